@@ -1,0 +1,131 @@
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { Agent, Country, Currency, PushDevice, RegisterField, SiteSetting, Transaction, Wallet } from './records';
+import { seedAgents } from './seed/agents';
+import { seedCountries } from './seed/countries';
+import { seedCurrencies } from './seed/currencies';
+import { seedRegisterFields } from './seed/register_fields';
+import { seedSettings } from './seed/settings';
+import { seedTransactions } from './seed/transactions';
+import { seedWallets } from './seed/wallets';
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+interface TokenEntry {
+  agentId: number;
+  createdAt: Date;
+}
+
+function hashPassword(password: string, salt: Buffer = randomBytes(16)): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+// Tokens are kept only as digests, like a real token table.
+function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** The mutable state of the stand-in: seeded records, bearer tokens and push registrations. */
+export class Store {
+  settings: SiteSetting[] = [];
+  countries: Country[] = [];
+  registerFields: RegisterField[] = [];
+  currencies: Currency[] = [];
+  agents: Agent[] = [];
+  wallets: Wallet[] = [];
+  transactions: Transaction[] = [];
+  pushDevices: PushDevice[] = [];
+
+  private readonly tokens = new Map<string, TokenEntry>();
+  private readonly passwords = new Map<number, PasswordHash>();
+  private readonly seedPassword: PasswordHash;
+
+  constructor(demoAgentPassword: string) {
+    // Hashed once: scrypt is slow on purpose, and reset runs before every test.
+    this.seedPassword = hashPassword(demoAgentPassword);
+    this.reset();
+  }
+
+  /** Back to the seed: every record copied afresh, all tokens and push registrations dropped. */
+  reset(): void {
+    this.settings = structuredClone(seedSettings);
+    this.countries = structuredClone(seedCountries);
+    this.registerFields = structuredClone(seedRegisterFields);
+    this.currencies = structuredClone(seedCurrencies);
+    this.agents = structuredClone(seedAgents);
+    this.wallets = structuredClone(seedWallets);
+    this.transactions = structuredClone(seedTransactions);
+    this.pushDevices = [];
+    this.tokens.clear();
+    this.passwords.clear();
+    for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);
+  }
+
+  setting(name: string): string | undefined {
+    let value: string | undefined;
+    for (const entry of this.settings) if (entry.name === name) value = entry.value;
+    return value;
+  }
+
+  currency(code: string): Currency | undefined {
+    return this.currencies.find((currency) => currency.code === code);
+  }
+
+  /** Decimals the back end writes for an amount of this currency. */
+  decimalsOf(currency: Currency): number {
+    if (currency.code === this.setting('site_currency')) {
+      const decimals = Number.parseInt(this.setting('site_currency_decimals') ?? '', 10);
+      return Number.isInteger(decimals) && decimals >= 0 && decimals <= 20 ? decimals : 2;
+    }
+    return currency.is_crypto ? 8 : 2;
+  }
+
+  findAgentByEmail(email: string): Agent | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.agents.find((agent) => agent.email.toLowerCase() === wanted);
+  }
+
+  checkPassword(agent: Agent, password: string): boolean {
+    const stored = this.passwords.get(agent.id);
+    if (!stored) return false;
+    return timingSafeEqual(hashPassword(password, stored.salt).hash, stored.hash);
+  }
+
+  /** A fresh random bearer token for each sign-in. */
+  issueToken(agentId: number): string {
+    const token = `${agentId}|${randomBytes(30).toString('base64url')}`;
+    this.tokens.set(tokenDigest(token), { agentId, createdAt: new Date() });
+    return token;
+  }
+
+  agentForToken(token: string): Agent | undefined {
+    const entry = this.tokens.get(tokenDigest(token));
+    return entry ? this.agents.find((agent) => agent.id === entry.agentId) : undefined;
+  }
+
+  revokeToken(token: string): boolean {
+    return this.tokens.delete(tokenDigest(token));
+  }
+
+  walletsOf(agentId: number): Wallet[] {
+    return this.wallets.filter((wallet) => wallet.agent_id === agentId);
+  }
+
+  transactionsOf(agentId: number): Transaction[] {
+    return this.transactions.filter((entry) => entry.agent_id === agentId);
+  }
+
+  /** One registration per agent and device; a later post replaces the token. */
+  recordPushDevice(device: Omit<PushDevice, 'updated_at'>): PushDevice {
+    const saved: PushDevice = { ...device, updated_at: new Date().toISOString() };
+    const index = this.pushDevices.findIndex(
+      (entry) => entry.agent_id === device.agent_id && entry.device_id === device.device_id,
+    );
+    if (index >= 0) this.pushDevices[index] = saved;
+    else this.pushDevices.push(saved);
+    return saved;
+  }
+}

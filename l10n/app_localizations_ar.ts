@@ -1,0 +1,8 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAr implements AppLocalizations {
+  readonly localeName = 'ar' as const;
+
+  // common
+  somethingWentWrong = 'حدث خطأ ما!';
+}

@@ -1,0 +1,8 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en' as const;
+
+  // common
+  somethingWentWrong = 'Something went wrong!';
+}

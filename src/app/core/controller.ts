@@ -1,0 +1,49 @@
+import { runInAction } from 'mobx';
+
+import { currentLocalizations } from '../../../l10n/current_localizations';
+import { ToastHelper } from '../../helper/toast_helper';
+import { debugLog } from '../../helper/debug_log';
+
+/** Base of every screen controller: created lazily by a binding, closed with its route. */
+export abstract class Controller {
+  onInit(): void {}
+  onClose(): void {}
+}
+
+type BooleanKeys<T> = { [K in keyof T]: T[K] extends boolean ? K : never }[keyof T];
+
+/** The two debug lines every caught failure writes. */
+export function logActionError(action: string, error: unknown): void {
+  debugLog(`❌ ${action}() error: ${String(error)}`);
+  debugLog(`📍 StackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
+/**
+ * Runs a load or submit action: sets `owner[flag]`, refuses to start while it is already set
+ * (a double tap sends one request), reports any unexpected failure with the two debug lines
+ * and the red "Something went wrong!" toast, and clears the flag on every path.
+ * Resolves to whether the body ran to its end.
+ */
+export async function runGuarded<T extends object>(
+  owner: T,
+  flag: BooleanKeys<T>,
+  action: string,
+  body: () => Promise<void>,
+): Promise<boolean> {
+  if (owner[flag]) return false;
+  runInAction(() => {
+    (owner as Record<PropertyKey, unknown>)[flag] = true;
+  });
+  try {
+    await body();
+    return true;
+  } catch (error) {
+    logActionError(action, error);
+    ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
+    return false;
+  } finally {
+    runInAction(() => {
+      (owner as Record<PropertyKey, unknown>)[flag] = false;
+    });
+  }
+}

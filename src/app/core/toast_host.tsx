@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { AppColors } from '../config/theme/app_colors';
+
+const config: ToastConfig = {
+  coloured: ({ text1, props }) => (
+    <View
+      style={[
+        styles.toast,
+        { backgroundColor: (props as { backgroundColor?: string }).backgroundColor },
+      ]}
+      testID="toast"
+      accessibilityRole="alert"
+    >
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+export function ToastHost() {
+  return <Toast config={config} bottomOffset={60} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    minHeight: 44,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 22,
+    justifyContent: 'center',
+  },
+  text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+});

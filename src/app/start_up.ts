@@ -1,0 +1,33 @@
+import { FirebaseMessagingService } from '../common/service/firebase_messaging_service';
+import { LocalNotificationsService } from '../common/service/local_notifications_service';
+import { SettingsService } from '../common/service/settings_service';
+import { debugLog } from '../helper/debug_log';
+import { NetworkService } from '../network/service/network_service';
+import { TokenService } from '../network/service/token_service';
+import { lockPortrait } from '../platform/system_ui';
+import { Registry } from './core/registry';
+
+/** Push must never stop the app from starting (no push services, no network for the token). */
+async function startPush(): Promise<void> {
+  try {
+    const notifications = LocalNotificationsService.instance;
+    await notifications.init();
+    await FirebaseMessagingService.instance.init(notifications);
+  } catch (error) {
+    debugLog('Push messaging unavailable:', String(error));
+  }
+}
+
+/** Registers and starts the process-wide services, in their fixed order. */
+export async function initializeServices(): Promise<void> {
+  Registry.put(SettingsService, new SettingsService(), { permanent: true });
+  await startPush();
+  // Registering starts loading the saved token without waiting for it.
+  Registry.put(TokenService, new TokenService(), { permanent: true });
+  Registry.put(NetworkService, new NetworkService(), { permanent: true });
+}
+
+/** Dark status-bar icons (set by the root view's status bar) and portrait only. */
+export function configureUI(): void {
+  lockPortrait();
+}

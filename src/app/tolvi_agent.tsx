@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { localeStore } from '../../l10n/locale_store';
+import { lookupAppLocalizations } from '../../l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '../../l10n/use_app_localizations';
+import { SettingsService } from '../common/service/settings_service';
+import { AppNavigator } from './core/app_navigator';
+import { dispatchBack } from './core/back_dispatcher';
+import { OverlayHost } from './core/overlay_host';
+import { Registry } from './core/registry';
+import { ToastHost } from './core/toast_host';
+import { AppColors } from './config/theme/app_colors';
+import { routesHandler } from './routes/routes_handler';
+import { SPLASH_ROUTE } from './routes/route_names';
+
+export const APP_TITLE = 'Tolvi Agent';
+
+/** Restores the saved language once, after the first frames are up. */
+async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
+  const saved = await Registry.find(SettingsService).getLanguageLocaleCurrentState();
+  if (saved && isMounted()) localeStore.updateLocale(saved);
+}
+
+/** The root view: language and direction, theme, the route table and the overlay host. */
+export const TolviAgent = observer(function TolviAgent() {
+  const locale = localeStore.locale;
+  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const direction = localeStore.isRtl ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    let mounted = true;
+    loadSavedLanguage(() => mounted).catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBack);
+    if (Platform.OS === 'web') {
+      // No hardware back in a browser; tests and the demo reach the same path through this hook.
+      (globalThis as { __systemBack?: () => void }).__systemBack = dispatchBack;
+    }
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = APP_TITLE;
+      document.documentElement.lang = locale;
+      document.documentElement.dir = direction;
+    }
+  }, [locale, direction]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppLocalizationsContext.Provider value={texts}>
+          <View style={[styles.root, { direction }]} testID="app-root">
+            <AppNavigator routes={routesHandler()} initialRoute={SPLASH_ROUTE} />
+            <OverlayHost />
+            <ToastHost />
+          </View>
+        </AppLocalizationsContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+});

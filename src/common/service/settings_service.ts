@@ -1,0 +1,137 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { currentLocalizations } from '../../../l10n/current_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { Registry } from '../../app/core/registry';
+import { logActionError } from '../../app/core/controller';
+import { ToastHelper } from '../../helper/toast_helper';
+import { NetworkService } from '../../network/service/network_service';
+import { keyValueStore } from '../../platform/key_value_store';
+import { secureStore } from '../../platform/secure_store';
+import { SettingsModel } from '../model/settings_model';
+
+export const SettingsKeys = {
+  loginCurrentState: 'login_current_state',
+  email: 'current_email',
+  password: 'current_password',
+  emailVerified: 'current_email_verified',
+  setUpPassword: 'current_set_up_password',
+  biometric: 'current_biometric',
+  fcmToken: 'current_fcm_token',
+  locale: 'current_locale',
+} as const;
+
+async function attempt(write: () => Promise<void>): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function readOrNothing<T>(read: () => Promise<T | null>): Promise<T | undefined> {
+  try {
+    return (await read()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's persisted settings and the site settings of "/get-settings". */
+export class SettingsService {
+  settings = new Map<string, string>();
+  isLoading = false;
+  isSettingsLoaded = false;
+
+  constructor() {
+    makeObservable(this, {
+      settings: observableShallow,
+      isLoading: observable,
+      isSettingsLoaded: observable,
+      setLoading: action,
+      setSettingsLoaded: action,
+      replaceSettings: action,
+    });
+  }
+
+  get localization(): AppLocalizations {
+    return currentLocalizations();
+  }
+
+  getSetting(name: string): string | undefined {
+    return this.settings.get(name);
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setSettingsLoaded(value: boolean): void {
+    this.isSettingsLoaded = value;
+  }
+
+  replaceSettings(entries: [string, string][]): void {
+    this.settings.clear();
+    for (const [name, value] of entries) this.settings.set(name, value);
+  }
+
+  async fetchSettings(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const response = await Registry.find(NetworkService).globalGet('/get-settings');
+      if (!response.isCompleted) return;
+      const model = SettingsModel.fromJson(response.data);
+      const entries: [string, string][] = [];
+      for (const item of model.data ?? []) {
+        if (item.name !== undefined && item.value !== undefined)
+          entries.push([item.name, item.value]);
+      }
+      this.replaceSettings(entries);
+      this.setSettingsLoaded(true);
+    } catch (error) {
+      logActionError('fetchSettings', error);
+      ToastHelper.showErrorToast(this.localization.somethingWentWrong);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  // ---- persisted settings: each read goes to the store afresh ----
+
+  saveLoginCurrentState = () =>
+    attempt(() => keyValueStore.setString(SettingsKeys.loginCurrentState, 'logged_in'));
+  getLoginCurrentState = () =>
+    readOrNothing(() => keyValueStore.getString(SettingsKeys.loginCurrentState));
+
+  saveLoggedInUserEmail = (email: string) =>
+    attempt(() => keyValueStore.setString(SettingsKeys.email, email));
+  getLoggedInUserEmail = () => readOrNothing(() => keyValueStore.getString(SettingsKeys.email));
+
+  /** The password for biometric sign-in: only ever in secure storage. */
+  saveLoggedInUserPassword = (password: string) =>
+    attempt(() => secureStore.set(SettingsKeys.password, password));
+  getLoggedInUserPassword = () => readOrNothing(() => secureStore.get(SettingsKeys.password));
+
+  saveEmailVerified = (value: boolean) =>
+    attempt(() => keyValueStore.setBool(SettingsKeys.emailVerified, value));
+  getEmailVerified = () => readOrNothing(() => keyValueStore.getBool(SettingsKeys.emailVerified));
+
+  saveSetUpPassword = (value: boolean) =>
+    attempt(() => keyValueStore.setBool(SettingsKeys.setUpPassword, value));
+  getSetUpPassword = () => readOrNothing(() => keyValueStore.getBool(SettingsKeys.setUpPassword));
+
+  saveBiometricEnableOrDisable = (value: boolean) =>
+    attempt(() => keyValueStore.setBool(SettingsKeys.biometric, value));
+  getBiometricEnableOrDisable = () =>
+    readOrNothing(() => keyValueStore.getBool(SettingsKeys.biometric));
+
+  saveFcmToken = (token: string) =>
+    attempt(() => keyValueStore.setString(SettingsKeys.fcmToken, token));
+  getFcmToken = () => readOrNothing(() => keyValueStore.getString(SettingsKeys.fcmToken));
+
+  saveLanguageLocaleCurrentState = (code: string) =>
+    attempt(() => keyValueStore.setString(SettingsKeys.locale, code));
+  getLanguageLocaleCurrentState = () =>
+    readOrNothing(() => keyValueStore.getString(SettingsKeys.locale));
+}

@@ -1,0 +1,8 @@
+export enum Status {
+  completed = 'completed',
+  error = 'error',
+}
+
+export function statusText(status: Status): string {
+  return `Status.${status}`;
+}

@@ -1,0 +1,5 @@
+import type { Connectivity } from './connectivity_port';
+
+export const connectivity: Connectivity = {
+  check: async () => (navigator.onLine ? ['wifi'] : ['none']),
+};

@@ -1,0 +1,2 @@
+// Browsers ignore orientation locks outside full screen.
+export function lockPortrait(): void {}

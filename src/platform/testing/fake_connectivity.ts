@@ -1,0 +1,8 @@
+import type { ConnectionKind, Connectivity } from '../connectivity_port';
+
+export class FakeConnectivity implements Connectivity {
+  report: ConnectionKind[] = ['wifi'];
+  async check() {
+    return [...this.report];
+  }
+}

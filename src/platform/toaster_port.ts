@@ -1,0 +1,9 @@
+export interface ToastRequest {
+  message: string;
+  backgroundColor: string;
+  kind: 'error' | 'success';
+}
+
+export interface Toaster {
+  show(request: ToastRequest): void;
+}
