@@ -1,0 +1,35 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { apiPathOf } from './control';
+import { errorBody } from './envelope';
+
+function isBackendPath(url: string): boolean {
+  const pathname = url.split('?', 1)[0] ?? '';
+  return apiPathOf(pathname) !== undefined || pathname === '/__control' || pathname.startsWith('/__control/');
+}
+
+/** The web build at the web root; unknown page paths get index.html, as the app routes itself. */
+export async function registerWeb(app: FastifyInstance, distDir: string): Promise<void> {
+  await app.register(fastifyStatic, { root: distDir, wildcard: true });
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?', 1)[0] ?? '';
+    if (isBackendPath(request.url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
+      return reply.code(404).send(errorBody(`The route ${pathname} could not be found.`));
+    }
+    // A missing file (a name with an extension) stays a 404 rather than turning into the page.
+    if (path.posix.extname(pathname) !== '') {
+      return reply.code(404).send(errorBody(`File ${pathname} not found.`));
+    }
+    if (!existsSync(path.join(distDir, 'index.html'))) {
+      return reply
+        .code(404)
+        .send(errorBody(`No web build in ${distDir}: run "npm run build:web" first.`));
+    }
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  });
+}
