@@ -22,7 +22,8 @@ export function authed(
   return async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
     const token = bearerToken(request);
     const agent = token === undefined ? undefined : store.agentForToken(token);
-    if (token === undefined || agent === undefined) return sendError(reply, 401, 'Unauthenticated.');
+    if (token === undefined || agent === undefined)
+      return sendError(reply, 401, 'Unauthenticated.');
     return handler(request, reply, { agent, token });
   };
 }

@@ -46,7 +46,9 @@ export function apiPathOf(url: string): string | undefined {
 }
 
 export function isPreflight(request: FastifyRequest): boolean {
-  return request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
+  return (
+    request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined
+  );
 }
 
 export class ControlState {
@@ -105,7 +107,8 @@ async function readRawBody(raw: IncomingMessage): Promise<unknown> {
   }
   if (size === 0 || size > BODY_LIMIT) return null;
   const text = Buffer.concat(chunks).toString('utf8');
-  if (!/json/i.test(raw.headers['content-type'] ?? '')) return /text/i.test(raw.headers['content-type'] ?? '') ? text : null;
+  if (!/json/i.test(raw.headers['content-type'] ?? ''))
+    return /text/i.test(raw.headers['content-type'] ?? '') ? text : null;
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -118,7 +121,12 @@ function loggableBody(request: FastifyRequest): unknown {
   return typeof request.body === 'string' ? request.body : null;
 }
 
-async function play(state: ControlState, request: FastifyRequest, reply: FastifyReply, script: ScriptedResponse) {
+async function play(
+  state: ControlState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  script: ScriptedResponse,
+) {
   if (script.hang) {
     reply.hijack();
     state.hold(request.raw.socket);
@@ -135,26 +143,38 @@ async function play(state: ControlState, request: FastifyRequest, reply: Fastify
     return reply.type(script.contentType ?? 'text/plain; charset=utf-8').send(script.rawBody);
   }
   if (script.body !== undefined) {
-    return reply.type(script.contentType ?? 'application/json; charset=utf-8').send(JSON.stringify(script.body));
+    return reply
+      .type(script.contentType ?? 'application/json; charset=utf-8')
+      .send(JSON.stringify(script.body));
   }
   if (script.contentType) reply.type(script.contentType);
   return reply.send();
 }
 
-function parseScript(input: unknown): { method: string; path: string; responses: ScriptedResponse[] } | string {
+function parseScript(
+  input: unknown,
+): { method: string; path: string; responses: ScriptedResponse[] } | string {
   const { method, path, responses } = bodyObject(input);
-  if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) return 'method must be an HTTP method name';
+  if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))
+    return 'method must be an HTTP method name';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
-  if (!Array.isArray(responses) || responses.length === 0) return 'responses must be a non-empty array';
+  if (!Array.isArray(responses) || responses.length === 0)
+    return 'responses must be a non-empty array';
   const parsed: ScriptedResponse[] = [];
   for (const [i, item] of responses.entries()) {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) return `responses[${i}] must be an object`;
+    if (typeof item !== 'object' || item === null || Array.isArray(item))
+      return `responses[${i}] must be an object`;
     const r = item as Record<string, unknown>;
-    if (r.status !== undefined && !(Number.isInteger(r.status) && (r.status as number) >= 200 && (r.status as number) <= 599)) {
+    if (
+      r.status !== undefined &&
+      !(Number.isInteger(r.status) && (r.status as number) >= 200 && (r.status as number) <= 599)
+    ) {
       return `responses[${i}].status must be an integer from 200 to 599`;
     }
-    if (r.rawBody !== undefined && typeof r.rawBody !== 'string') return `responses[${i}].rawBody must be text`;
-    if (r.contentType !== undefined && typeof r.contentType !== 'string') return `responses[${i}].contentType must be text`;
+    if (r.rawBody !== undefined && typeof r.rawBody !== 'string')
+      return `responses[${i}].rawBody must be text`;
+    if (r.contentType !== undefined && typeof r.contentType !== 'string')
+      return `responses[${i}].contentType must be text`;
     if (
       r.delayMs !== undefined &&
       !(typeof r.delayMs === 'number' && r.delayMs >= 0 && r.delayMs <= MAX_DELAY_MS)
@@ -162,7 +182,8 @@ function parseScript(input: unknown): { method: string; path: string; responses:
       return `responses[${i}].delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
     }
     for (const flag of ['close', 'hang'] as const) {
-      if (r[flag] !== undefined && typeof r[flag] !== 'boolean') return `responses[${i}].${flag} must be a boolean`;
+      if (r[flag] !== undefined && typeof r[flag] !== 'boolean')
+        return `responses[${i}].${flag} must be a boolean`;
     }
     parsed.push({
       status: r.status as number | undefined,
@@ -224,17 +245,20 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
 
   app.get('/__control/script', async () => ({ pending: state.pending() }));
 
-  app.get<{ Querystring: { path?: string; method?: string } }>('/__control/requests', async (request) => {
-    const { path, method } = request.query;
-    const wanted = path === undefined ? undefined : (apiPathOf(path) ?? path);
-    return {
-      requests: state.requests.filter(
-        (entry) =>
-          (wanted === undefined || entry.path === wanted) &&
-          (method === undefined || entry.method === method.toUpperCase()),
-      ),
-    };
-  });
+  app.get<{ Querystring: { path?: string; method?: string } }>(
+    '/__control/requests',
+    async (request) => {
+      const { path, method } = request.query;
+      const wanted = path === undefined ? undefined : (apiPathOf(path) ?? path);
+      return {
+        requests: state.requests.filter(
+          (entry) =>
+            (wanted === undefined || entry.path === wanted) &&
+            (method === undefined || entry.method === method.toUpperCase()),
+        ),
+      };
+    },
+  );
 
   app.post('/__control/reset', async () => {
     state.clear();

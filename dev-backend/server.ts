@@ -18,6 +18,8 @@ export interface BuildServerOptions {
   control?: boolean;
   /** Web build folder; default: dist/ at the repository root. */
   distDir?: string;
+  /** Serve the web build (default true); false leaves the API alone, as Jest needs. */
+  web?: boolean;
   logger?: boolean;
   /** A store of your own, to look into the state from a test. */
   store?: Store;
@@ -69,7 +71,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     await app.register(routes, { prefix: '/api', store, config });
   }
   await registerSiteAssets(app, store);
-  await registerWeb(app, config.distDir);
+  await registerWeb(app, options.web === false ? null : config.distDir);
   return app;
 }
 

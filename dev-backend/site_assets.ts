@@ -21,7 +21,10 @@ function avatarSvg(initials: string): string {
 function flagSvg(bands: string[]): string {
   const width = 60 / Math.max(bands.length, 1);
   const rects = bands
-    .map((colour, i) => `<rect x="${i * width}" width="${width}" height="40" fill="${escapeXml(colour)}"/>`)
+    .map(
+      (colour, i) =>
+        `<rect x="${i * width}" width="${width}" height="40" fill="${escapeXml(colour)}"/>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">${rects}</svg>`;
 }
@@ -66,5 +69,7 @@ export async function registerSiteAssets(app: FastifyInstance, store: Store): Pr
     return reply.type(svg).send(currencySvg(currency.symbol));
   });
 
-  app.get('/terms-conditions', async (_request, reply) => reply.type('text/html; charset=utf-8').send(TERMS_HTML));
+  app.get('/terms-conditions', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(TERMS_HTML),
+  );
 }

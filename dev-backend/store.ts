@@ -1,6 +1,15 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Agent, Country, Currency, PushDevice, RegisterField, SiteSetting, Transaction, Wallet } from './records';
+import type {
+  Agent,
+  Country,
+  Currency,
+  PushDevice,
+  RegisterField,
+  SiteSetting,
+  Transaction,
+  Wallet,
+} from './records';
 import { seedAgents } from './seed/agents';
 import { seedCountries } from './seed/countries';
 import { seedCurrencies } from './seed/currencies';
@@ -57,7 +66,7 @@ export class Store {
     this.currencies = structuredClone(seedCurrencies);
     this.agents = structuredClone(seedAgents);
     this.wallets = structuredClone(seedWallets);
-    this.transactions = structuredClone(seedTransactions);
+    this.transactions = seedTransactions(new Date());
     this.pushDevices = [];
     this.tokens.clear();
     this.passwords.clear();

@@ -1,24 +1,33 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { apiPathOf } from './control';
 import { errorBody } from './envelope';
 
-function isBackendPath(url: string): boolean {
-  const pathname = url.split('?', 1)[0] ?? '';
-  return apiPathOf(pathname) !== undefined || pathname === '/__control' || pathname.startsWith('/__control/');
+function isBackendPath(pathname: string): boolean {
+  return (
+    apiPathOf(pathname) !== undefined ||
+    pathname === '/__control' ||
+    pathname.startsWith('/__control/')
+  );
 }
 
-/** The web build at the web root; unknown page paths get index.html, as the app routes itself. */
-export async function registerWeb(app: FastifyInstance, distDir: string): Promise<void> {
-  await app.register(fastifyStatic, { root: distDir, wildcard: true });
+/**
+ * The web build at the web root; unknown page paths get index.html, as the app routes itself.
+ * With no distDir only the JSON 404s are set up (Jest cannot load the static plugin's ESM parts).
+ */
+export async function registerWeb(app: FastifyInstance, distDir: string | null): Promise<void> {
+  if (distDir !== null) {
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: distDir, wildcard: true });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?', 1)[0] ?? '';
-    if (isBackendPath(request.url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (distDir === null || isBackendPath(pathname) || !isPage) {
       return reply.code(404).send(errorBody(`The route ${pathname} could not be found.`));
     }
     // A missing file (a name with an extension) stays a 404 rather than turning into the page.

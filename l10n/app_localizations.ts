@@ -7,4 +7,8 @@ export interface AppLocalizations {
 
   // common
   somethingWentWrong: string;
+
+  // shared records
+  failedToPickImageFromGallery: string;
+  failedToPickImageFromCamera: string;
 }

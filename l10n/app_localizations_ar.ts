@@ -5,4 +5,8 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // common
   somethingWentWrong = 'حدث خطأ ما!';
+
+  // shared records
+  failedToPickImageFromGallery = 'فشل اختيار الصورة من المعرض';
+  failedToPickImageFromCamera = 'فشل التقاط الصورة من الكاميرا';
 }

@@ -5,4 +5,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // common
   somethingWentWrong = 'Something went wrong!';
+
+  // shared records
+  failedToPickImageFromGallery = 'Failed to pick image from gallery';
+  failedToPickImageFromCamera = 'Failed to pick image from camera';
 }

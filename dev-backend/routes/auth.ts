@@ -12,7 +12,8 @@ export const authRoutes: ApiRoutes = async (app, { store }) => {
     if (typeof email !== 'string' || email.trim() === '') {
       return sendError(reply, 422, 'The email field is required.');
     }
-    if (!EMAIL.test(email.trim())) return sendError(reply, 422, 'The email field must be a valid email address.');
+    if (!EMAIL.test(email.trim()))
+      return sendError(reply, 422, 'The email field must be a valid email address.');
     if (typeof password !== 'string' || password === '') {
       return sendError(reply, 422, 'The password field is required.');
     }

@@ -44,7 +44,8 @@ export const converterRoutes: ApiRoutes = async (app, { store }) => {
     convert(store, reply, request.params),
   );
   // "/convert/<amount>/<target>/true/<source>": an amount of <source> in <target>.
-  app.get<{ Params: ConvertParams }>('/convert/:amount/:target/:flag/:source', async (request, reply) =>
-    convert(store, reply, request.params),
+  app.get<{ Params: ConvertParams }>(
+    '/convert/:amount/:target/:flag/:source',
+    async (request, reply) => convert(store, reply, request.params),
   );
 };

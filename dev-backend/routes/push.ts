@@ -18,7 +18,8 @@ export const pushRoutes: ApiRoutes = async (app, { store }) => {
       const device_type = optionalText(body.device_type);
       const fcm_token = optionalText(body.fcm_token);
       if (device_id === undefined) return sendError(reply, 422, 'The device id must be a string.');
-      if (device_type === undefined) return sendError(reply, 422, 'The device type must be a string.');
+      if (device_type === undefined)
+        return sendError(reply, 422, 'The device type must be a string.');
       if (fcm_token === undefined) return sendError(reply, 422, 'The fcm token must be a string.');
       store.recordPushDevice({ agent_id: agent.id, device_id, device_type, fcm_token });
       return ok('Device registered for notifications.', null);

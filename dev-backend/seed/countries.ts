@@ -1,5 +1,6 @@
 import type { Country } from '../records';
 
+// prettier-ignore
 export const seedCountries: Country[] = [
   { name: 'Nigeria', dial_code: '+234', code: 'NG', bands: ['#008751', '#FFFFFF', '#008751'], selected: true },
   { name: 'Ghana', dial_code: '+233', code: 'GH', bands: ['#CE1126', '#FCD116', '#006B3F'], selected: false },

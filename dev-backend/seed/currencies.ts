@@ -1,6 +1,7 @@
 import type { Currency } from '../records';
 
 // Rates are units per 1 USD, the site currency.
+// prettier-ignore
 export const seedCurrencies: Currency[] = [
   { id: 1, name: 'US Dollar', full_name: 'United States Dollar', code: 'USD', symbol: '$', rate: 1, is_crypto: false },
   { id: 2, name: 'Euro', full_name: 'Euro', code: 'EUR', symbol: '€', rate: 0.92, is_crypto: false },

@@ -1,5 +1,6 @@
 import type { Wallet } from '../records';
 
+// prettier-ignore
 export const seedWallets: Wallet[] = [
   { id: 0, agent_id: 1, name: 'US Dollar', account_no: '8126450937', currency_code: 'USD', balance: 12480.55, is_default: true },
   { id: 11, agent_id: 1, name: 'Euro', account_no: '8126450937-EUR', currency_code: 'EUR', balance: 3215.4, is_default: false },
