@@ -16,6 +16,48 @@ jest.mock('./src/platform/toaster', () => {
   const { FakeToaster } = jest.requireActual('./src/platform/testing/fake_toaster');
   return { toaster: new FakeToaster() };
 });
+jest.mock('./src/platform/push_messaging', () => {
+  const { FakePushMessaging } = jest.requireActual('./src/platform/testing/fake_push_messaging');
+  return { pushMessaging: new FakePushMessaging() };
+});
+jest.mock('./src/platform/local_notifications', () => {
+  const { FakeLocalNotifications } = jest.requireActual(
+    './src/platform/testing/fake_local_notifications',
+  );
+  return { localNotifications: new FakeLocalNotifications() };
+});
+jest.mock('./src/platform/biometrics', () => {
+  const { FakeBiometrics } = jest.requireActual('./src/platform/testing/fake_biometrics');
+  return { biometrics: new FakeBiometrics() };
+});
+jest.mock('./src/platform/image_picker', () => {
+  const { FakeImagePicker } = jest.requireActual('./src/platform/testing/fake_image_picker');
+  return { imagePicker: new FakeImagePicker() };
+});
+jest.mock('./src/platform/security_settings', () => {
+  const { FakeSecuritySettings } = jest.requireActual('./src/platform/testing/fake_security_settings');
+  return { securitySettings: new FakeSecuritySettings() };
+});
+jest.mock('./src/platform/clipboard', () => {
+  const { FakeClipboard } = jest.requireActual('./src/platform/testing/fake_clipboard');
+  return { clipboard: new FakeClipboard() };
+});
+jest.mock('./src/platform/qr_camera', () => {
+  const { FakeQrCamera } = jest.requireActual('./src/platform/testing/fake_qr_camera');
+  return { qrCamera: new FakeQrCamera() };
+});
+jest.mock('./src/platform/web_view', () => {
+  const { FakeWebView } = jest.requireActual('./src/platform/testing/fake_web_view');
+  return { webView: new FakeWebView() };
+});
+jest.mock('./src/platform/device_info', () => {
+  const { FakeDeviceInfo } = jest.requireActual('./src/platform/testing/fake_device_info');
+  return { deviceInfo: new FakeDeviceInfo() };
+});
+jest.mock('./src/platform/date_picker', () => {
+  const { FakeDatePicker } = jest.requireActual('./src/platform/testing/fake_date_picker');
+  return { datePicker: new FakeDatePicker() };
+});
 jest.mock('./src/platform/app_exit', () => ({ exitApplication: jest.fn() }));
 jest.mock('./src/platform/system_ui', () => ({ lockPortrait: jest.fn() }));
 

@@ -43,7 +43,7 @@ for (const locale of ['en', 'ar'] as const) {
       assert.equal(dir, locale === 'ar' ? 'rtl' : 'ltr');
       await screenshot(page, `welcome-${locale}`);
       await pressSystemBack(page);
-      await page.getByText(texts[locale].exitTitle).waitFor();
+      await page.getByText(texts[locale].exitTitle, { exact: true }).waitFor();
       await page.getByText(texts[locale].exitMessage).waitFor();
       await screenshot(page, `welcome-exit-prompt-${locale}`);
       assert.deepEqual(errors, []);
@@ -80,11 +80,11 @@ for (const locale of ['en', 'ar'] as const) {
       ]);
       const { page, context } = await openPhone(browser, { locale });
       await page.goto(server.url);
-      await byTestId(page, 'maintenance-screen').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'maintenance-mode').waitFor({ timeout: 15_000 });
       await screenshot(page, `maintenance-${locale}`);
       await pressSystemBack(page);
       await page.waitForTimeout(500);
-      assert.ok(await byTestId(page, 'maintenance-screen').isVisible());
+      assert.ok(await byTestId(page, 'maintenance-mode').isVisible());
       await context.close();
     });
 

@@ -7,7 +7,14 @@ import { TokenService } from '../network/service/token_service';
 import { lockPortrait } from '../platform/system_ui';
 import { Registry } from './core/registry';
 
-/** Push must never stop the app from starting (no push services, no network for the token). */
+/**
+ * Push must never stop the app from starting (no push services, no network for the token).
+ *
+ * No background-message handler is registered: expo-notifications runs background messages
+ * only through expo-task-manager, which the app does not ship, and there is nothing to do
+ * there anyway; Android shows a background message's notification part by itself, and the
+ * push project (google-services.json, set at build time) is initialised by the platform.
+ */
 async function startPush(): Promise<void> {
   try {
     const notifications = LocalNotificationsService.instance;

@@ -2,10 +2,30 @@ import { keyValueStore } from '../key_value_store';
 import { secureStore } from '../secure_store';
 import { connectivity } from '../connectivity';
 import { toaster } from '../toaster';
+import { imagePicker } from '../image_picker';
+import { pushMessaging } from '../push_messaging';
+import { localNotifications } from '../local_notifications';
+import { biometrics } from '../biometrics';
+import { securitySettings } from '../security_settings';
+import { clipboard } from '../clipboard';
+import { qrCamera } from '../qr_camera';
+import { webView } from '../web_view';
+import { deviceInfo } from '../device_info';
+import { datePicker } from '../date_picker';
 import type { FakeConnectivity } from './fake_connectivity';
 import type { FakeKeyValueStore } from './fake_key_value_store';
 import type { FakeSecureStore } from './fake_secure_store';
 import type { FakeToaster } from './fake_toaster';
+import type { FakeImagePicker } from './fake_image_picker';
+import type { FakePushMessaging } from './fake_push_messaging';
+import type { FakeLocalNotifications } from './fake_local_notifications';
+import type { FakeBiometrics } from './fake_biometrics';
+import type { FakeSecuritySettings } from './fake_security_settings';
+import type { FakeClipboard } from './fake_clipboard';
+import type { FakeQrCamera } from './fake_qr_camera';
+import type { FakeWebView } from './fake_web_view';
+import type { FakeDeviceInfo } from './fake_device_info';
+import type { FakeDatePicker } from './fake_date_picker';
 
 /** Under Jest the adapters are these fakes (see jest.setup.js); tests reach them here. */
 export const fakes = {
@@ -20,5 +40,35 @@ export const fakes = {
   },
   get toaster() {
     return toaster as unknown as FakeToaster;
+  },
+  get imagePicker() {
+    return imagePicker as unknown as FakeImagePicker;
+  },
+  get pushMessaging() {
+    return pushMessaging as unknown as FakePushMessaging;
+  },
+  get localNotifications() {
+    return localNotifications as unknown as FakeLocalNotifications;
+  },
+  get biometrics() {
+    return biometrics as unknown as FakeBiometrics;
+  },
+  get securitySettings() {
+    return securitySettings as unknown as FakeSecuritySettings;
+  },
+  get clipboard() {
+    return clipboard as unknown as FakeClipboard;
+  },
+  get qrCamera() {
+    return qrCamera as unknown as FakeQrCamera;
+  },
+  get webView() {
+    return webView as unknown as FakeWebView;
+  },
+  get deviceInfo() {
+    return deviceInfo as unknown as FakeDeviceInfo;
+  },
+  get datePicker() {
+    return datePicker as unknown as FakeDatePicker;
   },
 };

@@ -1,17 +1,238 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
 
-import { Controller } from '../../../../app/core/controller';
+import type { AppLocalizations } from '../../../../../l10n/app_localizations';
+import { currentLocalizations } from '../../../../../l10n/current_localizations';
+import { localeStore } from '../../../../../l10n/locale_store';
+import { Controller, logActionError, runGuarded } from '../../../../app/core/controller';
+import { Nav } from '../../../../app/core/navigator';
+import { Overlays } from '../../../../app/core/overlays';
+import { Registry } from '../../../../app/core/registry';
+import { SIGN_IN_ROUTE } from '../../../../app/routes/route_names';
+import { UserProfileController } from '../../../../common/controller/user_profile_controller';
+import { J } from '../../../../common/model/json_reader';
+import { BiometricAuthService } from '../../../../common/service/biometric_auth_service';
+import { SettingsService } from '../../../../common/service/settings_service';
+import type { TextFieldController } from '../../../../common/widgets/text_binding';
+import { ToastHelper } from '../../../../helper/toast_helper';
+import { NetworkService } from '../../../../network/service/network_service';
+import { TokenService } from '../../../../network/service/token_service';
+import { biometrics } from '../../../../platform/biometrics';
+import { securitySettings } from '../../../../platform/security_settings';
+import { DashboardModel } from '../model/dashboard_model';
+import { BiometricNotFoundSheet } from '../view/sub_sections/biometric_not_found_sheet';
 
-/** Dashboard data and the shell's selected tab (0 home, 1 wallets, 2 transactions, 3 settings). */
+export const DASHBOARD_PATH = '/agent/dashboard';
+export const LOGOUT_PATH = '/auth/agent/logout';
+
+/** Language names as the settings sheet offers them. */
+export const ENGLISH = 'English';
+export const ARABIC = 'Arabic';
+
+/**
+ * The home dashboard (profile, wallets, recent transactions) and the signed-in agent's
+ * app-wide choices: the shell's selected tab (0 home, 1 wallets, 2 transactions, 3 settings),
+ * logout, language and biometric sign-in.
+ */
 export class HomeController extends Controller {
+  isLoading = false;
+  isLogoutLoading = false;
   selectedNavIndex = 0;
+  walletCarouselIndex = 0;
+  isBiometricEnabled = false;
+  /** The last dashboard answer that parsed. */
+  dashboardModel: DashboardModel = {};
+  selectedLanguage = '';
+  /** The content of the settings screen's language field. */
+  readonly languageController: TextFieldController = observable({ text: '' });
+  readonly userProfileController: UserProfileController;
+  /** Taken once: this controller's toasts and sheet stay in the language it was made in. */
+  readonly localizations: AppLocalizations;
+
+  private runningLoads = 0;
+  private dashboardRequests = 0;
+  private appliedDashboard = 0;
 
   constructor() {
     super();
-    makeObservable(this, { selectedNavIndex: observable, setSelectedNavIndex: action });
+    this.userProfileController = Registry.find(UserProfileController);
+    this.localizations = currentLocalizations();
+    makeObservable(this, {
+      isLoading: observable,
+      isLogoutLoading: observable,
+      selectedNavIndex: observable,
+      walletCarouselIndex: observable,
+      isBiometricEnabled: observable,
+      dashboardModel: observableRef,
+      selectedLanguage: observable,
+      setSelectedNavIndex: action,
+      setWalletCarouselIndex: action,
+      setDashboardModel: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadData();
+    void this.loadBiometricStatus();
   }
 
   setSelectedNavIndex(index: number): void {
     this.selectedNavIndex = index;
+  }
+
+  setWalletCarouselIndex(index: number): void {
+    this.walletCarouselIndex = index;
+  }
+
+  setDashboardModel(model: DashboardModel): void {
+    this.dashboardModel = model;
+  }
+
+  /**
+   * The profile, then the dashboard, one after the other. Loads may overlap (the start-up load
+   * and a reload after a money operation): the skeleton stays until the last one has ended.
+   */
+  async loadData(): Promise<void> {
+    this.setLoadingDelta(1);
+    try {
+      if (this.settings.getSetting('language_switcher') === '1') {
+        this._setInitialLanguage().catch((error: unknown) =>
+          logActionError('_setInitialLanguage', error),
+        );
+      }
+      await this.userProfileController.fetchUserProfile();
+      await this.fetchDashboard();
+    } finally {
+      this.setLoadingDelta(-1);
+    }
+  }
+
+  async fetchDashboard(): Promise<void> {
+    const request = ++this.dashboardRequests;
+    try {
+      const response = await Registry.find(NetworkService).get(DASHBOARD_PATH);
+      if (!response.isCompleted) return;
+      if (response.data === undefined) throw new Error('The dashboard answer has no body');
+      const model = DashboardModel.fromJson(response.data);
+      // An answer to an older request must not overwrite a newer dashboard (stale balances).
+      if (request < this.appliedDashboard) return;
+      this.appliedDashboard = request;
+      this.setDashboardModel(model);
+    } catch (error) {
+      logActionError('fetchDashboard', error);
+      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
+    }
+  }
+
+  /** Only the language name: the locale itself was restored by the root view at start. */
+  private async _setInitialLanguage(): Promise<void> {
+    const saved = await this.settings.getLanguageLocaleCurrentState();
+    if (!saved) {
+      this.setLanguageName(ENGLISH);
+      await this.settings.saveLanguageLocaleCurrentState('en');
+    } else if (saved === 'en') {
+      this.setLanguageName(ENGLISH);
+    } else if (saved === 'ar') {
+      this.setLanguageName(ARABIC);
+    }
+  }
+
+  /** Any name other than "Arabic" switches to English (the sheet also offers "Spanish"). */
+  async changeLanguage(name: string): Promise<void> {
+    try {
+      this.setLanguageName(name);
+      const code = name === ARABIC ? 'ar' : 'en';
+      await this.settings.saveLanguageLocaleCurrentState(code);
+      localeStore.updateLocale(code);
+    } catch (error) {
+      logActionError('changeLanguage', error);
+    }
+  }
+
+  async loadBiometricStatus(): Promise<void> {
+    const saved = await this.settings.getBiometricEnableOrDisable();
+    runInAction(() => {
+      this.isBiometricEnabled = saved ?? false;
+    });
+  }
+
+  /** Switching off needs a passed prompt just like switching on. */
+  async toggleBiometric(): Promise<void> {
+    const service = new BiometricAuthService();
+    const supported = await biometrics.isDeviceSupported();
+    const available = await service.isBiometricAvailable();
+    if (!supported) {
+      ToastHelper.showErrorToast(this.localizations.biometricNotSupported);
+      return;
+    }
+    if (!available) {
+      this._showBiometricNotAvailableDialog();
+      return;
+    }
+    const authenticated = await service.authenticateWithBiometrics();
+    if (!authenticated) {
+      ToastHelper.showErrorToast(this.localizations.homeBiometricNotChanged);
+      return;
+    }
+    const enabled = !this.isBiometricEnabled;
+    runInAction(() => {
+      this.isBiometricEnabled = enabled;
+    });
+    await this.settings.saveBiometricEnableOrDisable(enabled);
+    ToastHelper.showSuccessToast(
+      enabled ? this.localizations.homeBiometricEnabled : this.localizations.homeBiometricDisabled,
+    );
+  }
+
+  private _showBiometricNotAvailableDialog(): void {
+    void Overlays.showBottomSheet((close) =>
+      createElement(BiometricNotFoundSheet, {
+        texts: this.localizations,
+        onOpenSecuritySettings: () => this._openSecuritySettings(),
+        onDismiss: () => close(),
+      }),
+    );
+  }
+
+  private _openSecuritySettings(): void {
+    securitySettings.open().catch(() => {});
+  }
+
+  /** Only the bearer token goes: e-mail, password, biometric, language and push token stay. */
+  async submitLogout(): Promise<void> {
+    await runGuarded<HomeController>(this, 'isLogoutLoading', 'submitLogout', async () => {
+      try {
+        const response = await Registry.find(NetworkService).post(LOGOUT_PATH);
+        if (!response.isCompleted) return;
+        await Registry.find(TokenService).clearToken();
+        Nav.offAllNamed(SIGN_IN_ROUTE);
+        const message =
+          response.data === undefined ? undefined : J.string(response.data, 'message');
+        if (message === undefined) throw new Error('The logout answer has no message');
+        ToastHelper.showSuccessToast(message);
+      } catch (error) {
+        // Reported here so the toast is in this controller's language.
+        logActionError('submitLogout', error);
+        ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
+      }
+    });
+  }
+
+  private get settings(): SettingsService {
+    return Registry.find(SettingsService);
+  }
+
+  private setLanguageName(name: string): void {
+    runInAction(() => {
+      this.selectedLanguage = name;
+      this.languageController.text = name;
+    });
+  }
+
+  private setLoadingDelta(delta: number): void {
+    runInAction(() => {
+      this.runningLoads = Math.max(0, this.runningLoads + delta);
+      this.isLoading = this.runningLoads > 0;
+    });
   }
 }

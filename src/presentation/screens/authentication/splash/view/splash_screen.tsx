@@ -1,36 +1,53 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../../../l10n/use_app_localizations';
+import { localeStore } from '../../../../../../l10n/locale_store';
 import { useController } from '../../../../../app/core/route_context';
 import { Registry } from '../../../../../app/core/registry';
+import { sh } from '../../../../../app/config/scale';
 import { AppColors } from '../../../../../app/config/theme/app_colors';
 import { SettingsService } from '../../../../../common/service/settings_service';
+import { CommonLoading } from '../../../../../common/widgets/common_loading';
 import { SplashController } from '../controller/splash_controller';
+import { SplashBackground } from './sub_sections/splash_background';
+import { SplashLogo } from './sub_sections/splash_logo';
+import { useSplashAnimations } from './sub_sections/use_splash_animations';
 import { useSplashStart } from './use_splash_start';
 
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
-  const settings = Registry.find(SettingsService);
+  const [settings] = useState(() => Registry.find(SettingsService));
+  const texts = useAppLocalizations();
   useSplashStart(controller);
+  const animations = useSplashAnimations(localeStore.isRtl);
+
   return (
     <View style={styles.page} testID="splash-screen">
-      <Text style={styles.logo}>Tolvi</Text>
-      <View style={styles.loader}>
-        {settings.isLoading ? (
-          <ActivityIndicator color={AppColors.primary} testID="splash-loading" />
-        ) : null}
+      <SplashBackground opacity={animations.backgroundOpacity} />
+      <View style={styles.centre}>
+        <SplashLogo animations={animations} badgeText={texts.splashAgentBadge} />
       </View>
+      {settings.isLoading ? (
+        <View style={styles.loader} testID="splash-loading">
+          <CommonLoading />
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
   },
-  logo: { fontSize: 60, fontWeight: '900', color: AppColors.text },
-  loader: { position: 'absolute', bottom: 80, height: 50, justifyContent: 'center' },
+  loader: { position: 'absolute', left: 0, right: 0, bottom: sh(80), height: 50 },
 });

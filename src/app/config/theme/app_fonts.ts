@@ -1,0 +1,82 @@
+import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+import { useFonts } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+/** The family the theme names; each weight is its own face below. */
+export const APP_FONT_FAMILY = 'Plus Jakarta Sans';
+
+/** Face names, one per weight the app draws (the family's heaviest face is 800). */
+export const AppFontFaces = {
+  regular: 'PlusJakartaSans-Regular',
+  medium: 'PlusJakartaSans-Medium',
+  semiBold: 'PlusJakartaSans-SemiBold',
+  bold: 'PlusJakartaSans-Bold',
+  extraBold: 'PlusJakartaSans-ExtraBold',
+} as const;
+
+/**
+ * The bundled font files by face name, for `useFonts`. They ship with the app (on the web they
+ * are served from the app's own origin); nothing is fetched from elsewhere.
+ */
+export const AppFonts: Record<string, number> = {
+  [AppFontFaces.regular]: PlusJakartaSans_400Regular,
+  [AppFontFaces.medium]: PlusJakartaSans_500Medium,
+  [AppFontFaces.semiBold]: PlusJakartaSans_600SemiBold,
+  [AppFontFaces.bold]: PlusJakartaSans_700Bold,
+  [AppFontFaces.extraBold]: PlusJakartaSans_800ExtraBold,
+};
+
+function numericWeight(weight: TextStyle['fontWeight']): number {
+  if (weight === undefined || weight === 'normal') return 400;
+  if (weight === 'bold') return 700;
+  if (typeof weight === 'number') return weight;
+  const parsed = Number(weight);
+  if (Number.isFinite(parsed)) return parsed;
+  // Named weights ('medium', 'semibold', 'heavy', 'black', ...).
+  const named: Record<string, number> = {
+    ultralight: 200,
+    thin: 100,
+    light: 300,
+    regular: 400,
+    medium: 500,
+    semibold: 600,
+    condensedBold: 700,
+    heavy: 800,
+    black: 900,
+    condensed: 400,
+  };
+  return named[weight] ?? 400;
+}
+
+/** The face that draws `weight`: React Native picks a face by family name, not by weight. */
+export function fontFamilyFor(weight?: TextStyle['fontWeight']): string {
+  const value = numericWeight(weight);
+  if (value >= 750) return AppFontFaces.extraBold;
+  if (value >= 650) return AppFontFaces.bold;
+  if (value >= 550) return AppFontFaces.semiBold;
+  if (value >= 450) return AppFontFaces.medium;
+  return AppFontFaces.regular;
+}
+
+/**
+ * Family and weight for a text style. The face already carries the weight, so the style's own
+ * weight stays normal: a bold request on a bold face would be thickened again (web, Android).
+ */
+export function appFont(
+  weight?: TextStyle['fontWeight'],
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return { fontFamily: fontFamilyFor(weight), fontWeight: 'normal' };
+}
+
+/**
+ * Loads the bundled faces; true once they are ready, or once loading has failed (the text then
+ * falls back to the system font rather than leaving the app blank).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(AppFonts);
+  return loaded || error !== null;
+}

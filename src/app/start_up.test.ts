@@ -1,0 +1,48 @@
+import { LocalNotificationsService } from '../common/service/local_notifications_service';
+import { SettingsService } from '../common/service/settings_service';
+import { NetworkService } from '../network/service/network_service';
+import { TokenService } from '../network/service/token_service';
+import { fakes } from '../platform/testing/fakes';
+import { Registry } from './core/registry';
+import { initializeServices } from './start_up';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.reset();
+  LocalNotificationsService.instance.isInitialized = false;
+  fakes.pushMessaging.reset();
+  fakes.localNotifications.reset();
+  fakes.keyValueStore.values.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('initializeServices', () => {
+  it('starts push after the settings service, so the first token is saved', async () => {
+    await initializeServices();
+    expect(fakes.localNotifications.channels.map((channel) => channel.id)).toEqual(['channel_id']);
+    expect(fakes.keyValueStore.values.get('current_fcm_token')).toBe('device-token-1');
+    expect(Registry.isRegistered(SettingsService)).toBe(true);
+    expect(Registry.isRegistered(TokenService)).toBe(true);
+    expect(Registry.isRegistered(NetworkService)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the notification facility fails to start',
+      () =>
+        jest
+          .spyOn(fakes.localNotifications, 'initialize')
+          .mockRejectedValue(new Error('no notification service')),
+    ],
+    [
+      'the token request fails',
+      () => (fakes.pushMessaging.token = new Error('SERVICE_NOT_AVAILABLE')),
+    ],
+    ['the device has no push service', () => (fakes.pushMessaging.token = undefined)],
+  ])('goes on to register the other services when %s', async (_case, arrange) => {
+    arrange();
+    await expect(initializeServices()).resolves.toBeUndefined();
+    expect(Registry.isRegistered(TokenService)).toBe(true);
+    expect(Registry.isRegistered(NetworkService)).toBe(true);
+  });
+});

@@ -1,0 +1,59 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { Controller, runGuarded } from '../../app/core/controller';
+import { Registry } from '../../app/core/registry';
+import { NetworkService } from '../../network/service/network_service';
+import { RegisterFieldsModel } from '../model/register_fields_model';
+
+export const REGISTER_FIELDS_PATH = '/get-register-fields/agent';
+
+/** The registration field switches, by key; a switch is on exactly when its value is "1". */
+export class RegisterFieldsController extends Controller {
+  registerFields = new Map<string, string>();
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      registerFields: observableShallow,
+      isLoading: observable,
+      clearRegisterFields: action,
+      putRegisterField: action,
+    });
+  }
+
+  isOn(key: string): boolean {
+    return this.registerFields.get(key) === '1';
+  }
+
+  clearRegisterFields(): void {
+    this.registerFields.clear();
+  }
+
+  putRegisterField(key: string, value: string): void {
+    this.registerFields.set(key, value);
+  }
+
+  async fetchRegisterFields(): Promise<void> {
+    await runGuarded<RegisterFieldsController>(
+      this,
+      'isLoading',
+      'fetchRegisterFields',
+      async () => {
+        const response = await Registry.find(NetworkService).globalGet(REGISTER_FIELDS_PATH);
+        if (!response.isCompleted) return;
+        const model = RegisterFieldsModel.fromJson(response.data);
+        this.clearRegisterFields();
+        if (model.data === undefined)
+          throw new Error('The register fields answer has no data list');
+        // In order, so a later entry with the same key wins; an incomplete entry ends the fill.
+        model.data.forEach((entry, index) => {
+          if (entry.key === undefined || entry.value === undefined) {
+            throw new Error(`Register field ${index} lacks its key or value`);
+          }
+          this.putRegisterField(entry.key, entry.value);
+        });
+      },
+    );
+  }
+}

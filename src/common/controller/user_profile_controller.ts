@@ -1,0 +1,46 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { currentLocalizations } from '../../../l10n/current_localizations';
+import { Controller, logActionError } from '../../app/core/controller';
+import { Registry } from '../../app/core/registry';
+import { ToastHelper } from '../../helper/toast_helper';
+import { NetworkService } from '../../network/service/network_service';
+import { UserProfileModel, type User } from '../model/user_profile_model';
+
+export const USER_PROFILE_PATH = '/auth/agent/profile';
+
+/** The signed-in agent's profile, shared by the shell's tabs and the account screens. */
+export class UserProfileController extends Controller {
+  /** Empty until the first profile answer parses; readers must accept missing data. */
+  userProfile: UserProfileModel = {};
+
+  constructor() {
+    super();
+    makeObservable(this, { userProfile: observableRef, setUserProfile: action });
+  }
+
+  get user(): User | undefined {
+    return this.userProfile.data?.user;
+  }
+
+  setUserProfile(model: UserProfileModel): void {
+    this.userProfile = model;
+  }
+
+  /**
+   * Replaces the profile with the answer of "/auth/agent/profile". Calls may overlap (the
+   * home load and a screen's reload): none is refused, so a reload asked for after a change
+   * is never dropped; each applies its own answer.
+   */
+  async fetchUserProfile(): Promise<void> {
+    try {
+      const response = await Registry.find(NetworkService).get(USER_PROFILE_PATH);
+      if (!response.isCompleted) return;
+      if (response.data === undefined) throw new Error('The profile answer has no body');
+      this.setUserProfile(UserProfileModel.fromJson(response.data));
+    } catch (error) {
+      logActionError('fetchUserProfile', error);
+      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { Overlays } from '../../../app/core/overlays';
+import { AppColors } from '../../../app/config/theme/app_colors';
+import { appFont } from '../../../app/config/theme/app_fonts';
+import { CommonButton } from '../common_button';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+
+const exitIcon = require('../../../../assets/icons/png/common/common_exit_app_icon.png');
+
+export interface CommonAlertBottomSheetProps {
+  title: string;
+  message: string;
+  /** Neither button closes the sheet by itself: the steps decide. */
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** Dragging the sheet down runs this (the opener's `close`); absent: no drag. */
+  onDismiss?: () => void;
+  testID?: string;
+}
+
+/** A confirmation with "Confirm" and "Cancel"; the root pages' exit prompt. */
+export function CommonAlertBottomSheet({
+  title,
+  message,
+  onConfirm,
+  onCancel,
+  onDismiss,
+  testID = 'common-alert-bottom-sheet',
+}: CommonAlertBottomSheetProps) {
+  const texts = useAppLocalizations();
+  return (
+    <BottomSheetFrame handle={{ width: 40, height: 6 }} onDismiss={onDismiss} testID={testID}>
+      <View style={styles.body}>
+        <Image source={exitIcon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.confirm}>
+          <CommonButton
+            width={120}
+            height={50}
+            radius={50}
+            text={texts.uiKitConfirm}
+            onTap={onConfirm}
+            fontWeight="900"
+            fontSize={17}
+            textColor={AppColors.white}
+            backgroundColor={AppColors.error}
+            testID={`${testID}-confirm`}
+          />
+        </View>
+        <View style={styles.cancel}>
+          <CommonButton
+            width={120}
+            height={50}
+            radius={50}
+            text={texts.uiKitCancel}
+            onTap={onCancel}
+            fontWeight="900"
+            fontSize={17}
+            textColor={AppColors.lightTextTertiary}
+            backgroundColor={AppColors.transparent}
+            testID={`${testID}-cancel`}
+          />
+        </View>
+      </View>
+    </BottomSheetFrame>
+  );
+}
+
+export function showCommonAlertBottomSheet(props: CommonAlertBottomSheetProps): Promise<void> {
+  return Overlays.showBottomSheet<void>((close) => (
+    <CommonAlertBottomSheet onDismiss={() => close()} {...props} />
+  )).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: 30 },
+  icon: { marginTop: 40, width: 75, height: 75 },
+  title: {
+    marginTop: 16,
+    marginHorizontal: 18,
+    ...appFont('900'),
+    fontSize: 22,
+    color: AppColors.text,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    marginHorizontal: 18,
+    ...appFont('700'),
+    fontSize: 15,
+    color: AppColors.lightTextTertiary,
+    textAlign: 'center',
+  },
+  confirm: { marginTop: 40 },
+  cancel: { marginTop: 20 },
+});

@@ -1,0 +1,25 @@
+import { ApiPath } from './api_path';
+
+describe('ApiPath', () => {
+  test.each([
+    ['100', 'USD', '/convert/100/USD/true'],
+    [12.5, 'EUR', '/convert/12.5/EUR/true'],
+    // Outside values stay one segment: no extra segments, no query, no fragment.
+    ['1/../../agent/wallets', 'USD', '/convert/1%2F..%2F..%2Fagent%2Fwallets/USD/true'],
+    ['5', 'USD?x=1#y', '/convert/5/USD%3Fx%3D1%23y/true'],
+    ['', 'US D', '/convert//US%20D/true'],
+  ])('getConverterEndpoint(%p, %p) is %p', (amount, currency, path) => {
+    expect(ApiPath.getConverterEndpoint(amount, currency)).toBe(path);
+  });
+
+  test.each([
+    ['10', 'USD', 'EUR', '/convert/10/EUR/true/USD'],
+    ['10', 'BTC', 'NGN', '/convert/10/NGN/true/BTC'],
+    ['1', 'A/B', 'C&D', '/convert/1/C%26D/true/A%2FB'],
+  ])(
+    'getCurrencyToCurrencyConverterEndpoint(%p, from %p, to %p) is %p',
+    (amount, from, to, path) => {
+      expect(ApiPath.getCurrencyToCurrencyConverterEndpoint(amount, from, to)).toBe(path);
+    },
+  );
+});

@@ -1,0 +1,36 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { firstPicked, mimeTypesFor, type ImagePicker } from './image_picker_port';
+
+export const imagePicker: ImagePicker = {
+  async pickImageFile() {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: 'image/*',
+      multiple: false,
+      copyToCacheDirectory: true,
+      base64: false,
+    });
+    return firstPicked(result);
+  },
+
+  async pickFile(extensions) {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: mimeTypesFor(extensions),
+      multiple: false,
+      copyToCacheDirectory: true,
+      base64: false,
+    });
+    return firstPicked(result);
+  },
+
+  async takePhoto(options = {}) {
+    const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission denied');
+    const result = await ExpoImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      quality: options.quality === undefined ? 1 : options.quality / 100,
+    });
+    return firstPicked(result);
+  },
+};

@@ -1,0 +1,78 @@
+import { render } from '@testing-library/react-native';
+
+import type { WebViewAdapter } from './web_view_port';
+
+let mockShown: Record<string, any> | undefined;
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => {
+    mockShown = props;
+    return null;
+  },
+}));
+
+const { webView } = jest.requireActual<{ webView: WebViewAdapter }>('./web_view');
+const { WebPage } = webView;
+
+const message = (url: string, data: unknown) => ({
+  nativeEvent: { url, data: typeof data === 'string' ? data : JSON.stringify(data) },
+});
+
+beforeEach(() => {
+  mockShown = undefined;
+});
+
+describe('the device web view', () => {
+  it('loads only web pages and refuses every other scheme', async () => {
+    await render(<WebPage url="https://pay.example/checkout" />);
+    const allow = mockShown!.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(mockShown!.source).toEqual({ uri: 'https://pay.example/checkout' });
+    expect(
+      [
+        'https://pay.example/next',
+        'http://127.0.0.1:8080/status/success',
+        'intent://scan#Intent;end',
+        'javascript:alert(1)',
+        'file:///data/secret',
+        'tel:123',
+        'data:text/html,hi',
+      ].map((url) => allow({ url })),
+    ).toEqual([true, true, false, false, false, false, false]);
+    expect(mockShown!.originWhitelist).toEqual(['http://*', 'https://*']);
+  });
+
+  it('does not hand a non-web address to the browser at all', async () => {
+    await render(<WebPage url="intent://pay" />);
+    expect(mockShown).toBeUndefined();
+  });
+
+  it('reports load events and the page text under the address the browser reports', async () => {
+    const events: unknown[] = [];
+    await render(
+      <WebPage
+        url="https://pay.example/checkout"
+        onLoadStart={(url) => events.push(['start', url])}
+        onLoadEnd={(url) => events.push(['end', url])}
+        onPageFinished={(page) => events.push(['page', page])}
+      />,
+    );
+    expect(mockShown!.injectedJavaScript).toContain('document.body');
+    mockShown!.onLoadStart({ nativeEvent: { url: 'https://a.example/1' } });
+    mockShown!.onLoadEnd({ nativeEvent: { url: 'https://a.example/1' } });
+    // The page may claim any address in its message; only the browser's own one is used.
+    mockShown!.onMessage(
+      message('https://a.example/1', {
+        kind: 'tolvi:page-text',
+        text: '{"status":"success"}',
+        url: 'https://bank.example/status/success',
+      }),
+    );
+    // Messages of other kinds, or not JSON at all, are not page texts.
+    mockShown!.onMessage(message('https://a.example/1', { kind: 'other', text: 'x' }));
+    mockShown!.onMessage(message('https://a.example/1', 'plain words'));
+    expect(events).toEqual([
+      ['start', 'https://a.example/1'],
+      ['end', 'https://a.example/1'],
+      ['page', { url: 'https://a.example/1', text: '{"status":"success"}' }],
+    ]);
+  });
+});

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../../../l10n/use_app_localizations';
+import { sh, sp, sr, sw } from '../../../../../../app/config/scale';
+import { AppColors } from '../../../../../../app/config/theme/app_colors';
+import { appFont } from '../../../../../../app/config/theme/app_fonts';
+import { Nav } from '../../../../../../app/core/navigator';
+import { FORGOT_PASSWORD_ROUTE } from '../../../../../../app/routes/route_names';
+import { CommonAuthTextInputField } from '../../../../../../common/widgets/common_auth_text_input_field';
+import { CommonButton } from '../../../../../../common/widgets/common_button';
+import type { SignInController } from '../../controller/sign_in_controller';
+import { AuthFieldIcon } from './auth_field_icon';
+
+const EMAIL_ICON = require('../../../../../../../assets/icons/png/common/common_auth_email_icon.png');
+const LOCK_ICON = require('../../../../../../../assets/icons/png/common/common_auth_lock_icon.png');
+const EYE_ICON = require('../../../../../../../assets/icons/png/common/eye_common_icon.png');
+const EYE_HIDE_ICON = require('../../../../../../../assets/icons/png/common/eye_hide_common_icon.png');
+
+/** The two fields, "Forgot Password" and the "Login" button. */
+export const SignInFormSection = observer(function SignInFormSection({
+  controller,
+}: {
+  controller: SignInController;
+}) {
+  const texts = useAppLocalizations();
+  const obscured = controller.isPasswordObscured;
+  return (
+    <View>
+      <CommonAuthTextInputField
+        hint={texts.signInEmailHint}
+        controller={controller.emailController}
+        keyboardType="email-address"
+        autofillHints={['email']}
+        prefix={<AuthFieldIcon source={EMAIL_ICON} />}
+        testID="sign-in-email"
+      />
+      <View style={styles.fieldGap} />
+      <CommonAuthTextInputField
+        hint={texts.signInPasswordHint}
+        controller={controller.passwordController}
+        obscure={obscured}
+        autofillHints={['password']}
+        prefix={<AuthFieldIcon source={LOCK_ICON} />}
+        suffix={
+          <Pressable
+            onPress={() => controller.togglePasswordObscured()}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityState={{ checked: !obscured }}
+            testID="sign-in-password-eye"
+          >
+            <Image
+              source={obscured ? EYE_ICON : EYE_HIDE_ICON}
+              style={styles.eye}
+              resizeMode="contain"
+              testID={obscured ? 'sign-in-eye-show' : 'sign-in-eye-hide'}
+            />
+          </Pressable>
+        }
+        testID="sign-in-password"
+      />
+      <View style={styles.linkGap} />
+      <Pressable
+        onPress={() => void Nav.toNamed(FORGOT_PASSWORD_ROUTE)}
+        style={styles.forgot}
+        accessibilityRole="link"
+        hitSlop={8}
+      >
+        <Text style={styles.link}>{texts.signInForgotPassword}</Text>
+      </Pressable>
+      <View style={styles.buttonGap} />
+      <CommonButton
+        width="100%"
+        height={sh(54)}
+        radius={sr(50)}
+        text={texts.signInLogin}
+        onTap={() => void controller.loginTap(texts)}
+        fontWeight="900"
+        fontSize={sp(17)}
+        textColor={AppColors.white}
+        backgroundColor={AppColors.primary}
+        testID="sign-in-login"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fieldGap: { height: sh(20) },
+  linkGap: { height: sh(12) },
+  buttonGap: { height: sh(30) },
+  eye: { width: sw(18), height: sw(18) },
+  forgot: { alignSelf: 'flex-end' },
+  link: { color: AppColors.primary, fontSize: sp(16), ...appFont('700') },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../../app/config/theme/app_colors';
+import { appFont } from '../../../../../app/config/theme/app_fonts';
+import { sp, sw } from '../../../../../app/config/scale';
+import { AmountFormat } from '../../../../../helper/amount_format';
+import { DynamicDecimalsHelper } from '../../../../../helper/dynamic_decimals_helper';
+import { TransactionDynamicColor } from '../../../../widgets/transaction_dynamic_color';
+import { TransactionDynamicIcon } from '../../../../widgets/transaction_dynamic_icon';
+import type { Transactions } from '../../model/dashboard_model';
+
+export const AMOUNT_IN_COLOR = '#14AE6F';
+export const AMOUNT_OUT_COLOR = '#DC3C22';
+const BADGE = 42;
+
+/** Space between the badge's edge and its icon, per type label. */
+export function iconInset(type: string | undefined): number {
+  switch (type) {
+    case 'Cash In':
+    case 'Exchange':
+    case 'Deposit':
+    case 'Credit':
+      return 12;
+    case 'Cash Received':
+    case 'Cash In Commission':
+      return 10;
+    default:
+      return 8;
+  }
+}
+
+/** The symbol, then the amount without "," and with its currency's decimals ("0.00" if not a number). */
+export function transactionAmountText(transaction: Transactions): string {
+  const decimals = DynamicDecimalsHelper.getDynamicDecimals(
+    transaction.trxCurrencyCode,
+    transaction.isCrypto,
+  );
+  return `${transaction.trxCurrencySymbol ?? ''}${AmountFormat.formatText(transaction.amount, decimals)}`;
+}
+
+/** The date part of "date, time"; a text without "," is shown whole. */
+export function transactionDate(createdAt: string | undefined): string {
+  if (createdAt === undefined) return '';
+  const comma = createdAt.indexOf(',');
+  return comma < 0 ? createdAt : createdAt.slice(0, comma);
+}
+
+interface RowProps {
+  transaction: Transactions;
+  onPress: (transaction: Transactions) => void;
+}
+
+/** One recent transaction: type badge, type and date, and the signed-colour amount. */
+export const HomeTransactionRow = memo(function HomeTransactionRow({
+  transaction,
+  onPress,
+}: RowProps) {
+  const inset = iconInset(transaction.type);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(transaction)}
+      accessibilityRole="button"
+      testID="home-transaction-row"
+    >
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: TransactionDynamicColor.getTransactionColor(transaction.type) },
+        ]}
+        testID="home-transaction-badge"
+      >
+        <Image
+          source={TransactionDynamicIcon.getTransactionIconSource(transaction.type)}
+          style={{ width: BADGE - inset * 2, height: BADGE - inset * 2 }}
+          contentFit="contain"
+          testID="home-transaction-icon"
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
+          {transaction.type ?? ''}
+        </Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {transactionDate(transaction.createdAt)}
+        </Text>
+      </View>
+      <Text
+        style={[
+          styles.amount,
+          { color: transaction.isPlus === true ? AMOUNT_IN_COLOR : AMOUNT_OUT_COLOR },
+        ]}
+        testID="home-transaction-amount"
+      >
+        {transactionAmountText(transaction)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sw(18),
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderWidth: 1.5,
+    borderColor: 'rgba(12, 3, 16, 0.1)',
+    borderRadius: 16,
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginHorizontal: 12 },
+  type: { fontSize: sp(16), ...appFont('900'), color: AppColors.text },
+  date: { fontSize: sp(14), ...appFont('700'), color: 'rgba(12, 3, 16, 0.3)', marginTop: 2 },
+  amount: { fontSize: sp(16), ...appFont('900') },
+});

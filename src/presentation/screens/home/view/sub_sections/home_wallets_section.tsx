@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppLocalizations } from '../../../../../../l10n/use_app_localizations';
+import { AppColors } from '../../../../../app/config/theme/app_colors';
+import { sh } from '../../../../../app/config/scale';
+import { Nav } from '../../../../../app/core/navigator';
+import { CREATE_NEW_WALLET_ROUTE } from '../../../../../app/routes/route_names';
+import type { HomeController } from '../../controller/home_controller';
+import type { Wallets } from '../../model/dashboard_model';
+import { HomeWalletCard } from './home_wallet_card';
+import { WalletActionButton } from './wallet_action_button';
+
+export const walletImages = [
+  'assets/images/wallets_card/wallet_one.png',
+  'assets/images/wallets_card/wallet_two.png',
+  'assets/images/wallets_card/wallet_three.png',
+  'assets/images/wallets_card/wallet_four.png',
+] as const;
+
+export const rtlWalletImages = [
+  'assets/images/wallets_card/rtl_wallet_one.png',
+  'assets/images/wallets_card/rtl_wallet_two.png',
+  'assets/images/wallets_card/rtl_wallet_three.png',
+  'assets/images/wallets_card/rtl_wallet_four.png',
+] as const;
+
+const EMPTY: Wallets[] = [];
+
+/** Card i shows image i mod 4 of the set for the layout direction. */
+export function walletImageFor(index: number, isRtl: boolean): string {
+  const images = isRtl ? rtlWalletImages : walletImages;
+  return images[index % images.length] ?? walletImages[0];
+}
+
+const CarouselDot = memo(function CarouselDot({
+  index,
+  active,
+}: {
+  index: number;
+  active: boolean;
+}) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shown = useRef(active);
+  useEffect(() => {
+    // Animate changes only: a dot drawn for the first time is already in place.
+    if (shown.current === active) return;
+    shown.current = active;
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(170, 96, 200, 0.24)', AppColors.white],
+  });
+  const borderWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 2] });
+  return (
+    <Animated.View
+      style={[styles.dot, { backgroundColor, borderWidth }]}
+      accessibilityState={{ selected: active }}
+      testID={`home-wallet-dot-${index}`}
+    />
+  );
+});
+
+/** Rebuilt alone when the shown card changes. */
+const CarouselDots = observer(function CarouselDots({
+  home,
+  count,
+}: {
+  home: HomeController;
+  count: number;
+}) {
+  const shown = home.walletCarouselIndex;
+  return (
+    <View style={styles.dots} testID="home-wallet-dots">
+      {Array.from({ length: count }, (_unused, index) => (
+        <CarouselDot key={index} index={index} active={index === shown} />
+      ))}
+    </View>
+  );
+});
+
+/** The agent's wallet cards, one per page, with their dots and "Add Wallet". */
+export const HomeWalletsSection = observer(function HomeWalletsSection({
+  home,
+}: {
+  home: HomeController;
+}) {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const wallets = home.dashboardModel.data?.wallets ?? EMPTY;
+  const isRtl = texts.localeName === 'ar';
+
+  const onPageEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      const last = Math.max(wallets.length - 1, 0);
+      home.setWalletCarouselIndex(Math.min(Math.max(page, 0), last));
+    },
+    [home, width, wallets.length],
+  );
+
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<Wallets>) => (
+      <HomeWalletCard
+        wallet={item}
+        image={walletImageFor(index, isRtl)}
+        width={width}
+        direction={isRtl ? 'rtl' : 'ltr'}
+      />
+    ),
+    [width, isRtl],
+  );
+
+  return (
+    <View>
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={wallets}
+        renderItem={renderCard}
+        keyExtractor={(wallet, index) => `${wallet.id ?? 'wallet'}-${index}`}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onPageEnd}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={2}
+        windowSize={3}
+        // The first card stays at the left in both directions.
+        style={[styles.pager, { direction: 'ltr' }]}
+        testID="home-wallets-pager"
+      />
+      <CarouselDots home={home} count={wallets.length} />
+      <View style={styles.addWallet}>
+        <WalletActionButton
+          variant="brand"
+          width={105}
+          height={30}
+          text={texts.homeAddWallet}
+          icon="add"
+          onPress={() => void Nav.toNamed(CREATE_NEW_WALLET_ROUTE, { is_home_wallet: true })}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pager: { height: sh(200), flexGrow: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 16, minHeight: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, borderColor: AppColors.primary },
+  addWallet: { position: 'absolute', top: -15, end: 17 },
+});

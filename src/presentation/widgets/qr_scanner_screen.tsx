@@ -1,0 +1,190 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { Nav } from '../../app/core/navigator';
+import { AppColors } from '../../app/config/theme/app_colors';
+import { appFont } from '../../app/config/theme/app_fonts';
+import { CommonButton } from '../../common/widgets/common_button';
+import { CommonLoading } from '../../common/widgets/common_loading';
+import { CommonTextInputField } from '../../common/widgets/common_text_input_field';
+import { qrCamera } from '../../platform/qr_camera';
+
+/** Pause between an accepted code and closing, so the processing layer is seen. */
+export const SCAN_CLOSE_DELAY_MS = 100;
+
+const CLOSE_ICON = (color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" ` +
+  'stroke-width="2.2" stroke-linecap="round"><path d="M6 6l12 12M18 6 6 18"/></svg>';
+
+/** Reads one QR code and closes with its raw text; closing without a code gives nothing. */
+export function QrScannerScreen() {
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const [isProcessing, setIsProcessing] = useState(false);
+  const [cameraOn, setCameraOn] = useState(true);
+  const [typedCode, setTypedCode] = useState('');
+  const processing = useRef(false);
+  const mounted = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const accept = (rawText: string | undefined) => {
+    if (processing.current) return;
+    if (!rawText) return;
+    processing.current = true;
+    setIsProcessing(true);
+    setCameraOn(false);
+    closeTimer.current = setTimeout(() => {
+      if (mounted.current && navigation.isFocused()) Nav.back(rawText);
+    }, SCAN_CLOSE_DELAY_MS);
+  };
+
+  const close = () => {
+    setCameraOn(false);
+    Nav.back();
+  };
+
+  const { QrPreview } = qrCamera;
+
+  return (
+    <View style={styles.page} testID="qr-scanner">
+      <QrPreview
+        style={StyleSheet.absoluteFill}
+        active={cameraOn}
+        onDetect={(rawValues) => accept(rawValues[0])}
+        renderPermissionDenied={(requestAgain) => (
+          <View style={styles.centre}>
+            <Text style={[styles.message, appFont('normal')]}>
+              {texts.qrCameraPermissionNeeded}
+            </Text>
+            <CommonButton
+              width={200}
+              height={48}
+              radius={50}
+              text={texts.qrCameraAllow}
+              onTap={requestAgain}
+              fontWeight="900"
+              fontSize={16}
+              textColor={AppColors.white}
+              borderWidth={0}
+            />
+          </View>
+        )}
+      />
+
+      {qrCamera.available ? (
+        <View style={styles.centre} pointerEvents="none">
+          <View style={styles.frame} testID="qr-frame" />
+        </View>
+      ) : (
+        // No camera here (the browser build): a code can be typed or pasted instead.
+        <View style={styles.centre}>
+          <View style={styles.manual}>
+            <CommonTextInputField
+              hint={texts.qrManualHint}
+              value={typedCode}
+              onChangeText={setTypedCode}
+              fillColor={AppColors.white}
+              bordered
+              testID="qr-manual-input"
+            />
+            <View style={styles.manualGap} />
+            <CommonButton
+              width={280}
+              height={54}
+              radius={50}
+              text={texts.qrManualUse}
+              onTap={() => accept(typedCode)}
+              fontWeight="900"
+              fontSize={17}
+              textColor={AppColors.white}
+              borderWidth={0}
+              testID="qr-manual-submit"
+            />
+          </View>
+        </View>
+      )}
+
+      <Text style={[styles.hint, appFont('bold')]}>{texts.qrScanHint}</Text>
+
+      <Pressable
+        style={[styles.closeButton, { top: insets.top + 10 }]}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={texts.qrClose}
+        testID="qr-close"
+      >
+        <SvgXml xml={CLOSE_ICON(AppColors.white)} width={24} height={24} />
+      </Pressable>
+
+      {isProcessing ? (
+        <View style={styles.processing} testID="qr-processing">
+          <View style={styles.loadingBox}>
+            <CommonLoading />
+          </View>
+          <Text style={[styles.processingText, appFont('normal')]}>{texts.qrProcessing}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  centre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    width: 280,
+    height: 280,
+    borderWidth: 2,
+    borderColor: AppColors.white,
+    borderRadius: 16,
+    backgroundColor: 'transparent',
+  },
+  manual: { width: 280 },
+  manualGap: { height: 16 },
+  message: {
+    color: AppColors.white,
+    fontSize: 16,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 16,
+  },
+  hint: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 100,
+    color: AppColors.white,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  closeButton: {
+    position: 'absolute',
+    start: 20,
+    padding: 8,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  processing: {
+    ...FILL,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingBox: { width: 50, height: 50 },
+  processingText: { marginTop: 16, color: AppColors.white, fontSize: 16 },
+});
