@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { useAppFonts } from './src/app/config/theme/app_fonts';
 import { TolviAgent } from './src/app/tolvi_agent';
 import { configureUI, initializeServices } from './src/app/start_up';
 
@@ -10,10 +11,11 @@ const ready = initializeServices().then(configureUI);
 
 function Main() {
   const [started, setStarted] = useState(false);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     ready.then(() => setStarted(true)).catch(() => setStarted(true));
   }, []);
-  if (!started) return null;
+  if (!started || !fontsReady) return null;
   return (
     <>
       <StatusBar style="dark" />

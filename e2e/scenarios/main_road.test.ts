@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { screenshot } from '../support/artifacts';
+import { requestsTo, script, startBackend, type RunningServer } from '../support/backend';
+import { byTestId, launchBrowser, openPhone } from '../support/browser';
+
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startBackend();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
+
+const texts = {
+  en: { unauthorized: 'Unauthorized', ok: 'OK' },
+  ar: { unauthorized: 'غير مصرح', ok: 'موافق' },
+} as const;
+
+async function signIn(page: Page): Promise<void> {
+  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'sign-in-email').fill(DEMO.email);
+  await byTestId(page, 'sign-in-password').fill(DEMO.password);
+  await byTestId(page, 'sign-in-login').click();
+}
+
+/** Every card's balance, swiping the carousel card by card (it renders only what is near). */
+async function walletBalances(page: Page): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const pager = byTestId(page, 'home-wallets-pager');
+  for (let step = 0; step < 12; step++) {
+    for (const text of await page.locator('[data-testid="home-wallet-balance"]').allTextContents()) {
+      seen.add(text);
+    }
+    const moved = await pager.evaluate((element) => {
+      const before = element.scrollLeft;
+      const rtl = getComputedStyle(element).direction === 'rtl';
+      element.scrollBy({ left: element.clientWidth * (rtl ? -1 : 1) });
+      return element.scrollLeft !== before;
+    });
+    await page.waitForTimeout(250);
+    if (!moved) break;
+  }
+  return seen;
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  describe(`main road (${locale})`, () => {
+    test('sign in, see the dashboard, switch tabs', async () => {
+      const { page, errors, context } = await openPhone(browser, {
+        locale,
+        storage: { login_current_state: 'logged_in' },
+      });
+      await page.goto(server.url);
+      await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
+      await screenshot(page, `sign-in-${locale}`);
+      await signIn(page);
+      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'home-transaction-row').waitFor();
+
+      const joined = [...(await walletBalances(page))].join(' | ');
+      assert.match(joined, /12,480\.55/, joined); // site currency, "site_currency_decimals" 2
+      assert.match(joined, /0\.04521380/, joined); // crypto, 8 decimals
+      assert.match(joined, /3,215\.40/, joined); // others, 2 decimals
+      assert.ok((await page.locator('[data-testid="home-transaction-row"]').count()) > 3);
+      assert.ok(await byTestId(page, 'home-bell-dot').isVisible());
+      await screenshot(page, `dashboard-${locale}`);
+
+      const login = await requestsTo(server, '/auth/agent/login');
+      assert.equal(login.at(-1)?.headers.authorization, undefined);
+      const dashboard = await requestsTo(server, '/agent/dashboard');
+      assert.match(String(dashboard.at(-1)?.headers.authorization), /^Bearer \S+/);
+
+      await byTestId(page, 'nav-tab-1').click();
+      await byTestId(page, 'tab-page-1').waitFor();
+      assert.equal(await byTestId(page, 'home-screen').count(), 0, 'only the selected tab is mounted');
+      await byTestId(page, 'nav-tab-0').click();
+      await byTestId(page, 'home-screen').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a 401 while the dashboard loads shows "Unauthorized", whose OK lands on sign-in', async () => {
+      await script(server, 'GET', '/agent/dashboard', [
+        { status: 401, body: { status: 'error', message: 'Unauthenticated.', data: null } },
+      ]);
+      const { page, context } = await openPhone(browser, {
+        locale,
+        storage: { login_current_state: 'logged_in' },
+      });
+      await page.goto(server.url);
+      await signIn(page);
+      await page.getByText(texts[locale].unauthorized, { exact: true }).waitFor({ timeout: 15_000 });
+      await screenshot(page, `unauthorized-${locale}`);
+      await page.getByText(texts[locale].ok, { exact: true }).click();
+      await byTestId(page, 'sign-in-screen').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText(texts[locale].unauthorized, { exact: true }).count(), 0);
+      await context.close();
+    });
+  });
+}
