@@ -42,7 +42,7 @@ if (!only.length || only.includes('web')) {
   figures.push(`web bundle: ${mb(bundleBytes(exportFor('web'), /\.js$/))}`);
 }
 if (!only.length || only.includes('render')) {
-  const result = spawnSync('npx', ['jest', '--ci', '--silent', '--testMatch', '**/bench/**/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'], {
+  const result = spawnSync('npx', ['jest', '--ci', '--testMatch', '**/bench/**/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'], {
     stdio: 'inherit',
   });
   if (result.status !== 0) failed = true;

@@ -68,13 +68,13 @@ for (const locale of ['en', 'ar'] as const) {
       await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
       await byTestId(page, 'home-transaction-row').waitFor();
 
+      await screenshot(page, `dashboard-${locale}`);
       const joined = [...(await walletBalances(page))].join(' | ');
       assert.match(joined, /12,480\.55/, joined); // site currency, "site_currency_decimals" 2
       assert.match(joined, /0\.04521380/, joined); // crypto, 8 decimals
       assert.match(joined, /3,215\.40/, joined); // others, 2 decimals
       assert.ok((await page.locator('[data-testid="home-transaction-row"]').count()) > 3);
       assert.ok(await byTestId(page, 'home-bell-dot').isVisible());
-      await screenshot(page, `dashboard-${locale}`);
 
       const login = await requestsTo(server, '/auth/agent/login');
       assert.equal(login.at(-1)?.headers.authorization, undefined);

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   // Wider than its tab: "Transactions" at this size overflows a quarter of a phone's width.
-  label: { width: 110, marginTop: 2, fontSize: 13.5, textAlign: 'center' },
+  label: { width: 110, maxWidth: 110, marginTop: 2, fontSize: 13.5, textAlign: 'center' },
   scanButton: {
     position: 'absolute',
     top: 0,

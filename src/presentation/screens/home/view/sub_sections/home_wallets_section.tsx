@@ -147,7 +147,6 @@ export const HomeWalletsSection = observer(function HomeWalletsSection({
       <View style={styles.addWallet}>
         <WalletActionButton
           variant="brand"
-          width={105}
           height={30}
           text={texts.homeAddWallet}
           icon="add"
@@ -162,5 +161,6 @@ const styles = StyleSheet.create({
   pager: { height: sh(200), flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 16, minHeight: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, borderColor: AppColors.primary },
-  addWallet: { position: 'absolute', top: -15, end: 17 },
+  // Sized by its label (at least the designed 105), so a longer language is never cut.
+  addWallet: { position: 'absolute', top: -15, end: 17, minWidth: 105 },
 });
