@@ -80,11 +80,11 @@ for (const locale of ['en', 'ar'] as const) {
       ]);
       const { page, context } = await openPhone(browser, { locale });
       await page.goto(server.url);
-      await byTestId(page, 'maintenance-mode').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'maintenance-screen').waitFor({ timeout: 15_000 });
       await screenshot(page, `maintenance-${locale}`);
       await pressSystemBack(page);
       await page.waitForTimeout(500);
-      assert.ok(await byTestId(page, 'maintenance-mode').isVisible());
+      assert.ok(await byTestId(page, 'maintenance-screen').isVisible());
       await context.close();
     });
 

@@ -23,8 +23,12 @@ after(async () => {
 const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 
 const texts = {
-  en: { unauthorized: 'Unauthorized', ok: 'OK' },
-  ar: { unauthorized: 'غير مصرح', ok: 'موافق' },
+  en: {
+    unauthorized: 'Unauthorized',
+    ok: 'OK',
+    invalidQr: 'Invalid QR code. Must be digits only or in UID format.',
+  },
+  ar: { unauthorized: 'غير مصرح', ok: 'موافق', invalidQr: 'رمز QR غير صالح. يجب أن يكون أرقاماً فقط أو بتنسيق UID.' },
 } as const;
 
 async function signIn(page: Page): Promise<void> {
@@ -85,6 +89,15 @@ for (const locale of ['en', 'ar'] as const) {
       await byTestId(page, 'tab-page-1').waitFor();
       assert.equal(await byTestId(page, 'home-screen').count(), 0, 'only the selected tab is mounted');
       await byTestId(page, 'nav-tab-0').click();
+      await byTestId(page, 'home-screen').waitFor();
+
+      // No camera in a browser: the scanner takes a typed code instead.
+      await byTestId(page, 'nav-scan-button').click();
+      await byTestId(page, 'qr-manual-input').waitFor();
+      await screenshot(page, `qr-scanner-${locale}`);
+      await byTestId(page, 'qr-manual-input').fill('UID:12a');
+      await byTestId(page, 'qr-manual-submit').click();
+      await page.getByText(texts[locale].invalidQr).waitFor({ timeout: 5000 });
       await byTestId(page, 'home-screen').waitFor();
       assert.deepEqual(errors, []);
       await context.close();
