@@ -35,7 +35,9 @@ jest.mock('./src/platform/image_picker', () => {
   return { imagePicker: new FakeImagePicker() };
 });
 jest.mock('./src/platform/security_settings', () => {
-  const { FakeSecuritySettings } = jest.requireActual('./src/platform/testing/fake_security_settings');
+  const { FakeSecuritySettings } = jest.requireActual(
+    './src/platform/testing/fake_security_settings',
+  );
   return { securitySettings: new FakeSecuritySettings() };
 });
 jest.mock('./src/platform/clipboard', () => {

@@ -36,15 +36,28 @@ if (!only.length || only.includes('android')) {
   const android = bundleBytes(exportFor('android'), /\.(hbc|js)$/);
   const ok = android <= ANDROID_BUDGET_BYTES;
   failed ||= !ok;
-  figures.push(`android hermes bundle: ${mb(android)} (budget ${mb(ANDROID_BUDGET_BYTES)}) ${ok ? 'ok' : 'OVER BUDGET'}`);
+  figures.push(
+    `android hermes bundle: ${mb(android)} (budget ${mb(ANDROID_BUDGET_BYTES)}) ${ok ? 'ok' : 'OVER BUDGET'}`,
+  );
 }
 if (!only.length || only.includes('web')) {
   figures.push(`web bundle: ${mb(bundleBytes(exportFor('web'), /\.js$/))}`);
 }
 if (!only.length || only.includes('render')) {
-  const result = spawnSync('npx', ['jest', '--ci', '--testMatch', '**/bench/**/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'], {
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--testMatch',
+      '**/bench/**/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) failed = true;
 }
 console.log(figures.join('\n'));

@@ -31,7 +31,10 @@ test('a cold start asks for the settings once, without a token, and lands on wel
   await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
   const landedAt = Date.now();
   assert.ok(settingsAnsweredAt > 0, 'settings were asked for');
-  assert.ok(landedAt - settingsAnsweredAt >= 2000, `welcome after ${landedAt - settingsAnsweredAt} ms`);
+  assert.ok(
+    landedAt - settingsAnsweredAt >= 2000,
+    `welcome after ${landedAt - settingsAnsweredAt} ms`,
+  );
   const asked = await requestsTo(server, '/get-settings');
   assert.equal(asked.length, 1);
   assert.equal(asked[0]?.headers.authorization, undefined);

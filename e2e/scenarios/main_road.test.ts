@@ -28,7 +28,11 @@ const texts = {
     ok: 'OK',
     invalidQr: 'Invalid QR code. Must be digits only or in UID format.',
   },
-  ar: { unauthorized: 'غير مصرح', ok: 'موافق', invalidQr: 'رمز QR غير صالح. يجب أن يكون أرقاماً فقط أو بتنسيق UID.' },
+  ar: {
+    unauthorized: 'غير مصرح',
+    ok: 'موافق',
+    invalidQr: 'رمز QR غير صالح. يجب أن يكون أرقاماً فقط أو بتنسيق UID.',
+  },
 } as const;
 
 async function signIn(page: Page): Promise<void> {
@@ -43,7 +47,9 @@ async function walletBalances(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
   const pager = byTestId(page, 'home-wallets-pager');
   for (let step = 0; step < 12; step++) {
-    for (const text of await page.locator('[data-testid="home-wallet-balance"]').allTextContents()) {
+    for (const text of await page
+      .locator('[data-testid="home-wallet-balance"]')
+      .allTextContents()) {
       seen.add(text);
     }
     const moved = await pager.evaluate((element) => {
@@ -87,7 +93,11 @@ for (const locale of ['en', 'ar'] as const) {
 
       await byTestId(page, 'nav-tab-1').click();
       await byTestId(page, 'tab-page-1').waitFor();
-      assert.equal(await byTestId(page, 'home-screen').count(), 0, 'only the selected tab is mounted');
+      assert.equal(
+        await byTestId(page, 'home-screen').count(),
+        0,
+        'only the selected tab is mounted',
+      );
       await byTestId(page, 'nav-tab-0').click();
       await byTestId(page, 'home-screen').waitFor();
 
@@ -113,7 +123,9 @@ for (const locale of ['en', 'ar'] as const) {
       });
       await page.goto(server.url);
       await signIn(page);
-      await page.getByText(texts[locale].unauthorized, { exact: true }).waitFor({ timeout: 15_000 });
+      await page
+        .getByText(texts[locale].unauthorized, { exact: true })
+        .waitFor({ timeout: 15_000 });
       await screenshot(page, `unauthorized-${locale}`);
       await page.getByText(texts[locale].ok, { exact: true }).click();
       await byTestId(page, 'sign-in-screen').waitFor({ timeout: 10_000 });

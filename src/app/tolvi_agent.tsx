@@ -14,10 +14,16 @@ import { OverlayHost } from './core/overlay_host';
 import { Registry } from './core/registry';
 import { ToastHost } from './core/toast_host';
 import { AppColors } from './config/theme/app_colors';
+import { installWebPageStyles } from './config/theme/web_page_styles';
 import { routesHandler } from './routes/routes_handler';
 import { SPLASH_ROUTE } from './routes/route_names';
 
 export const APP_TITLE = 'Tolvi Agent';
+
+/** The web build resolves start/end from a view's `dir` attribute, not from its style. */
+function webDir(direction: 'ltr' | 'rtl'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
 
 /** Restores the saved language once, after the first frames are up. */
 async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
@@ -50,6 +56,7 @@ export const TolviAgent = observer(function TolviAgent() {
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      installWebPageStyles();
       document.title = APP_TITLE;
       document.documentElement.lang = locale;
       document.documentElement.dir = direction;
@@ -60,7 +67,7 @@ export const TolviAgent = observer(function TolviAgent() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppLocalizationsContext.Provider value={texts}>
-          <View style={[styles.root, { direction }]} testID="app-root">
+          <View style={[styles.root, { direction }]} testID="app-root" {...webDir(direction)}>
             <AppNavigator routes={routesHandler()} initialRoute={SPLASH_ROUTE} />
             <OverlayHost />
             <ToastHost />

@@ -28,8 +28,12 @@ class PageController extends Controller {
   }
 }
 
-const shellBinding = { dependencies: () => Registry.lazyPut(ShellController, () => new ShellController()) };
-const pageBinding = { dependencies: () => Registry.lazyPut(PageController, () => new PageController()) };
+const shellBinding = {
+  dependencies: () => Registry.lazyPut(ShellController, () => new ShellController()),
+};
+const pageBinding = {
+  dependencies: () => Registry.lazyPut(PageController, () => new PageController()),
+};
 
 function Shell() {
   const controller = useController(ShellController);

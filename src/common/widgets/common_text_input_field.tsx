@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -22,6 +23,10 @@ export const REQUIRED_MARK_COLOR = '#F44336';
 const OUTLINE = withOpacity(AppColors.text, 0.16);
 
 export type FieldKeyboardType = KeyboardTypeOptions | 'none';
+
+/** The field draws its own focus outline; a browser would add its focus ring on top. */
+export const noBrowserFocusRing: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface CommonTextInputFieldProps {
   hint?: string;
@@ -191,6 +196,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
           testID={testID}
           style={[
             styles.input,
+            noBrowserFocusRing,
             align,
             { lineHeight },
             multiline ? { minHeight: lineHeight * maxLines } : { height: lineHeight + 4 },

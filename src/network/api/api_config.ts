@@ -4,10 +4,14 @@ export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8080/api';
 /** In a browser, a base URL given as a path ("/api") is taken on the page's own origin. */
 function pageOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: string } }).location;
-  return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : undefined;
+  return typeof location?.origin === 'string' && location.origin !== 'null'
+    ? location.origin
+    : undefined;
 }
 
-export function apiBaseUrl(configured: string | undefined = process.env.EXPO_PUBLIC_API_BASE_URL): string {
+export function apiBaseUrl(
+  configured: string | undefined = process.env.EXPO_PUBLIC_API_BASE_URL,
+): string {
   const value = configured?.trim() ? configured.trim().replace(/\/+$/, '') : DEFAULT_API_BASE_URL;
   if (value.startsWith('/')) {
     const origin = pageOrigin();

@@ -4,7 +4,7 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The family the theme names; each weight is its own face below. */
 export const APP_FONT_FAMILY = 'Plus Jakarta Sans';
@@ -69,7 +69,13 @@ export function fontFamilyFor(weight?: TextStyle['fontWeight']): string {
 export function appFont(
   weight?: TextStyle['fontWeight'],
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  return { fontFamily: fontFamilyFor(weight), fontWeight: 'normal' };
+  // In a browser the weight stays: synthesis is off (see installWebPageStyles), so Latin text
+  // keeps its face, while Arabic, which the family lacks, falls back to a system face of the
+  // right weight.
+  return {
+    fontFamily: fontFamilyFor(weight),
+    fontWeight: Platform.OS === 'web' ? weight : 'normal',
+  };
 }
 
 /**

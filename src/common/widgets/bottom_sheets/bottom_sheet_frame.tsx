@@ -20,6 +20,7 @@ import { localeStore } from '../../../../l10n/locale_store';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { AppColors, withOpacity } from '../../../app/config/theme/app_colors';
 import { appFont } from '../../../app/config/theme/app_fonts';
+import { noBrowserFocusRing } from '../common_text_input_field';
 import { searchOffIconXml } from '../ui_kit_icons';
 
 const closeIcon = require('../../../../assets/icons/png/common/close_common_icon.png');
@@ -290,7 +291,11 @@ export function SheetSearchField({
         autoCorrect={false}
         autoCapitalize="none"
         cursorColor={AppColors.primary}
-        style={[styles.searchInput, { textAlign: localeStore.isRtl ? 'right' : 'left' }]}
+        style={[
+          styles.searchInput,
+          noBrowserFocusRing,
+          { textAlign: localeStore.isRtl ? 'right' : 'left' },
+        ]}
         testID={testID}
       />
       <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" />
