@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { screenshot } from '../support/artifacts';
-import { startBackend, requestsTo, type RunningServer } from '../support/backend';
-import { byTestId, launchBrowser, openPhone } from '../support/browser';
+import { requestsTo } from '../support/backend';
+import { byTestId, openPhone } from '../support/browser';
+import { sessionForFile } from '../support/session';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 test('a cold start asks for the settings once, without a token, and lands on welcome 2 s after', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await openPhone(session.browser);
   let settingsAnsweredAt = 0;
   page.on('response', (response) => {
     if (response.url().endsWith('/api/get-settings')) settingsAnsweredAt = Date.now();
   });
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await byTestId(page, 'splash-screen').waitFor();
   await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
   const landedAt = Date.now();
@@ -35,7 +23,7 @@ test('a cold start asks for the settings once, without a token, and lands on wel
     landedAt - settingsAnsweredAt >= 2000,
     `welcome after ${landedAt - settingsAnsweredAt} ms`,
   );
-  const asked = await requestsTo(server, '/get-settings');
+  const asked = await requestsTo(session.server, '/get-settings');
   assert.equal(asked.length, 1);
   assert.equal(asked[0]?.headers.authorization, undefined);
   assert.deepEqual(errors, []);

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { screenshot } from '../support/artifacts';
-import { script, startBackend, type RunningServer } from '../support/backend';
-import { byTestId, launchBrowser, openPhone, pressSystemBack } from '../support/browser';
+import { script } from '../support/backend';
+import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { sessionForFile } from '../support/session';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 const texts = {
   en: {
@@ -36,8 +24,8 @@ const texts = {
 for (const locale of ['en', 'ar'] as const) {
   describe(`launch roads (${locale})`, () => {
     test('nothing saved: welcome, in the right direction; the system back asks to exit', async () => {
-      const { page, errors, context } = await openPhone(browser, { locale });
-      await page.goto(server.url);
+      const { page, errors, context } = await openPhone(session.browser, { locale });
+      await page.goto(session.server.url);
       await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
       const dir = await page.evaluate(() => document.documentElement.dir);
       assert.equal(dir, locale === 'ar' ? 'rtl' : 'ltr');
@@ -51,19 +39,19 @@ for (const locale of ['en', 'ar'] as const) {
     });
 
     test('a device that has shown sign-in before goes to sign-in', async () => {
-      const { page, context } = await openPhone(browser, {
+      const { page, context } = await openPhone(session.browser, {
         locale,
         storage: { login_current_state: 'logged_in' },
       });
-      await page.goto(server.url);
+      await page.goto(session.server.url);
       await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
       await context.close();
     });
 
     test('offline at the check: the no-connection page, whose Retry restarts the splash', async () => {
-      const { page, context } = await openPhone(browser, { locale });
+      const { page, context } = await openPhone(session.browser, { locale });
       const settingsAnswered = page.waitForResponse((r) => r.url().endsWith('/api/get-settings'));
-      await page.goto(server.url);
+      await page.goto(session.server.url);
       await settingsAnswered;
       await context.setOffline(true);
       await page.getByText(texts[locale].retry).waitFor({ timeout: 10_000 });
@@ -75,11 +63,11 @@ for (const locale of ['en', 'ar'] as const) {
     });
 
     test('a 503 on the settings shows the maintenance page, which has no way out', async () => {
-      await script(server, 'GET', '/get-settings', [
+      await script(session.server, 'GET', '/get-settings', [
         { status: 503, body: { status: 'error', message: 'Down for maintenance', data: null } },
       ]);
-      const { page, context } = await openPhone(browser, { locale });
-      await page.goto(server.url);
+      const { page, context } = await openPhone(session.browser, { locale });
+      await page.goto(session.server.url);
       await byTestId(page, 'maintenance-screen').waitFor({ timeout: 15_000 });
       await screenshot(page, `maintenance-${locale}`);
       await pressSystemBack(page);
@@ -89,9 +77,9 @@ for (const locale of ['en', 'ar'] as const) {
     });
 
     test('settings that never load keep the splash', async () => {
-      await script(server, 'GET', '/get-settings', [{ hang: true }]);
-      const { page, context } = await openPhone(browser, { locale });
-      await page.goto(server.url);
+      await script(session.server, 'GET', '/get-settings', [{ hang: true }]);
+      const { page, context } = await openPhone(session.browser, { locale });
+      await page.goto(session.server.url);
       await byTestId(page, 'splash-screen').waitFor();
       await page.waitForTimeout(1500);
       await screenshot(page, `splash-${locale}`);

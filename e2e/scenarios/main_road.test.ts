@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
-import { requestsTo, script, startBackend, type RunningServer } from '../support/backend';
-import { byTestId, launchBrowser, openPhone } from '../support/browser';
+import { requestsTo, script } from '../support/backend';
+import { byTestId, openPhone } from '../support/browser';
+import { sessionForFile } from '../support/session';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = sessionForFile();
 
 const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 
@@ -67,11 +57,11 @@ async function walletBalances(page: Page): Promise<Set<string>> {
 for (const locale of ['en', 'ar'] as const) {
   describe(`main road (${locale})`, () => {
     test('sign in, see the dashboard, switch tabs', async () => {
-      const { page, errors, context } = await openPhone(browser, {
+      const { page, errors, context } = await openPhone(session.browser, {
         locale,
         storage: { login_current_state: 'logged_in' },
       });
-      await page.goto(server.url);
+      await page.goto(session.server.url);
       await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
       await screenshot(page, `sign-in-${locale}`);
       await signIn(page);
@@ -86,9 +76,9 @@ for (const locale of ['en', 'ar'] as const) {
       assert.ok((await page.locator('[data-testid="home-transaction-row"]').count()) > 3);
       assert.ok(await byTestId(page, 'home-bell-dot').isVisible());
 
-      const login = await requestsTo(server, '/auth/agent/login');
+      const login = await requestsTo(session.server, '/auth/agent/login');
       assert.equal(login.at(-1)?.headers.authorization, undefined);
-      const dashboard = await requestsTo(server, '/agent/dashboard');
+      const dashboard = await requestsTo(session.server, '/agent/dashboard');
       assert.match(String(dashboard.at(-1)?.headers.authorization), /^Bearer \S+/);
 
       await byTestId(page, 'nav-tab-1').click();
@@ -114,14 +104,14 @@ for (const locale of ['en', 'ar'] as const) {
     });
 
     test('a 401 while the dashboard loads shows "Unauthorized", whose OK lands on sign-in', async () => {
-      await script(server, 'GET', '/agent/dashboard', [
+      await script(session.server, 'GET', '/agent/dashboard', [
         { status: 401, body: { status: 'error', message: 'Unauthenticated.', data: null } },
       ]);
-      const { page, context } = await openPhone(browser, {
+      const { page, context } = await openPhone(session.browser, {
         locale,
         storage: { login_current_state: 'logged_in' },
       });
-      await page.goto(server.url);
+      await page.goto(session.server.url);
       await signIn(page);
       await page
         .getByText(texts[locale].unauthorized, { exact: true })

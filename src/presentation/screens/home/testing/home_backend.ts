@@ -1,78 +1,12 @@
-import { create } from 'axios';
-
-import { startServer, type RunningServer } from '../../../../../dev-backend/server';
 import { Registry } from '../../../../app/core/registry';
+import {
+  registerStandInServices,
+  type RunningServer,
+  type Services,
+} from '../../../../app/testing/stand_in_backend';
 import { UserProfileController } from '../../../../common/controller/user_profile_controller';
-import { SettingsService } from '../../../../common/service/settings_service';
-import { NetworkService } from '../../../../network/service/network_service';
-import { TokenService } from '../../../../network/service/token_service';
 
-export type { RunningServer };
-
-export const DEMO_EMAIL = 'agent@tolvi.demo';
-export const DEMO_PASSWORD = 'Demo@12345';
-
-export interface ScriptedAnswer {
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  close?: boolean;
-  hang?: boolean;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-
-// Under Jest, fetch never reaches a server; axios (mapped to its Node build) does.
-const control = create({ validateStatus: () => true });
-
-/** The stand-in back end on a free port, API only. */
-export function startBackend(): Promise<RunningServer> {
-  return startServer({ web: false });
-}
-
-export async function resetBackend(server: RunningServer): Promise<void> {
-  await control.post(`${server.url}/__control/reset`);
-}
-
-export async function script(
-  server: RunningServer,
-  method: string,
-  path: string,
-  responses: ScriptedAnswer[],
-): Promise<void> {
-  const answer = await control.post(`${server.url}/__control/script`, { method, path, responses });
-  if (answer.status !== 200) throw new Error(`script failed: ${JSON.stringify(answer.data)}`);
-}
-
-/** Every API request the back end received, oldest first (optionally of one path). */
-export async function requests(server: RunningServer, path?: string): Promise<LoggedRequest[]> {
-  const answer = await control.get(`${server.url}/__control/requests`, {
-    params: path === undefined ? {} : { path },
-  });
-  return (answer.data as { requests: LoggedRequest[] }).requests;
-}
-
-export async function signIn(server: RunningServer): Promise<string> {
-  const answer = await control.post(`${server.apiUrl}/auth/agent/login`, {
-    email: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  const token = (answer.data as { data?: { token?: unknown } }).data?.token;
-  if (typeof token !== 'string') throw new Error('demo sign-in failed');
-  return token;
-}
-
-export interface Services {
-  settings: SettingsService;
-  tokens: TokenService;
-  network: NetworkService;
-}
+export * from '../../../../app/testing/stand_in_backend';
 
 /**
  * The process-wide services as start-up registers them, pointed at the server and signed in
@@ -83,14 +17,7 @@ export async function registerServices(
   token: string | undefined,
   siteSettings: Record<string, string> = {},
 ): Promise<Services> {
-  const settings = Registry.put(SettingsService, new SettingsService(), { permanent: true });
-  settings.replaceSettings(Object.entries(siteSettings));
-  const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
-  await tokens.loaded;
-  if (token !== undefined) await tokens.saveAccessToken(token);
-  const network = Registry.put(NetworkService, new NetworkService({ baseUrl: server.apiUrl }), {
-    permanent: true,
-  });
+  const services = await registerStandInServices(server, { token, siteSettings });
   Registry.lazyPut(UserProfileController, () => new UserProfileController());
-  return { settings, tokens, network };
+  return services;
 }

@@ -1,84 +1,19 @@
-import { create } from 'axios';
+import {
+  DEMO_EMAIL,
+  registerStandInServices,
+  type RunningServer,
+  type ScriptedAnswer,
+  type Services,
+} from '../../../../../app/testing/stand_in_backend';
 
-import { startServer, type RunningServer } from '../../../../../../dev-backend/server';
-import { Registry } from '../../../../../app/core/registry';
-import { SettingsService } from '../../../../../common/service/settings_service';
-import { NetworkService } from '../../../../../network/service/network_service';
-import { TokenService } from '../../../../../network/service/token_service';
+export * from '../../../../../app/testing/stand_in_backend';
 
-export type { RunningServer };
-
-export const DEMO_EMAIL = 'agent@tolvi.demo';
-export const DEMO_PASSWORD = 'Demo@12345';
-
-export interface ScriptedAnswer {
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  close?: boolean;
-  hang?: boolean;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-
-// Under Jest, fetch never reaches a server; axios (mapped to its Node build) does.
-const control = create({ validateStatus: () => true });
-
-/** The stand-in back end on a free port, API only. */
-export function startBackend(): Promise<RunningServer> {
-  return startServer({ web: false });
-}
-
-export async function resetBackend(server: RunningServer): Promise<void> {
-  // A bare POST would go out without a JSON type, which the server refuses (415).
-  const answer = await control.post(`${server.url}/__control/reset`, {});
-  if (answer.status !== 200) throw new Error(`reset failed: ${answer.status}`);
-}
-
-/** The next answers of `method path`, in order, in place of the back end's own. */
-export async function script(
-  server: RunningServer,
-  method: string,
-  path: string,
-  responses: ScriptedAnswer[],
-): Promise<void> {
-  const answer = await control.post(`${server.url}/__control/script`, { method, path, responses });
-  if (answer.status !== 200) throw new Error(`script failed: ${JSON.stringify(answer.data)}`);
-}
-
-/** Every API request the back end received, oldest first (optionally of one path). */
-export async function requests(server: RunningServer, path?: string): Promise<LoggedRequest[]> {
-  const answer = await control.get(`${server.url}/__control/requests`, {
-    params: path === undefined ? {} : { path },
-  });
-  return (answer.data as { requests: LoggedRequest[] }).requests;
-}
-
-export interface Services {
-  settings: SettingsService;
-  tokens: TokenService;
-  network: NetworkService;
-}
-
-/** The process-wide services as start-up registers them, pointed at the server. */
-export async function registerServices(
+/** The process-wide services, signed out, with the given site settings. */
+export function registerServices(
   server: RunningServer,
   siteSettings: Record<string, string> = {},
 ): Promise<Services> {
-  const settings = Registry.put(SettingsService, new SettingsService(), { permanent: true });
-  settings.replaceSettings(Object.entries(siteSettings));
-  const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
-  await tokens.loaded;
-  const network = Registry.put(NetworkService, new NetworkService({ baseUrl: server.apiUrl }), {
-    permanent: true,
-  });
-  return { settings, tokens, network };
+  return registerStandInServices(server, { siteSettings });
 }
 
 /** A profile answer of the stand-in's form, with the user's fields replaced or removed. */

@@ -1,0 +1,25 @@
+import { after, before } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { startBackend, type RunningServer } from './backend';
+import { launchBrowser } from './browser';
+
+export interface Session {
+  server: RunningServer;
+  browser: Browser;
+}
+
+/** One stand-in back end and one browser for a scenario file, closed after it. */
+export function sessionForFile(): Session {
+  const session = {} as Session;
+  before(async () => {
+    session.server = await startBackend();
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
+}
