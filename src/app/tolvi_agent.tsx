@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localeStore } from '../../l10n/locale_store';
@@ -64,7 +63,7 @@ export const TolviAgent = observer(function TolviAgent() {
   }, [locale, direction]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <AppLocalizationsContext.Provider value={texts}>
           <View style={[styles.root, { direction }]} testID="app-root" {...webDir(direction)}>
@@ -74,7 +73,7 @@ export const TolviAgent = observer(function TolviAgent() {
           </View>
         </AppLocalizationsContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 });
 

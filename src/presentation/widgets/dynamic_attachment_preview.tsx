@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Image, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
@@ -46,53 +45,78 @@ export interface DynamicAttachmentPreviewProps {
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
-/** Pinch to zoom (up to 4 times), pan while zoomed, double tap to reset. */
+const DOUBLE_TAP_MS = 300;
+
+type Touch = { pageX: number; pageY: number };
+
+const distance = (a: Touch, b: Touch) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+
+/**
+ * Pinch to zoom (up to 4 times), pan while zoomed, double tap to reset. Built on the
+ * responder system so the app needs no gesture library.
+ */
 class PinchZoom {
   readonly scale = new Animated.Value(1);
   readonly translateX = new Animated.Value(0);
   readonly translateY = new Animated.Value(0);
   private current = 1;
-  private baseScale = 1;
   private x = 0;
   private y = 0;
-  private baseX = 0;
-  private baseY = 0;
+  private startScale = 1;
+  private startDistance = 0;
+  private startX = 0;
+  private startY = 0;
+  private lastTapAt = 0;
+  private moved = false;
 
-  gesture(width: number, height: number) {
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onUpdate((event) => {
-        this.current = clamp(this.baseScale * event.scale, 1, MAX_ZOOM);
-        this.scale.setValue(this.current);
-        this.moveTo(this.x, this.y, width, height);
-      })
-      .onEnd(() => {
-        this.baseScale = this.current;
-        this.baseX = this.x;
-        this.baseY = this.y;
+  handlers(width: number, height: number) {
+    const begin = (touches: Touch[]) => {
+      this.startScale = this.current;
+      this.startX = this.x;
+      this.startY = this.y;
+      const [a, b] = touches;
+      this.startDistance = a && b ? distance(a, b) : 0;
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (event) => {
+        this.moved = false;
+        begin(event.nativeEvent.touches);
+      },
+      onPanResponderMove: (event, state) => {
+        const touches = event.nativeEvent.touches;
+        const [a, b] = touches;
+        if (a && b) {
+          if (this.startDistance === 0) begin(touches);
+          this.moved = true;
+          this.current = clamp(
+            (this.startScale * distance(a, b)) / this.startDistance,
+            1,
+            MAX_ZOOM,
+          );
+          this.scale.setValue(this.current);
+          this.moveTo(this.x, this.y, width, height);
+          return;
+        }
+        if (this.startDistance !== 0) begin(touches);
+        if (Math.abs(state.dx) + Math.abs(state.dy) > 4) this.moved = true;
+        if (this.current > 1)
+          this.moveTo(this.startX + state.dx, this.startY + state.dy, width, height);
+      },
+      onPanResponderRelease: () => {
         if (this.current <= 1) this.reset();
-      });
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .averageTouches(true)
-      .onUpdate((event) => {
-        if (this.current <= 1) return;
-        this.moveTo(
-          this.baseX + event.translationX,
-          this.baseY + event.translationY,
-          width,
-          height,
-        );
-      })
-      .onEnd(() => {
-        this.baseX = this.x;
-        this.baseY = this.y;
-      });
-    const doubleTap = Gesture.Tap()
-      .runOnJS(true)
-      .numberOfTaps(2)
-      .onEnd(() => this.reset());
-    return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+        if (this.moved) return;
+        const now = Date.now();
+        if (now - this.lastTapAt < DOUBLE_TAP_MS) {
+          this.reset();
+          this.lastTapAt = 0;
+        } else {
+          this.lastTapAt = now;
+        }
+      },
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
   }
 
   /** Keeps the zoomed image covering its area: it cannot be dragged past its own edges. */
@@ -107,8 +131,7 @@ class PinchZoom {
 
   private reset(): void {
     this.current = 1;
-    this.baseScale = 1;
-    this.x = this.y = this.baseX = this.baseY = 0;
+    this.x = this.y = 0;
     this.scale.setValue(1);
     this.translateX.setValue(0);
     this.translateY.setValue(0);
@@ -117,31 +140,30 @@ class PinchZoom {
 
 function ZoomableImage({ uri, width, height }: { uri: string; width: number; height: number }) {
   const [zoom] = useState(() => new PinchZoom());
-  const gesture = useMemo(() => zoom.gesture(width, height), [zoom, width, height]);
+  const handlers = useMemo(() => zoom.handlers(width, height), [zoom, width, height]);
   const { scale, translateX, translateY } = zoom;
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={[styles.imageArea, { width, height }]}
-        collapsable={false}
-        testID="attachment-preview-area"
+    <View
+      style={[styles.imageArea, { width, height }]}
+      collapsable={false}
+      testID="attachment-preview-area"
+      {...handlers}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ translateX }, { translateY }, { scale }] },
+        ]}
       >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { transform: [{ translateX }, { translateY }, { scale }] },
-          ]}
-        >
-          <Image
-            source={{ uri }}
-            style={styles.image}
-            resizeMode="contain"
-            testID="attachment-preview-image"
-          />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+        <Image
+          source={{ uri }}
+          style={styles.image}
+          resizeMode="contain"
+          testID="attachment-preview-image"
+        />
+      </Animated.View>
+    </View>
   );
 }
 
