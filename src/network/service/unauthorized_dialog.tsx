@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { Nav } from '../../app/core/navigator';
 import { Overlays } from '../../app/core/overlays';
-import { AppColors } from '../../app/config/theme/app_colors';
+import { AppColors, withOpacity } from '../../app/config/theme/app_colors';
+import { appFont } from '../../app/config/theme/app_fonts';
 import { SIGN_IN_ROUTE } from '../../app/routes/route_names';
+import { CommonButton } from '../../common/widgets/common_button';
 
 const alertIcon = require('../../../assets/icons/png/common/common_alert_icon.png');
 
@@ -30,14 +32,17 @@ export function UnauthorizedDialog() {
         {texts.unauthorizedTitle}
       </Text>
       <Text style={styles.message}>{texts.unauthorizedMessage}</Text>
-      <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        onPress={leaveForSignIn}
-        accessibilityRole="button"
-        testID="unauthorized-dialog-ok"
-      >
-        <Text style={styles.buttonText}>{texts.unauthorizedOk}</Text>
-      </Pressable>
+      <View style={styles.button}>
+        <CommonButton
+          width={60}
+          height={35}
+          radius={8}
+          text={texts.unauthorizedOk}
+          fontSize={17}
+          onTap={leaveForSignIn}
+          testID="unauthorized-dialog-ok"
+        />
+      </View>
     </View>
   );
 }
@@ -57,7 +62,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(220, 60, 34, 0.1)',
+    backgroundColor: withOpacity(AppColors.error, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -65,25 +70,16 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     fontSize: 18,
-    fontWeight: '700',
+    ...appFont('700'),
     color: AppColors.text,
     textAlign: 'center',
   },
   message: {
     marginTop: 8,
     fontSize: 12,
+    ...appFont('400'),
     color: AppColors.text,
     textAlign: 'center',
   },
-  button: {
-    marginTop: 20,
-    width: 60,
-    height: 35,
-    borderRadius: 8,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonText: { color: AppColors.white, fontSize: 17 },
+  button: { marginTop: 20 },
 });
