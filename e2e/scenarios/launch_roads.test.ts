@@ -69,6 +69,7 @@ for (const locale of ['en', 'ar'] as const) {
       const { page, context } = await openPhone(session.browser, { locale });
       await page.goto(session.server.url);
       await byTestId(page, 'maintenance-screen').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(2500); // let the page fade in before the picture
       await screenshot(page, `maintenance-${locale}`);
       await pressSystemBack(page);
       await page.waitForTimeout(500);

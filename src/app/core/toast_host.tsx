@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppColors } from '../config/theme/app_colors';
+import { appFont } from '../config/theme/app_fonts';
 
 const config: ToastConfig = {
   coloured: ({ text1, props }) => (
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     justifyContent: 'center',
   },
-  text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  text: { ...appFont('500'), color: AppColors.white, fontSize: 14, textAlign: 'center' },
 });
