@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/config/theme/app_colors';
 import { Nav } from '../../app/core/navigator';
 import { CommonDefaultAppBar } from '../../common/widgets/common_default_app_bar';
-import { CommonLoading } from '../../common/widgets/common_loading';
+import { CommonLoadingCover } from '../../common/widgets/common_loading_cover';
 import { apiBaseUrl, webRootUrl } from '../../network/api/api_config';
 import { webView } from '../../platform/web_view';
 import { isWebAddress } from '../../platform/web_view_port';
@@ -46,11 +46,7 @@ export function WebViewDynamic({ url }: WebViewDynamicProps) {
           onLoadStart={() => setIsLoading(true)}
           onLoadEnd={() => setIsLoading(false)}
         />
-        {isLoading ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="web-view-loading">
-            <CommonLoading />
-          </View>
-        ) : null}
+        <CommonLoadingCover visible={isLoading} testID="web-view-loading" />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { AppColors } from '../../app/config/theme/app_colors';
 import { Nav } from '../../app/core/navigator';
 import { useBackHandler } from '../../app/core/use_back_handler';
 import { CommonDefaultAppBar } from '../../common/widgets/common_default_app_bar';
-import { CommonLoading } from '../../common/widgets/common_loading';
+import { CommonLoadingCover } from '../../common/widgets/common_loading_cover';
 import { ToastHelper } from '../../helper/toast_helper';
 import { webRootUrl } from '../../network/api/api_config';
 import { webView } from '../../platform/web_view';
@@ -73,11 +73,7 @@ export function WebViewScreen({ redirectUrl }: WebViewScreenProps) {
           onLoadEnd={() => setIsLoading(false)}
           onPageFinished={onPageFinished}
         />
-        {isLoading ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="web-view-loading">
-            <CommonLoading />
-          </View>
-        ) : null}
+        <CommonLoadingCover visible={isLoading} testID="web-view-loading" />
       </View>
     </View>
   );

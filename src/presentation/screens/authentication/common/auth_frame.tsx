@@ -9,7 +9,7 @@ import { localeStore } from '../../../../../l10n/locale_store';
 import { sh, sp, sw } from '../../../../app/config/scale';
 import { AppColors } from '../../../../app/config/theme/app_colors';
 import { appFont } from '../../../../app/config/theme/app_fonts';
-import { CommonLoading } from '../../../../common/widgets/common_loading';
+import { CommonLoadingCover } from '../../../../common/widgets/common_loading_cover';
 
 const TOP_SHAPE = require('../../../../../assets/others/shape/auth_top_shape.png');
 const RIGHT_SIDE_SHAPE = require('../../../../../assets/others/shape/auth_right_side_shape.png');
@@ -118,11 +118,7 @@ export const AuthFrame = observer(function AuthFrame({
         </ScrollView>
       </View>
 
-      {isLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="auth-frame-loading">
-          <CommonLoading />
-        </View>
-      ) : null}
+      <CommonLoadingCover visible={isLoading} testID="auth-frame-loading" />
     </View>
   );
 });
