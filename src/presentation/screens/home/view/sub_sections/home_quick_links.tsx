@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -29,6 +29,7 @@ import {
   WITHDRAW_ROUTE,
 } from '../../../../../app/routes/route_names';
 import { homeImage } from './home_images';
+import { useActiveProgress } from './use_active_progress';
 
 export interface QuickLink {
   title: string;
@@ -93,18 +94,7 @@ const QuickLinkCell = memo(function QuickLinkCell({
 });
 
 function PageDot({ active }: { active: boolean }) {
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  const shown = useRef(active);
-  useEffect(() => {
-    // Animate changes only: a dot drawn for the first time is already in place.
-    if (shown.current === active) return;
-    shown.current = active;
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
-  }, [active, progress]);
+  const progress = useActiveProgress(active, 250);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [6, 16] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Animated,
   FlatList,
@@ -20,6 +20,7 @@ import type { HomeController } from '../../controller/home_controller';
 import type { Wallets } from '../../model/dashboard_model';
 import { HomeWalletCard } from './home_wallet_card';
 import { WalletActionButton } from './wallet_action_button';
+import { useActiveProgress } from './use_active_progress';
 
 export const walletImages = [
   'assets/images/wallets_card/wallet_one.png',
@@ -50,18 +51,7 @@ const CarouselDot = memo(function CarouselDot({
   index: number;
   active: boolean;
 }) {
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  const shown = useRef(active);
-  useEffect(() => {
-    // Animate changes only: a dot drawn for the first time is already in place.
-    if (shown.current === active) return;
-    shown.current = active;
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [active, progress]);
+  const progress = useActiveProgress(active, 300);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: ['rgba(170, 96, 200, 0.24)', AppColors.white],
