@@ -1,16 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlays } from '../../../app/core/overlays';
 import { setFieldText, type ObservableText, type TextFieldController } from '../text_binding';
 import {
   BottomSheetFrame,
-  SheetEmptyState,
   SheetSearchField,
-  SheetTextEntry,
   SheetTitleRow,
   filterByLabel,
 } from './bottom_sheet_frame';
+import { SheetTextList } from './sheet_text_list';
 
 export interface CommonDropdownBottomSheetProps<V> {
   /** Shown in the title row. */
@@ -91,33 +89,16 @@ export function CommonDropdownBottomSheet<V = string>(
     <BottomSheetFrame height={height} onDismiss={close} testID={testID}>
       {showTitle ? <SheetTitleRow title={title} onClose={close} lineHeight={2} /> : null}
       {showSearch ? <SheetSearchField value={query} onChangeText={setQuery} /> : null}
-      {listed.length === 0 ? (
-        <SheetEmptyState text={emptyText} />
-      ) : (
-        <FlatList
-          data={listed}
-          keyExtractor={(entry) => String(entry.index)}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          ItemSeparatorComponent={Separator}
-          keyboardShouldPersistTaps="handled"
-          bounces
-          renderItem={({ item: entry }) => (
-            <SheetTextEntry
-              label={entry.item}
-              chosen={entry.item === current}
-              onPress={() => tap(entry.item, entry.index)}
-              testID={`${testID}-item-${entry.index}`}
-            />
-          )}
-        />
-      )}
+      <SheetTextList
+        entries={listed}
+        emptyText={emptyText}
+        labelOf={(label) => label}
+        isChosen={(label) => label === current}
+        onTap={tap}
+        testID={testID}
+      />
     </BottomSheetFrame>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 /** Opens the sheet; resolves when it has closed (nothing is handed back through the closing). */
@@ -128,9 +109,3 @@ export function showCommonDropdownBottomSheet<V = string>(
     <CommonDropdownBottomSheet<V> {...props} close={() => close()} />
   )).then(() => undefined);
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  listContent: { paddingTop: 20, paddingBottom: 18, paddingHorizontal: 18 },
-  separator: { height: 10 },
-});

@@ -1,15 +1,13 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlays } from '../../../app/core/overlays';
 import {
   BottomSheetFrame,
-  SheetEmptyState,
   SheetSearchField,
-  SheetTextEntry,
   SheetTitleRow,
   filterByLabel,
 } from './bottom_sheet_frame';
+import { SheetTextList } from './sheet_text_list';
 
 export interface CommonDropdownBottomSheetThreeProps<T> {
   title: string;
@@ -71,33 +69,16 @@ export function CommonDropdownBottomSheetThree<T>(
     <BottomSheetFrame height={height} onDismiss={close} testID={testID}>
       {showTitle ? <SheetTitleRow title={title} onClose={close} lineHeight={1} /> : null}
       {showSearch ? <SheetSearchField value={query} onChangeText={setQuery} /> : null}
-      {listed.length === 0 ? (
-        <SheetEmptyState text={emptyText} />
-      ) : (
-        <FlatList
-          data={listed}
-          keyExtractor={(entry) => String(entry.index)}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          ItemSeparatorComponent={Separator}
-          keyboardShouldPersistTaps="handled"
-          bounces
-          renderItem={({ item: entry }) => (
-            <SheetTextEntry
-              label={labelOf(entry.item)}
-              chosen={isChosen(entry.item)}
-              onPress={() => tap(entry.item)}
-              testID={`${testID}-item-${entry.index}`}
-            />
-          )}
-        />
-      )}
+      <SheetTextList
+        entries={listed}
+        emptyText={emptyText}
+        labelOf={labelOf}
+        isChosen={isChosen}
+        onTap={tap}
+        testID={testID}
+      />
     </BottomSheetFrame>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export function showCommonDropdownBottomSheetThree<T>(
@@ -107,9 +88,3 @@ export function showCommonDropdownBottomSheetThree<T>(
     <CommonDropdownBottomSheetThree<T> {...props} close={() => close()} />
   )).then(() => undefined);
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  listContent: { paddingTop: 20, paddingBottom: 18, paddingHorizontal: 18 },
-  separator: { height: 10 },
-});
