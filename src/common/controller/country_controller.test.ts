@@ -1,27 +1,8 @@
-import { Registry } from '../../app/core/registry';
 import { fakes } from '../../platform/testing/fakes';
 import { COUNTRIES_PATH, CountryController } from './country_controller';
-import { registerNetworkService, ScriptedServer } from './testing/scripted_server';
+import { scriptedServerForFile } from './testing/scripted_server';
 
-const server = new ScriptedServer();
-let baseUrl = '';
-
-beforeAll(async () => {
-  baseUrl = await server.start();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.stop();
-});
-beforeEach(async () => {
-  Registry.reset();
-  server.reset();
-  fakes.toaster.clear();
-  // The client and the catch-all write debug lines; the tests read them only where they matter.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await registerNetworkService(baseUrl);
-});
-afterEach(() => jest.restoreAllMocks());
+const { server } = scriptedServerForFile();
 
 const tunisia = { name: 'Tunisia', dial_code: '+216', code: 'TN', flag: 'tn.png', selected: true };
 const egypt = { name: 'Egypt', dial_code: '+20', code: 'EG', flag: 'eg.png', selected: false };

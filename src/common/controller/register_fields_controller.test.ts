@@ -1,27 +1,8 @@
-import { Registry } from '../../app/core/registry';
 import { fakes } from '../../platform/testing/fakes';
 import { REGISTER_FIELDS_PATH, RegisterFieldsController } from './register_fields_controller';
-import { registerNetworkService, ScriptedServer } from './testing/scripted_server';
+import { scriptedServerForFile } from './testing/scripted_server';
 
-const server = new ScriptedServer();
-let baseUrl = '';
-
-beforeAll(async () => {
-  baseUrl = await server.start();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.stop();
-});
-beforeEach(async () => {
-  Registry.reset();
-  server.reset();
-  fakes.toaster.clear();
-  // The client and the catch-all write debug lines; the tests read them only where they matter.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await registerNetworkService(baseUrl);
-});
-afterEach(() => jest.restoreAllMocks());
+const { server } = scriptedServerForFile();
 
 const answer = (data: unknown) => ({ status: 200, body: { status: true, data } });
 

@@ -2,28 +2,10 @@ import { Registry } from '../../app/core/registry';
 import { ApiResponse } from '../../network/response/api_response';
 import { NetworkService } from '../../network/service/network_service';
 import { fakes } from '../../platform/testing/fakes';
-import { registerNetworkService, ScriptedServer } from './testing/scripted_server';
+import { registerNetworkService, scriptedServerForFile } from './testing/scripted_server';
 import { USER_PROFILE_PATH, UserProfileController } from './user_profile_controller';
 
-const server = new ScriptedServer();
-let baseUrl = '';
-
-beforeAll(async () => {
-  baseUrl = await server.start();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.stop();
-});
-beforeEach(async () => {
-  Registry.reset();
-  server.reset();
-  fakes.toaster.clear();
-  // The client and the catch-all write debug lines; the tests read them only where they matter.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await registerNetworkService(baseUrl);
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, baseUrl } = scriptedServerForFile();
 
 const profile = (username: string, extra: Record<string, unknown> = {}) => ({
   status: 'success',
@@ -83,7 +65,7 @@ describe('UserProfileController.fetchUserProfile', () => {
       }
     }
     Registry.reset();
-    await registerNetworkService(baseUrl, new NoBody({ baseUrl }));
+    await registerNetworkService(baseUrl(), new NoBody({ baseUrl: baseUrl() }));
     const controller = new UserProfileController();
     await controller.fetchUserProfile();
     expect(controller.userProfile).toEqual({});

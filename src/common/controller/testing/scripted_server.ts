@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import { Registry } from '../../../app/core/registry';
 import { NetworkService } from '../../../network/service/network_service';
 import { TokenService } from '../../../network/service/token_service';
+import { fakes } from '../../../platform/testing/fakes';
 
 export interface ScriptedAnswer {
   status?: number;
@@ -82,4 +83,29 @@ export async function registerNetworkService(
   await tokens.loaded;
   tokens.setToken(token);
   return Registry.put(NetworkService, client, { permanent: true });
+}
+
+/**
+ * A scripted server for a test file, and per test: a fresh registry with the network services
+ * pointed at it, no toasts, and the debug lines silenced (tests read them only where they matter).
+ */
+export function scriptedServerForFile(): { server: ScriptedServer; baseUrl: () => string } {
+  const server = new ScriptedServer();
+  let baseUrl = '';
+  beforeAll(async () => {
+    baseUrl = await server.start();
+  });
+  afterAll(async () => {
+    Registry.reset();
+    await server.stop();
+  });
+  beforeEach(async () => {
+    Registry.reset();
+    server.reset();
+    fakes.toaster.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await registerNetworkService(baseUrl);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { server, baseUrl: () => baseUrl };
 }
