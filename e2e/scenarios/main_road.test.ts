@@ -61,6 +61,11 @@ for (const locale of ['en', 'ar'] as const) {
         locale,
         storage: { login_current_state: 'logged_in' },
       });
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (/^https?:/.test(url) && !url.startsWith(session.server.url)) foreign.push(url);
+      });
       await page.goto(session.server.url);
       await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
       await screenshot(page, `sign-in-${locale}`);
@@ -100,6 +105,7 @@ for (const locale of ['en', 'ar'] as const) {
       await page.getByText(texts[locale].invalidQr).waitFor({ timeout: 5000 });
       await byTestId(page, 'home-screen').waitFor();
       assert.deepEqual(errors, []);
+      assert.deepEqual(foreign, [], 'the web build loads nothing from other origins');
       await context.close();
     });
 
