@@ -4,6 +4,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/', '/bench/', '/dist/'],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    // The import aliases of tsconfig.json (Metro reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@l10n/(.*)$': '<rootDir>/l10n/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|@gorhom/.*|react-native-toast-message|react-native-render-html|lottie-react-native|@lottiefiles/.*))',

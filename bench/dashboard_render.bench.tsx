@@ -1,19 +1,19 @@
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { lookupAppLocalizations } from '../l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '../l10n/use_app_localizations';
-import { HomeBinding } from '../src/app/bindings/home_binding';
-import { UserProfileBinding } from '../src/app/bindings/user_profile_binding';
-import { AppNavigator } from '../src/app/core/app_navigator';
-import { resetNavigatorState } from '../src/app/core/navigator';
-import { Registry } from '../src/app/core/registry';
-import { UserProfileController } from '../src/common/controller/user_profile_controller';
-import { UserProfileModel } from '../src/common/model/user_profile_model';
-import { SettingsService } from '../src/common/service/settings_service';
-import { HomeController } from '../src/presentation/screens/home/controller/home_controller';
-import { DashboardModel } from '../src/presentation/screens/home/model/dashboard_model';
-import { HomeScreen } from '../src/presentation/screens/home/view/home_screen';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { HomeBinding } from '@/app/bindings/home_binding';
+import { UserProfileBinding } from '@/app/bindings/user_profile_binding';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { resetNavigatorState } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { UserProfileModel } from '@/common/model/user_profile_model';
+import { SettingsService } from '@/common/service/settings_service';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { DashboardModel } from '@/presentation/screens/home/model/dashboard_model';
+import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
 
 const WALLETS = 50;
 const TRANSACTIONS = 200;

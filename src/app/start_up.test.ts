@@ -1,8 +1,8 @@
-import { LocalNotificationsService } from '../common/service/local_notifications_service';
-import { SettingsService } from '../common/service/settings_service';
-import { NetworkService } from '../network/service/network_service';
-import { TokenService } from '../network/service/token_service';
-import { fakes } from '../platform/testing/fakes';
+import { LocalNotificationsService } from '@/common/service/local_notifications_service';
+import { SettingsService } from '@/common/service/settings_service';
+import { NetworkService } from '@/network/service/network_service';
+import { TokenService } from '@/network/service/token_service';
+import { fakes } from '@/platform/testing/fakes';
 import { Registry } from './core/registry';
 import { initializeServices } from './start_up';
 

@@ -1,10 +1,10 @@
-import { FirebaseMessagingService } from '../common/service/firebase_messaging_service';
-import { LocalNotificationsService } from '../common/service/local_notifications_service';
-import { SettingsService } from '../common/service/settings_service';
-import { debugLog } from '../helper/debug_log';
-import { NetworkService } from '../network/service/network_service';
-import { TokenService } from '../network/service/token_service';
-import { lockPortrait } from '../platform/system_ui';
+import { FirebaseMessagingService } from '@/common/service/firebase_messaging_service';
+import { LocalNotificationsService } from '@/common/service/local_notifications_service';
+import { SettingsService } from '@/common/service/settings_service';
+import { debugLog } from '@/helper/debug_log';
+import { NetworkService } from '@/network/service/network_service';
+import { TokenService } from '@/network/service/token_service';
+import { lockPortrait } from '@/platform/system_ui';
 import { Registry } from './core/registry';
 
 /**

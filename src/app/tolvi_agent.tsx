@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { localeStore } from '../../l10n/locale_store';
-import { lookupAppLocalizations } from '../../l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '../../l10n/use_app_localizations';
-import { SettingsService } from '../common/service/settings_service';
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { SettingsService } from '@/common/service/settings_service';
 import { AppNavigator } from './core/app_navigator';
 import { dispatchBack } from './core/back_dispatcher';
 import { OverlayHost } from './core/overlay_host';

@@ -1,5 +1,5 @@
-import { Registry } from '../app/core/registry';
-import { SettingsService } from '../common/service/settings_service';
+import { Registry } from '@/app/core/registry';
+import { SettingsService } from '@/common/service/settings_service';
 import { AmountFormat } from './amount_format';
 import { DynamicDecimalsHelper } from './dynamic_decimals_helper';
 

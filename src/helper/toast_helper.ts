@@ -1,4 +1,4 @@
-import { toaster } from '../platform/toaster';
+import { toaster } from '@/platform/toaster';
 
 export const TOAST_ERROR_COLOR = '#DC3C22';
 export const TOAST_SUCCESS_COLOR = '#14AE6F';

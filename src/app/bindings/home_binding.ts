@@ -1,5 +1,5 @@
-import { Registry } from '../core/registry';
-import { HomeController } from '../../presentation/screens/home/controller/home_controller';
+import { Registry } from '@/app/core/registry';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import type { Binding } from './binding';
 
 export class HomeBinding implements Binding {

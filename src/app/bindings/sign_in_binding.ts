@@ -1,5 +1,5 @@
-import { Registry } from '../core/registry';
-import { SignInController } from '../../presentation/screens/authentication/sign_in/controller/sign_in_controller';
+import { Registry } from '@/app/core/registry';
+import { SignInController } from '@/presentation/screens/authentication/sign_in/controller/sign_in_controller';
 import type { Binding } from './binding';
 
 export class SignInBinding implements Binding {

@@ -1,5 +1,5 @@
-import { Registry } from '../core/registry';
-import { SplashController } from '../../presentation/screens/authentication/splash/controller/splash_controller';
+import { Registry } from '@/app/core/registry';
+import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 import type { Binding } from './binding';
 
 export class SplashBinding implements Binding {

@@ -1,5 +1,5 @@
-import { Registry } from '../core/registry';
-import { UserProfileController } from '../../common/controller/user_profile_controller';
+import { Registry } from '@/app/core/registry';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
 import type { Binding } from './binding';
 
 export class UserProfileBinding implements Binding {

@@ -1,4 +1,4 @@
-import { exitApplication } from '../../platform/app_exit';
+import { exitApplication } from '@/platform/app_exit';
 import { Overlays } from './overlays';
 import { Nav } from './navigator';
 

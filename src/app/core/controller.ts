@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { currentLocalizations } from '../../../l10n/current_localizations';
-import { ToastHelper } from '../../helper/toast_helper';
-import { debugLog } from '../../helper/debug_log';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { ToastHelper } from '@/helper/toast_helper';
+import { debugLog } from '@/helper/debug_log';
 
 /** Base of every screen controller: created lazily by a binding, closed with its route. */
 export abstract class Controller {

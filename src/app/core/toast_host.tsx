@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { AppColors } from '../config/theme/app_colors';
-import { appFont } from '../config/theme/app_fonts';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
 
 const config: ToastConfig = {
   coloured: ({ text1, props }) => (

@@ -2,25 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppLocalizationsAr } from '../../../l10n/app_localizations_ar';
-import { AppLocalizationsContext } from '../../../l10n/use_app_localizations';
-import { UserProfileController } from '../../common/controller/user_profile_controller';
-import { fakes } from '../../platform/testing/fakes';
-import { HomeController } from '../../presentation/screens/home/controller/home_controller';
-import { exitApplication } from '../../platform/app_exit';
-import { AppNavigator } from '../core/app_navigator';
-import { dispatchBack } from '../core/back_dispatcher';
-import { Nav, resetNavigatorState } from '../core/navigator';
-import { OverlayHost } from '../core/overlay_host';
-import { Registry } from '../core/registry';
-import { useRouteArgs } from '../core/route_context';
-import type { RouteEntry } from '../routes/route_entry';
-import { CASH_IN_ROUTE, NAVIGATION_ROUTE } from '../routes/route_names';
+import { AppLocalizationsAr } from '@l10n/app_localizations_ar';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { fakes } from '@/platform/testing/fakes';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { exitApplication } from '@/platform/app_exit';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { dispatchBack } from '@/app/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Registry } from '@/app/core/registry';
+import { useRouteArgs } from '@/app/core/route_context';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { CASH_IN_ROUTE, NAVIGATION_ROUTE } from '@/app/routes/route_names';
 import { NavigationScreen } from './navigation_screen';
 
 // The home tab is another screen's business; here it only counts its mounts.
 const mockHomeMounts = { count: 0 };
-jest.mock('../../presentation/screens/home/view/home_screen', () => {
+jest.mock('@/presentation/screens/home/view/home_screen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const { useEffect: useMockEffect } = jest.requireActual('react');
   return {

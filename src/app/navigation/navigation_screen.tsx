@@ -3,15 +3,15 @@ import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { ToastHelper } from '../../helper/toast_helper';
-import { HomeController } from '../../presentation/screens/home/controller/home_controller';
-import { HomeScreen } from '../../presentation/screens/home/view/home_screen';
-import { QrScannerScreen } from '../../presentation/widgets/qr_scanner_screen';
-import { AppColors } from '../config/theme/app_colors';
-import { Nav } from '../core/navigator';
-import { useController } from '../core/route_context';
-import { CASH_IN_ROUTE } from '../routes/route_names';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { ToastHelper } from '@/helper/toast_helper';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
+import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { Nav } from '@/app/core/navigator';
+import { useController } from '@/app/core/route_context';
+import { CASH_IN_ROUTE } from '@/app/routes/route_names';
 import { parseCustomerQr } from './parse_customer_qr';
 import {
   BAR_HEIGHT,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Binding } from '../bindings/binding';
+import type { Binding } from '@/app/bindings/binding';
 
 export interface RouteEntry {
   name: string;

@@ -1,13 +1,13 @@
-import { HomeBinding } from '../bindings/home_binding';
-import { SignInBinding } from '../bindings/sign_in_binding';
-import { SplashBinding } from '../bindings/splash_binding';
-import { UserProfileBinding } from '../bindings/user_profile_binding';
-import { NavigationScreen } from '../navigation/navigation_screen';
-import { SignInScreen } from '../../presentation/screens/authentication/sign_in/view/sign_in_screen';
-import { SplashScreen } from '../../presentation/screens/authentication/splash/view/splash_screen';
-import { WelcomeScreen } from '../../presentation/screens/authentication/welcome/view/welcome_screen';
-import { MaintenanceMode } from '../../presentation/widgets/maintenance_mode';
-import { NoInternetConnection } from '../../presentation/widgets/no_internet_connection';
+import { HomeBinding } from '@/app/bindings/home_binding';
+import { SignInBinding } from '@/app/bindings/sign_in_binding';
+import { SplashBinding } from '@/app/bindings/splash_binding';
+import { UserProfileBinding } from '@/app/bindings/user_profile_binding';
+import { NavigationScreen } from '@/app/navigation/navigation_screen';
+import { SignInScreen } from '@/presentation/screens/authentication/sign_in/view/sign_in_screen';
+import { SplashScreen } from '@/presentation/screens/authentication/splash/view/splash_screen';
+import { WelcomeScreen } from '@/presentation/screens/authentication/welcome/view/welcome_screen';
+import { MaintenanceMode } from '@/presentation/widgets/maintenance_mode';
+import { NoInternetConnection } from '@/presentation/widgets/no_internet_connection';
 import type { RouteEntry } from './route_entry';
 import {
   MAINTENANCE_MODE_ROUTE,

@@ -1,4 +1,4 @@
-import { fakes } from '../../platform/testing/fakes';
+import { fakes } from '@/platform/testing/fakes';
 import { COUNTRIES_PATH, CountryController } from './country_controller';
 import { scriptedServerForFile } from './testing/scripted_server';
 

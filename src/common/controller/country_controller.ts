@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, runGuarded } from '../../app/core/controller';
-import { Registry } from '../../app/core/registry';
-import { NetworkService } from '../../network/service/network_service';
-import { CountryModel, type CountryData } from '../model/country_model';
+import { Controller, runGuarded } from '@/app/core/controller';
+import { Registry } from '@/app/core/registry';
+import { NetworkService } from '@/network/service/network_service';
+import { CountryModel, type CountryData } from '@/common/model/country_model';
 
 export const COUNTRIES_PATH = '/get-countries';
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { currentLocalizations } from '../../../l10n/current_localizations';
-import { Controller } from '../../app/core/controller';
-import { Nav } from '../../app/core/navigator';
-import { Overlays } from '../../app/core/overlays';
-import { ToastHelper } from '../../helper/toast_helper';
-import { imagePicker } from '../../platform/image_picker';
-import type { ImagePicker, PickedFile } from '../../platform/image_picker_port';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { Controller } from '@/app/core/controller';
+import { Nav } from '@/app/core/navigator';
+import { Overlays } from '@/app/core/overlays';
+import { ToastHelper } from '@/helper/toast_helper';
+import { imagePicker } from '@/platform/image_picker';
+import type { ImagePicker, PickedFile } from '@/platform/image_picker_port';
 
 /** Closes the sheet in front, or else the page: the pick's source sheet is what is left open. */
 function goBackOnce(): void {

@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 
-import { Overlays } from '../../app/core/overlays';
-import type { PickedFile } from '../../platform/image_picker_port';
-import { fakes } from '../../platform/testing/fakes';
+import { Overlays } from '@/app/core/overlays';
+import type { PickedFile } from '@/platform/image_picker_port';
+import { fakes } from '@/platform/testing/fakes';
 import { MultipleImagePickerController } from './multiple_image_picker_controller';
 
 const file = (name: string): PickedFile => ({ uri: `file:///cache/${name}`, name });

@@ -1,4 +1,4 @@
-import { fakes } from '../../platform/testing/fakes';
+import { fakes } from '@/platform/testing/fakes';
 import { REGISTER_FIELDS_PATH, RegisterFieldsController } from './register_fields_controller';
 import { scriptedServerForFile } from './testing/scripted_server';
 

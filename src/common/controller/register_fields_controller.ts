@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, runGuarded } from '../../app/core/controller';
-import { Registry } from '../../app/core/registry';
-import { NetworkService } from '../../network/service/network_service';
-import { RegisterFieldsModel } from '../model/register_fields_model';
+import { Controller, runGuarded } from '@/app/core/controller';
+import { Registry } from '@/app/core/registry';
+import { NetworkService } from '@/network/service/network_service';
+import { RegisterFieldsModel } from '@/common/model/register_fields_model';
 
 export const REGISTER_FIELDS_PATH = '/get-register-fields/agent';
 

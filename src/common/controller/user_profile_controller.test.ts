@@ -1,7 +1,7 @@
-import { Registry } from '../../app/core/registry';
-import { ApiResponse } from '../../network/response/api_response';
-import { NetworkService } from '../../network/service/network_service';
-import { fakes } from '../../platform/testing/fakes';
+import { Registry } from '@/app/core/registry';
+import { ApiResponse } from '@/network/response/api_response';
+import { NetworkService } from '@/network/service/network_service';
+import { fakes } from '@/platform/testing/fakes';
 import { registerNetworkService, scriptedServerForFile } from './testing/scripted_server';
 import { USER_PROFILE_PATH, UserProfileController } from './user_profile_controller';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { currentLocalizations } from '../../../l10n/current_localizations';
-import { Controller, logActionError } from '../../app/core/controller';
-import { Registry } from '../../app/core/registry';
-import { ToastHelper } from '../../helper/toast_helper';
-import { NetworkService } from '../../network/service/network_service';
-import { UserProfileModel, type User } from '../model/user_profile_model';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { Controller, logActionError } from '@/app/core/controller';
+import { Registry } from '@/app/core/registry';
+import { ToastHelper } from '@/helper/toast_helper';
+import { NetworkService } from '@/network/service/network_service';
+import { UserProfileModel, type User } from '@/common/model/user_profile_model';
 
 export const USER_PROFILE_PATH = '/auth/agent/profile';
 

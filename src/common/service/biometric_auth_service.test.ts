@@ -1,6 +1,6 @@
-import { localeStore } from '../../../l10n/locale_store';
-import { fakes } from '../../platform/testing/fakes';
-import type { FakeBiometrics } from '../../platform/testing/fake_biometrics';
+import { localeStore } from '@l10n/locale_store';
+import { fakes } from '@/platform/testing/fakes';
+import type { FakeBiometrics } from '@/platform/testing/fake_biometrics';
 import { BiometricAuthService } from './biometric_auth_service';
 
 const platformError = new Error('BiometricManager crashed');

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { currentLocalizations } from '../../../l10n/current_localizations';
-import { logActionError } from '../../app/core/controller';
-import { ToastHelper } from '../../helper/toast_helper';
-import { biometrics } from '../../platform/biometrics';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { logActionError } from '@/app/core/controller';
+import { ToastHelper } from '@/helper/toast_helper';
+import { biometrics } from '@/platform/biometrics';
 
 /**
  * The biometric prompt for biometric sign-in and for switching it on or off. Made for one

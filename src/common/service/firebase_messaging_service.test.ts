@@ -1,5 +1,5 @@
-import { Registry } from '../../app/core/registry';
-import { fakes } from '../../platform/testing/fakes';
+import { Registry } from '@/app/core/registry';
+import { fakes } from '@/platform/testing/fakes';
 import { FirebaseMessagingService, TOKEN_WAIT_MS, payloadText } from './firebase_messaging_service';
 import { LocalNotificationsService } from './local_notifications_service';
 import { SettingsService } from './settings_service';

@@ -1,7 +1,7 @@
-import { Registry } from '../../app/core/registry';
-import { debugLog } from '../../helper/debug_log';
-import { pushMessaging } from '../../platform/push_messaging';
-import type { PushMessage } from '../../platform/push_messaging_port';
+import { Registry } from '@/app/core/registry';
+import { debugLog } from '@/helper/debug_log';
+import { pushMessaging } from '@/platform/push_messaging';
+import type { PushMessage } from '@/platform/push_messaging_port';
 import type { LocalNotificationsService } from './local_notifications_service';
 import { SettingsService } from './settings_service';
 

@@ -1,4 +1,4 @@
-import { fakes } from '../../platform/testing/fakes';
+import { fakes } from '@/platform/testing/fakes';
 import { LocalNotificationsService } from './local_notifications_service';
 
 beforeEach(() => fakes.localNotifications.reset());

@@ -1,5 +1,5 @@
-import { localNotifications } from '../../platform/local_notifications';
-import type { NotificationChannelSpec } from '../../platform/local_notifications_port';
+import { localNotifications } from '@/platform/local_notifications';
+import type { NotificationChannelSpec } from '@/platform/local_notifications_port';
 
 export const NOTIFICATION_CHANNEL: NotificationChannelSpec = {
   id: 'channel_id',

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { currentLocalizations } from '../../../l10n/current_localizations';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { Registry } from '../../app/core/registry';
-import { logActionError } from '../../app/core/controller';
-import { ToastHelper } from '../../helper/toast_helper';
-import { NetworkService } from '../../network/service/network_service';
-import { keyValueStore } from '../../platform/key_value_store';
-import { secureStore } from '../../platform/secure_store';
-import { SettingsModel } from '../model/settings_model';
+import { currentLocalizations } from '@l10n/current_localizations';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { Registry } from '@/app/core/registry';
+import { logActionError } from '@/app/core/controller';
+import { ToastHelper } from '@/helper/toast_helper';
+import { NetworkService } from '@/network/service/network_service';
+import { keyValueStore } from '@/platform/key_value_store';
+import { secureStore } from '@/platform/secure_store';
+import { SettingsModel } from '@/common/model/settings_model';
 
 export const SettingsKeys = {
   loginCurrentState: 'login_current_state',

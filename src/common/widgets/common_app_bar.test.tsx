@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { localeStore } from '../../../l10n/locale_store';
-import { AppNavigator } from '../../app/core/app_navigator';
-import { Nav, resetNavigatorState } from '../../app/core/navigator';
-import { OverlayHost } from '../../app/core/overlay_host';
-import { Overlays } from '../../app/core/overlays';
-import { Registry } from '../../app/core/registry';
-import type { RouteEntry } from '../../app/routes/route_entry';
-import { HomeController } from '../../presentation/screens/home/controller/home_controller';
-import { UserProfileController } from '../controller/user_profile_controller';
+import { localeStore } from '@l10n/locale_store';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { CommonAppBar, runCommonAppBarBack, type CommonAppBarProps } from './common_app_bar';
 
 /** Only the selected tab matters here: the dashboard is not loaded. */

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localeStore } from '../../../l10n/locale_store';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { Registry } from '../../app/core/registry';
-import { AppColors } from '../../app/config/theme/app_colors';
-import { appFont } from '../../app/config/theme/app_fonts';
-import { HomeController } from '../../presentation/screens/home/controller/home_controller';
+import { localeStore } from '@l10n/locale_store';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Registry } from '@/app/core/registry';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { goBack } from './go_back';
 
-const arrowLeft = require('../../../assets/icons/png/common/arrow_left_common_icon.png');
+const arrowLeft = require('@assets/icons/png/common/arrow_left_common_icon.png');
 
 /** How far the title moves towards the arrow when nothing sits at the end. */
 const TITLE_NUDGE = 10;

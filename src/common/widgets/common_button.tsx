@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppColors, withOpacity } from '../../app/config/theme/app_colors';
-import { appFont } from '../../app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
 
 export interface CommonButtonProps {
   /** A number, or a percentage such as "100%" for the full available width. */

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { localeStore } from '../../../l10n/locale_store';
-import { AppNavigator } from '../../app/core/app_navigator';
-import { Nav, resetNavigatorState } from '../../app/core/navigator';
-import { Registry } from '../../app/core/registry';
-import type { RouteEntry } from '../../app/routes/route_entry';
-import { AppColors } from '../../app/config/theme/app_colors';
+import { localeStore } from '@l10n/locale_store';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppColors } from '@/app/config/theme/app_colors';
 import { CommonDefaultAppBar } from './common_default_app_bar';
 import { CommonIconButton } from './common_icon_button';
 
-const addIcon = require('../../../assets/icons/png/common/add_common_icon.png');
+const addIcon = require('@assets/icons/png/common/add_common_icon.png');
 
 let onBack: (() => void) | undefined;
 

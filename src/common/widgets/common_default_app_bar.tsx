@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { localeStore } from '../../../l10n/locale_store';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { Nav } from '../../app/core/navigator';
-import { AppColors, withOpacity } from '../../app/config/theme/app_colors';
+import { localeStore } from '@l10n/locale_store';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Nav } from '@/app/core/navigator';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { goBack } from './go_back';
 import { arrowBackIconXml } from './ui_kit_icons';
 

@@ -10,8 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppColors, withOpacity } from '../../app/config/theme/app_colors';
-import { appFont } from '../../app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
 
 /** The pill's corners, whatever radius is asked for. */
 const PILL_RADIUS = 50;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { AppColors } from '../../app/config/theme/app_colors';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors } from '@/app/config/theme/app_colors';
 
 const SIZE = 50;
 const DOTS = 5;

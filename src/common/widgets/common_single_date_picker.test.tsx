@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../platform/testing/fakes';
+import { fakes } from '@/platform/testing/fakes';
 import {
   CommonSingleDatePicker,
   FIRST_SELECTABLE_DATE,

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localeStore } from '../../../l10n/locale_store';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { AppColors, withOpacity } from '../../app/config/theme/app_colors';
-import { appFont } from '../../app/config/theme/app_fonts';
-import { datePicker } from '../../platform/date_picker';
-import { startOfDay } from '../../platform/date_picker_port';
+import { localeStore } from '@l10n/locale_store';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { datePicker } from '@/platform/date_picker';
+import { startOfDay } from '@/platform/date_picker_port';
 
 /** Far enough back for any adult agent's date of birth. */
 export const FIRST_SELECTABLE_DATE = new Date(1900, 0, 1);

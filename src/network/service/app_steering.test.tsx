@@ -4,10 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../app/core/app_navigator';
-import { Nav, resetNavigatorState } from '../../app/core/navigator';
-import { Registry } from '../../app/core/registry';
-import type { RouteEntry } from '../../app/routes/route_entry';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
 import { openMaintenanceModeRoute } from './app_steering';
 import { NetworkService } from './network_service';
 import { TokenService } from './token_service';

@@ -2,12 +2,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
-import { localeStore } from '../../../l10n/locale_store';
-import { Nav } from '../../app/core/navigator';
-import { Overlays } from '../../app/core/overlays';
-import { Registry } from '../../app/core/registry';
-import { fakes } from '../../platform/testing/fakes';
-import { Status } from '../response/status';
+import { localeStore } from '@l10n/locale_store';
+import { Nav } from '@/app/core/navigator';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { fakes } from '@/platform/testing/fakes';
+import { Status } from '@/network/response/status';
 import { NetworkService } from './network_service';
 import { AnswerShapeError } from './response_body';
 import { ACCESS_TOKEN_KEY, TokenService } from './token_service';

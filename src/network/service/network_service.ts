@@ -7,14 +7,14 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { currentLocalizations } from '../../../l10n/current_localizations';
-import { lookupAppLocalizations } from '../../../l10n/lookup_app_localizations';
-import { Registry } from '../../app/core/registry';
-import { debugLog, redactSecrets, redactUrl } from '../../helper/debug_log';
-import { ToastHelper } from '../../helper/toast_helper';
-import { apiBaseUrl } from '../api/api_config';
-import { ApiResponse, type JsonObject } from '../response/api_response';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { Registry } from '@/app/core/registry';
+import { debugLog, redactSecrets, redactUrl } from '@/helper/debug_log';
+import { ToastHelper } from '@/helper/toast_helper';
+import { apiBaseUrl } from '@/network/api/api_config';
+import { ApiResponse, type JsonObject } from '@/network/response/api_response';
 import { openMaintenanceModeRoute, openNoInternetConnectionRoute } from './app_steering';
 import { failureKind } from './failure_kind';
 import { errorMessageOf, successBody, tokenOf } from './response_body';

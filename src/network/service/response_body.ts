@@ -1,4 +1,4 @@
-import type { JsonObject } from '../response/api_response';
+import type { JsonObject } from '@/network/response/api_response';
 
 /** A body that does not have the shape an answer needs; reported as an unexpected failure. */
 export class AnswerShapeError extends TypeError {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { secureStore } from '../../platform/secure_store';
+import { secureStore } from '@/platform/secure_store';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 

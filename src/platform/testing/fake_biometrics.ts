@@ -1,4 +1,4 @@
-import type { BiometricPromptRequest, Biometrics } from '../biometrics_port';
+import type { BiometricPromptRequest, Biometrics } from '@/platform/biometrics_port';
 
 type Answer<T> = T | Error;
 

@@ -1,4 +1,4 @@
-import type { Clipboard } from '../clipboard_port';
+import type { Clipboard } from '@/platform/clipboard_port';
 
 export class FakeClipboard implements Clipboard {
   /** Every text copied, oldest first. */

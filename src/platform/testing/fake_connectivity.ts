@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from '../connectivity_port';
+import type { ConnectionKind, Connectivity } from '@/platform/connectivity_port';
 
 export class FakeConnectivity implements Connectivity {
   report: ConnectionKind[] = ['wifi'];

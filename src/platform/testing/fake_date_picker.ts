@@ -1,4 +1,4 @@
-import type { DatePicker, DatePickRequest } from '../date_picker_port';
+import type { DatePicker, DatePickRequest } from '@/platform/date_picker_port';
 
 export class FakeDatePicker implements DatePicker {
   /** What the next dialog gives back: a day, or undefined (closed without a date). */

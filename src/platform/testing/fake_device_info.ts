@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../device_info_port';
+import type { DeviceInfo } from '@/platform/device_info_port';
 
 export const FAKE_ANDROID_BUILD_ID = 'TQ3A.230805.001';
 

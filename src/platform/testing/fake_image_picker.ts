@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedFile } from '../image_picker_port';
+import type { ImagePicker, PickedFile } from '@/platform/image_picker_port';
 
 /** What the next pick gives: a file, undefined (cancelled) or an Error (the picker fails). */
 export type FakePick = PickedFile | undefined | Error;

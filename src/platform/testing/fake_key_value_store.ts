@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../key_value_store_port';
+import type { KeyValueStore } from '@/platform/key_value_store_port';
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string | boolean>();

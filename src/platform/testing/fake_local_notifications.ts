@@ -2,7 +2,7 @@ import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannelSpec,
-} from '../local_notifications_port';
+} from '@/platform/local_notifications_port';
 
 /** Records what the app asked the platform to show. */
 export class FakeLocalNotifications implements LocalNotifications {

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging, Unsubscribe } from '../push_messaging_port';
+import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push_messaging_port';
 
 type Listener<T> = (value: T) => void;
 

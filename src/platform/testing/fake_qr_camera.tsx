@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { QrCameraAdapter, QrPreviewProps } from '../qr_camera_port';
+import type { QrCameraAdapter, QrPreviewProps } from '@/platform/qr_camera_port';
 
 /** A camera that shows nothing; tests report detections through it. */
 export class FakeQrCamera implements QrCameraAdapter {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secure_store_port';
+import type { SecureStore } from '@/platform/secure_store_port';
 
 export class FakeSecureStore implements SecureStore {
   readonly values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { SecuritySettings } from '../security_settings_port';
+import type { SecuritySettings } from '@/platform/security_settings_port';
 
 export class FakeSecuritySettings implements SecuritySettings {
   /** How many times the page was asked for. */

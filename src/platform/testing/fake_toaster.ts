@@ -1,4 +1,4 @@
-import type { ToastRequest, Toaster } from '../toaster_port';
+import type { ToastRequest, Toaster } from '@/platform/toaster_port';
 
 export class FakeToaster implements Toaster {
   readonly shown: ToastRequest[] = [];

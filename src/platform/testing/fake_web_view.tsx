@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageProps, WebViewAdapter } from '../web_view_port';
+import type { WebPageProps, WebViewAdapter } from '@/platform/web_view_port';
 
 /** A browser that loads nothing; tests play its page events. */
 export class FakeWebView implements WebViewAdapter {

@@ -2,13 +2,10 @@ import { useMemo, useState } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { Overlays } from '../../app/core/overlays';
-import {
-  BottomSheetFrame,
-  SheetTitleRow,
-} from '../../common/widgets/bottom_sheets/bottom_sheet_frame';
-import { goBack } from '../../common/widgets/go_back';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Overlays } from '@/app/core/overlays';
+import { BottomSheetFrame, SheetTitleRow } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { goBack } from '@/common/widgets/go_back';
 
 const SIDE = 18;
 const MAX_ZOOM = 4;

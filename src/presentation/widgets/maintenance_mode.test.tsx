@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../app/core/app_navigator';
-import { dispatchBack } from '../../app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '../../app/core/navigator';
-import { Registry } from '../../app/core/registry';
-import type { RouteEntry } from '../../app/routes/route_entry';
-import { exitApplication } from '../../platform/app_exit';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { dispatchBack } from '@/app/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { exitApplication } from '@/platform/app_exit';
 import { MaintenanceMode } from './maintenance_mode';
 
 function Home() {

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import Svg, { Defs, G, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { appFont } from '../../app/config/theme/app_fonts';
-import { useBackHandler } from '../../app/core/use_back_handler';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { useBackHandler } from '@/app/core/use_back_handler';
 
 const PAGE = '#0A0E1A';
 const BLUE = '#3B82F6';

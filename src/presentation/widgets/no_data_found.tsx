@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { sw } from '../../app/config/scale';
+import { sw } from '@/app/config/scale';
 
-const NO_DATA_FOUND_IMAGE = require('../../../assets/images/utils/no_data_found_image.png');
+const NO_DATA_FOUND_IMAGE = require('@assets/images/utils/no_data_found_image.png');
 /** Height ÷ width of the image. */
 const IMAGE_RATIO = 520 / 700;
 

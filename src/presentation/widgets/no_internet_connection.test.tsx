@@ -4,13 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../app/core/app_navigator';
-import { Nav, resetNavigatorState } from '../../app/core/navigator';
-import { Registry } from '../../app/core/registry';
-import type { RouteEntry } from '../../app/routes/route_entry';
-import { SettingsService } from '../../common/service/settings_service';
-import { NetworkService } from '../../network/service/network_service';
-import { TokenService } from '../../network/service/token_service';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { SettingsService } from '@/common/service/settings_service';
+import { NetworkService } from '@/network/service/network_service';
+import { TokenService } from '@/network/service/token_service';
 import { NoInternetConnection } from './no_internet_connection';
 
 function stub(id: string) {

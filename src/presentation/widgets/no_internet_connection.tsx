@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { Nav } from '../../app/core/navigator';
-import { Registry } from '../../app/core/registry';
-import { sh, sp, sr, sw } from '../../app/config/scale';
-import { AppColors, withOpacity } from '../../app/config/theme/app_colors';
-import { appFont } from '../../app/config/theme/app_fonts';
-import { SPLASH_ROUTE } from '../../app/routes/route_names';
-import { SettingsService } from '../../common/service/settings_service';
-import { CommonButton } from '../../common/widgets/common_button';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Nav } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import { sh, sp, sr, sw } from '@/app/config/scale';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { SPLASH_ROUTE } from '@/app/routes/route_names';
+import { SettingsService } from '@/common/service/settings_service';
+import { CommonButton } from '@/common/widgets/common_button';
 
 const ARC_RADII = [16, 34, 52] as const;
 const VIEW_WIDTH = 100;

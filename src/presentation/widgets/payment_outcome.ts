@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../platform/web_view_port';
+import { isWebAddress } from '@/platform/web_view_port';
 
 /** What the payment page hands back to the page that opened it. */
 export type PaymentResult = { success: true; data: Record<string, unknown> } | { success: false };

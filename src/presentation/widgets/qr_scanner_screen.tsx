@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { Nav } from '../../app/core/navigator';
-import { AppColors } from '../../app/config/theme/app_colors';
-import { appFont } from '../../app/config/theme/app_fonts';
-import { CommonButton } from '../../common/widgets/common_button';
-import { CommonLoading } from '../../common/widgets/common_loading';
-import { CommonTextInputField } from '../../common/widgets/common_text_input_field';
-import { qrCamera } from '../../platform/qr_camera';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Nav } from '@/app/core/navigator';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { CommonButton } from '@/common/widgets/common_button';
+import { CommonLoading } from '@/common/widgets/common_loading';
+import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
+import { qrCamera } from '@/platform/qr_camera';
 
 /** Pause between an accepted code and closing, so the processing layer is seen. */
 export const SCAN_CLOSE_DELAY_MS = 100;

@@ -31,61 +31,45 @@ const DEFAULT_ICON = iconPath('credit_card');
 
 // The bundler needs each image as a literal require; keyed by the asset path the table gives.
 const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
-  [iconPath(
-    'credit_card',
-  )]: require('../../../assets/icons/png/transactions/credit_card_transaction.png'),
-  [iconPath(
-    'debit_card',
-  )]: require('../../../assets/icons/png/transactions/debit_card_transaction.png'),
-  [iconPath('deposit')]: require('../../../assets/icons/png/transactions/deposit_transaction.png'),
+  [iconPath('credit_card')]: require('@assets/icons/png/transactions/credit_card_transaction.png'),
+  [iconPath('debit_card')]: require('@assets/icons/png/transactions/debit_card_transaction.png'),
+  [iconPath('deposit')]: require('@assets/icons/png/transactions/deposit_transaction.png'),
   [iconPath(
     'manual_deposit',
-  )]: require('../../../assets/icons/png/transactions/manual_deposit_transaction.png'),
-  [iconPath(
-    'withdraw',
-  )]: require('../../../assets/icons/png/transactions/withdraw_transaction.png'),
+  )]: require('@assets/icons/png/transactions/manual_deposit_transaction.png'),
+  [iconPath('withdraw')]: require('@assets/icons/png/transactions/withdraw_transaction.png'),
   [iconPath(
     'withdraw_auto',
-  )]: require('../../../assets/icons/png/transactions/withdraw_auto_transaction.png'),
-  [iconPath(
-    'send_money',
-  )]: require('../../../assets/icons/png/transactions/send_money_transaction.png'),
+  )]: require('@assets/icons/png/transactions/withdraw_auto_transaction.png'),
+  [iconPath('send_money')]: require('@assets/icons/png/transactions/send_money_transaction.png'),
   [iconPath(
     'receive_money',
-  )]: require('../../../assets/icons/png/transactions/receive_money_transaction.png'),
+  )]: require('@assets/icons/png/transactions/receive_money_transaction.png'),
   [iconPath(
     'request_money',
-  )]: require('../../../assets/icons/png/transactions/request_money_transaction.png'),
-  [iconPath('payment')]: require('../../../assets/icons/png/transactions/payment_transaction.png'),
-  [iconPath(
-    'referral',
-  )]: require('../../../assets/icons/png/transactions/referral_transaction.png'),
+  )]: require('@assets/icons/png/transactions/request_money_transaction.png'),
+  [iconPath('payment')]: require('@assets/icons/png/transactions/payment_transaction.png'),
+  [iconPath('referral')]: require('@assets/icons/png/transactions/referral_transaction.png'),
   [iconPath(
     'sign_up_bonus',
-  )]: require('../../../assets/icons/png/transactions/sign_up_bonus_transaction.png'),
+  )]: require('@assets/icons/png/transactions/sign_up_bonus_transaction.png'),
   [iconPath(
     'gift_redeemed',
-  )]: require('../../../assets/icons/png/transactions/gift_redeemed_transaction.png'),
-  [iconPath(
-    'gift_card',
-  )]: require('../../../assets/icons/png/transactions/gift_card_transaction.png'),
-  [iconPath('cash_in')]: require('../../../assets/icons/png/transactions/cash_in_transaction.png'),
+  )]: require('@assets/icons/png/transactions/gift_redeemed_transaction.png'),
+  [iconPath('gift_card')]: require('@assets/icons/png/transactions/gift_card_transaction.png'),
+  [iconPath('cash_in')]: require('@assets/icons/png/transactions/cash_in_transaction.png'),
   [iconPath(
     'cash_in_commission',
-  )]: require('../../../assets/icons/png/transactions/cash_in_commission_transaction.png'),
-  [iconPath(
-    'cash_out',
-  )]: require('../../../assets/icons/png/transactions/cash_out_transaction.png'),
+  )]: require('@assets/icons/png/transactions/cash_in_commission_transaction.png'),
+  [iconPath('cash_out')]: require('@assets/icons/png/transactions/cash_out_transaction.png'),
   [iconPath(
     'cash_out_commission',
-  )]: require('../../../assets/icons/png/transactions/cash_out_commission_transaction.png'),
+  )]: require('@assets/icons/png/transactions/cash_out_commission_transaction.png'),
   [iconPath(
     'cash_received',
-  )]: require('../../../assets/icons/png/transactions/cash_received_transaction.png'),
-  [iconPath('refund')]: require('../../../assets/icons/png/transactions/refund_transaction.png'),
-  [iconPath(
-    'exchange',
-  )]: require('../../../assets/icons/png/transactions/exchange_transaction.png'),
+  )]: require('@assets/icons/png/transactions/cash_received_transaction.png'),
+  [iconPath('refund')]: require('@assets/icons/png/transactions/refund_transaction.png'),
+  [iconPath('exchange')]: require('@assets/icons/png/transactions/exchange_transaction.png'),
 };
 
 export const TransactionDynamicIcon = {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../app/config/theme/app_colors';
-import { Nav } from '../../app/core/navigator';
-import { CommonDefaultAppBar } from '../../common/widgets/common_default_app_bar';
-import { CommonLoadingCover } from '../../common/widgets/common_loading_cover';
-import { apiBaseUrl, webRootUrl } from '../../network/api/api_config';
-import { webView } from '../../platform/web_view';
-import { isWebAddress } from '../../platform/web_view_port';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { Nav } from '@/app/core/navigator';
+import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
+import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
+import { apiBaseUrl, webRootUrl } from '@/network/api/api_config';
+import { webView } from '@/platform/web_view';
+import { isWebAddress } from '@/platform/web_view_port';
 
 export const TERMS_CONDITIONS_PATH = '/terms-conditions';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../app/core/app_navigator';
-import { dispatchBack } from '../../app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '../../app/core/navigator';
-import { Registry } from '../../app/core/registry';
-import type { RouteEntry } from '../../app/routes/route_entry';
-import { webRootUrl } from '../../network/api/api_config';
-import { fakes } from '../../platform/testing/fakes';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { dispatchBack } from '@/app/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { webRootUrl } from '@/network/api/api_config';
+import { fakes } from '@/platform/testing/fakes';
 import type { PaymentResult } from './payment_outcome';
 import { WebViewScreen, type WebViewScreenProps } from './web_view_screen';
 

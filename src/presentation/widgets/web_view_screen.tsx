@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { AppColors } from '../../app/config/theme/app_colors';
-import { Nav } from '../../app/core/navigator';
-import { useBackHandler } from '../../app/core/use_back_handler';
-import { CommonDefaultAppBar } from '../../common/widgets/common_default_app_bar';
-import { CommonLoadingCover } from '../../common/widgets/common_loading_cover';
-import { ToastHelper } from '../../helper/toast_helper';
-import { webRootUrl } from '../../network/api/api_config';
-import { webView } from '../../platform/web_view';
-import { isWebAddress, type FinishedPage } from '../../platform/web_view_port';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { Nav } from '@/app/core/navigator';
+import { useBackHandler } from '@/app/core/use_back_handler';
+import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
+import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
+import { ToastHelper } from '@/helper/toast_helper';
+import { webRootUrl } from '@/network/api/api_config';
+import { webView } from '@/platform/web_view';
+import { isWebAddress, type FinishedPage } from '@/platform/web_view_port';
 import { PaymentOutcomeWatcher, type PaymentResult } from './payment_outcome';
 
 export interface WebViewScreenProps {

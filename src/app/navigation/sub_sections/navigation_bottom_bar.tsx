@@ -11,8 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { AppColors, withOpacity } from '../../config/theme/app_colors';
-import { appFont } from '../../config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
 import { shellIconXml, type ShellIcon } from './tab_icons';
 
 export const BAR_HEIGHT = 90;

@@ -1,5 +1,5 @@
-import { Nav } from '../../core/navigator';
-import { useBackHandler } from '../../core/use_back_handler';
+import { Nav } from '@/app/core/navigator';
+import { useBackHandler } from '@/app/core/use_back_handler';
 
 /** What a tab page reads of the shell's state. */
 export interface SelectedTab {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { JsonTypeError, type Json } from '../json_reader';
+import { JsonTypeError, type Json } from '@/common/model/json_reader';
 
 /**
  * Test support for record parsers: a record's keys and their JSON types, written from the

@@ -16,15 +16,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop, SvgXml } from 'react-native-svg';
 
-import { localeStore } from '../../../../l10n/locale_store';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { AppColors, withOpacity } from '../../../app/config/theme/app_colors';
-import { appFont } from '../../../app/config/theme/app_fonts';
-import { noBrowserFocusRing } from '../common_text_input_field';
-import { searchOffIconXml } from '../ui_kit_icons';
+import { localeStore } from '@l10n/locale_store';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { noBrowserFocusRing } from '@/common/widgets/common_text_input_field';
+import { searchOffIconXml } from '@/common/widgets/ui_kit_icons';
 
-const closeIcon = require('../../../../assets/icons/png/common/close_common_icon.png');
-const searchIcon = require('../../../../assets/icons/png/common/search_common_icon.png');
+const closeIcon = require('@assets/icons/png/common/close_common_icon.png');
+const searchIcon = require('@assets/icons/png/common/search_common_icon.png');
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 /** The host never lets a sheet grow past this share of the screen. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsAr } from '../../../../l10n/app_localizations_ar';
-import { AppLocalizationsContext } from '../../../../l10n/use_app_localizations';
-import { OverlayHost } from '../../../app/core/overlay_host';
-import { Overlays } from '../../../app/core/overlays';
-import { AppColors } from '../../../app/config/theme/app_colors';
-import { goBack } from '../go_back';
+import { AppLocalizationsAr } from '@l10n/app_localizations_ar';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { goBack } from '@/common/widgets/go_back';
 import { showCommonAlertBottomSheet } from './common_alert_bottom_sheet';
 
 const SHEET = 'common-alert-bottom-sheet';

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { Overlays } from '../../../app/core/overlays';
-import { AppColors } from '../../../app/config/theme/app_colors';
-import { appFont } from '../../../app/config/theme/app_fonts';
-import { CommonButton } from '../common_button';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Overlays } from '@/app/core/overlays';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { CommonButton } from '@/common/widgets/common_button';
 import { BottomSheetFrame } from './bottom_sheet_frame';
 
-const exitIcon = require('../../../../assets/icons/png/common/common_exit_app_icon.png');
+const exitIcon = require('@assets/icons/png/common/common_exit_app_icon.png');
 
 export interface CommonAlertBottomSheetProps {
   title: string;

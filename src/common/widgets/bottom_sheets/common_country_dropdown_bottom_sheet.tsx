@@ -2,9 +2,13 @@ import { runInAction } from 'mobx';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { Overlays } from '../../../app/core/overlays';
-import { setFieldText, type ObservableText, type TextFieldController } from '../text_binding';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Overlays } from '@/app/core/overlays';
+import {
+  setFieldText,
+  type ObservableText,
+  type TextFieldController,
+} from '@/common/widgets/text_binding';
 import {
   BottomSheetFrame,
   SheetEmptyState,

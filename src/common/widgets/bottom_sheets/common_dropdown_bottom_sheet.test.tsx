@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsAr } from '../../../../l10n/app_localizations_ar';
-import { AppLocalizationsContext } from '../../../../l10n/use_app_localizations';
-import { OverlayHost } from '../../../app/core/overlay_host';
-import { Overlays } from '../../../app/core/overlays';
-import { AppColors } from '../../../app/config/theme/app_colors';
-import { bindText } from '../text_binding';
+import { AppLocalizationsAr } from '@l10n/app_localizations_ar';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { bindText } from '@/common/widgets/text_binding';
 import {
   showCommonDropdownBottomSheet,
   type CommonDropdownBottomSheetProps,

@@ -1,7 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { Overlays } from '../../../app/core/overlays';
-import { setFieldText, type ObservableText, type TextFieldController } from '../text_binding';
+import { Overlays } from '@/app/core/overlays';
+import {
+  setFieldText,
+  type ObservableText,
+  type TextFieldController,
+} from '@/common/widgets/text_binding';
 import {
   BottomSheetFrame,
   SheetSearchField,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { OverlayHost } from '../../../app/core/overlay_host';
-import { Overlays } from '../../../app/core/overlays';
-import { bindText } from '../text_binding';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { bindText } from '@/common/widgets/text_binding';
 import { showCommonCountryDropdownBottomSheet } from './common_country_dropdown_bottom_sheet';
 import {
   showCommonDropdownWalletBottomSheet,

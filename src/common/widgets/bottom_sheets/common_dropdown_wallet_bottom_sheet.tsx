@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlays } from '../../../app/core/overlays';
-import { AppColors, withOpacity } from '../../../app/config/theme/app_colors';
-import { appFont } from '../../../app/config/theme/app_fonts';
+import { Overlays } from '@/app/core/overlays';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
 import { BottomSheetFrame, SheetEmptyState } from './bottom_sheet_frame';
 
-const errorIcon = require('../../../../assets/icons/png/common/common_error_icon.png');
-const checkedIcon = require('../../../../assets/icons/png/common/wallet_selected_checked_icon.png');
+const errorIcon = require('@assets/icons/png/common/common_error_icon.png');
+const checkedIcon = require('@assets/icons/png/common/wallet_selected_checked_icon.png');
 
 /** What the sheet reads of a wallet record (the wallet-list records and the exchange flow's). */
 export interface WalletLike {

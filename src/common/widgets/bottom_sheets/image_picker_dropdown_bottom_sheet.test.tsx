@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../app/core/overlay_host';
-import { Overlays } from '../../../app/core/overlays';
-import { Registry } from '../../../app/core/registry';
-import { fakes } from '../../../platform/testing/fakes';
-import { ImagePickerController } from '../../controller/image_picker_controller';
-import { MultipleImagePickerController } from '../../controller/multiple_image_picker_controller';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { fakes } from '@/platform/testing/fakes';
+import { ImagePickerController } from '@/common/controller/image_picker_controller';
+import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
 import { showImagePickerDropdownBottomSheet } from './image_picker_dropdown_bottom_sheet';
 import {
   MultipleImagePickerDropdownBottomSheet,

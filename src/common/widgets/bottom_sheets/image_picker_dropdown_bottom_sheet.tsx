@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { Overlays } from '../../../app/core/overlays';
-import { Registry } from '../../../app/core/registry';
-import { AppColors, withOpacity } from '../../../app/config/theme/app_colors';
-import { appFont } from '../../../app/config/theme/app_fonts';
-import { ImagePickerController } from '../../controller/image_picker_controller';
-import { closeIconXml } from '../ui_kit_icons';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { ImagePickerController } from '@/common/controller/image_picker_controller';
+import { closeIconXml } from '@/common/widgets/ui_kit_icons';
 import { BottomSheetFrame } from './bottom_sheet_frame';
 
-export const cameraIcon = require('../../../../assets/icons/png/common/camera_common_icon_two.png');
-export const galleryIcon = require('../../../../assets/icons/png/common/gallery_common_icon.png');
+export const cameraIcon = require('@assets/icons/png/common/camera_common_icon_two.png');
+export const galleryIcon = require('@assets/icons/png/common/gallery_common_icon.png');
 
 /** One source: a round frame around its image, the label below. */
 export function ImageSourceChoice({

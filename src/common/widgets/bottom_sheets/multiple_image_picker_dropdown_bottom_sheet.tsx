@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { Overlays } from '../../../app/core/overlays';
-import { Registry } from '../../../app/core/registry';
-import { AppColors, withOpacity } from '../../../app/config/theme/app_colors';
-import { appFont } from '../../../app/config/theme/app_fonts';
-import { MultipleImagePickerController } from '../../controller/multiple_image_picker_controller';
-import { goBack } from '../go_back';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
+import { goBack } from '@/common/widgets/go_back';
 import { BottomSheetFrame, SheetTitleRow } from './bottom_sheet_frame';
 import { ImageSourceChoice, cameraIcon, galleryIcon } from './image_picker_dropdown_bottom_sheet';
 

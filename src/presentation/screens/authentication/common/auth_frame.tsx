@@ -5,15 +5,15 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { localeStore } from '../../../../../l10n/locale_store';
-import { sh, sp, sw } from '../../../../app/config/scale';
-import { AppColors } from '../../../../app/config/theme/app_colors';
-import { appFont } from '../../../../app/config/theme/app_fonts';
-import { CommonLoadingCover } from '../../../../common/widgets/common_loading_cover';
+import { localeStore } from '@l10n/locale_store';
+import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 
-const TOP_SHAPE = require('../../../../../assets/others/shape/auth_top_shape.png');
-const RIGHT_SIDE_SHAPE = require('../../../../../assets/others/shape/auth_right_side_shape.png');
-const APP_LOGO = require('../../../../../assets/logos/app_logo.png');
+const TOP_SHAPE = require('@assets/others/shape/auth_top_shape.png');
+const RIGHT_SIDE_SHAPE = require('@assets/others/shape/auth_right_side_shape.png');
+const APP_LOGO = require('@assets/logos/app_logo.png');
 
 /** The top shape's own size on the design canvas (the file is drawn at twice that). */
 const TOP_SHAPE_SIZE = { width: 260, height: 230 };

@@ -1,9 +1,9 @@
-import { localeStore } from '../../../../../l10n/locale_store';
-import { Nav } from '../../../../app/core/navigator';
-import { Overlays } from '../../../../app/core/overlays';
-import { Registry } from '../../../../app/core/registry';
-import { UserProfileController } from '../../../../common/controller/user_profile_controller';
-import { fakes } from '../../../../platform/testing/fakes';
+import { localeStore } from '@l10n/locale_store';
+import { Nav } from '@/app/core/navigator';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { fakes } from '@/platform/testing/fakes';
 import {
   registerServices,
   requests,
@@ -13,7 +13,7 @@ import {
   startBackend,
   type RunningServer,
   type Services,
-} from '../testing/home_backend';
+} from '@/presentation/screens/home/testing/home_backend';
 import { DASHBOARD_PATH, HomeController, LOGOUT_PATH } from './home_controller';
 
 const PROFILE_PATH = '/auth/agent/profile';

@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../../../common/model/json_reader';
-import { describeRecordParser } from '../../../../common/model/testing/record_shape';
+import { JsonTypeError } from '@/common/model/json_reader';
+import { describeRecordParser } from '@/common/model/testing/record_shape';
 import { DashboardModel } from './dashboard_model';
 
 const wallet = {

@@ -1,4 +1,4 @@
-import { J, asObject, type Json } from '../../../../common/model/json_reader';
+import { J, asObject, type Json } from '@/common/model/json_reader';
 
 /** A wallet card of the dashboard (not the wallet-list record of the same name). */
 export interface Wallets {

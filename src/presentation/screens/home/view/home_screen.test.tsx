@@ -3,27 +3,27 @@ import axios from 'axios';
 import { runInAction } from 'mobx';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localeStore } from '../../../../../l10n/locale_store';
-import { lookupAppLocalizations } from '../../../../../l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '../../../../../l10n/use_app_localizations';
-import { HomeBinding } from '../../../../app/bindings/home_binding';
-import { UserProfileBinding } from '../../../../app/bindings/user_profile_binding';
-import { AppNavigator } from '../../../../app/core/app_navigator';
-import { dispatchBack } from '../../../../app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '../../../../app/core/navigator';
-import { OverlayHost } from '../../../../app/core/overlay_host';
-import { Overlays } from '../../../../app/core/overlays';
-import { Registry } from '../../../../app/core/registry';
-import { useRouteArgs } from '../../../../app/core/route_context';
-import type { RouteEntry } from '../../../../app/routes/route_entry';
-import { UserProfileController } from '../../../../common/controller/user_profile_controller';
-import { UserProfileModel } from '../../../../common/model/user_profile_model';
-import { SettingsService } from '../../../../common/service/settings_service';
-import { exitApplication } from '../../../../platform/app_exit';
-import { fakes } from '../../../../platform/testing/fakes';
-import { TransactionDynamicIcon } from '../../../widgets/transaction_dynamic_icon';
-import { HomeController } from '../controller/home_controller';
-import { DashboardModel } from '../model/dashboard_model';
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { HomeBinding } from '@/app/bindings/home_binding';
+import { UserProfileBinding } from '@/app/bindings/user_profile_binding';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { dispatchBack } from '@/app/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { useRouteArgs } from '@/app/core/route_context';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { UserProfileModel } from '@/common/model/user_profile_model';
+import { SettingsService } from '@/common/service/settings_service';
+import { exitApplication } from '@/platform/app_exit';
+import { fakes } from '@/platform/testing/fakes';
+import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { DashboardModel } from '@/presentation/screens/home/model/dashboard_model';
 import {
   registerServices,
   resetBackend,
@@ -31,7 +31,7 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '../testing/home_backend';
+} from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from './home_screen';
 import { walletImageFor } from './sub_sections/home_wallets_section';
 

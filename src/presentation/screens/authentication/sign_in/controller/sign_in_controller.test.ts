@@ -1,13 +1,13 @@
-import { localeStore } from '../../../../../../l10n/locale_store';
-import { lookupAppLocalizations } from '../../../../../../l10n/lookup_app_localizations';
-import { SignInBinding } from '../../../../../app/bindings/sign_in_binding';
-import { Nav } from '../../../../../app/core/navigator';
-import { Overlays } from '../../../../../app/core/overlays';
-import { Registry } from '../../../../../app/core/registry';
-import { SettingsKeys } from '../../../../../common/service/settings_service';
-import { ACCESS_TOKEN_KEY } from '../../../../../network/service/token_service';
-import { FAKE_ANDROID_BUILD_ID } from '../../../../../platform/testing/fake_device_info';
-import { fakes } from '../../../../../platform/testing/fakes';
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { SignInBinding } from '@/app/bindings/sign_in_binding';
+import { Nav } from '@/app/core/navigator';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { SettingsKeys } from '@/common/service/settings_service';
+import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
+import { FAKE_ANDROID_BUILD_ID } from '@/platform/testing/fake_device_info';
+import { fakes } from '@/platform/testing/fakes';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -19,7 +19,7 @@ import {
   startBackend,
   type RunningServer,
   type Services,
-} from '../testing/sign_in_backend';
+} from '@/presentation/screens/authentication/sign_in/testing/sign_in_backend';
 import { SETUP_FCM_PATH, SignInController } from './sign_in_controller';
 
 const LOGIN = '/auth/agent/login';

@@ -1,24 +1,24 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { AppLocalizations } from '../../../../../../l10n/app_localizations';
-import { currentLocalizations } from '../../../../../../l10n/current_localizations';
-import { Controller, logActionError, runGuarded } from '../../../../../app/core/controller';
-import { Nav } from '../../../../../app/core/navigator';
-import { Registry } from '../../../../../app/core/registry';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { Controller, logActionError, runGuarded } from '@/app/core/controller';
+import { Nav } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
 import {
   NAVIGATION_ROUTE,
   SIGN_UP_STATUS_ROUTE,
   TWO_FACTOR_AUTH_ROUTE,
-} from '../../../../../app/routes/route_names';
-import { USER_PROFILE_PATH } from '../../../../../common/controller/user_profile_controller';
-import { UserProfileModel } from '../../../../../common/model/user_profile_model';
-import { BiometricAuthService } from '../../../../../common/service/biometric_auth_service';
-import { SettingsService } from '../../../../../common/service/settings_service';
-import type { TextFieldController } from '../../../../../common/widgets/text_binding';
-import { ToastHelper } from '../../../../../helper/toast_helper';
-import { NetworkService } from '../../../../../network/service/network_service';
-import { TokenService } from '../../../../../network/service/token_service';
-import { deviceInfo } from '../../../../../platform/device_info';
+} from '@/app/routes/route_names';
+import { USER_PROFILE_PATH } from '@/common/controller/user_profile_controller';
+import { UserProfileModel } from '@/common/model/user_profile_model';
+import { BiometricAuthService } from '@/common/service/biometric_auth_service';
+import { SettingsService } from '@/common/service/settings_service';
+import type { TextFieldController } from '@/common/widgets/text_binding';
+import { ToastHelper } from '@/helper/toast_helper';
+import { NetworkService } from '@/network/service/network_service';
+import { TokenService } from '@/network/service/token_service';
+import { deviceInfo } from '@/platform/device_info';
 
 export const SETUP_FCM_PATH = '/setup-fcm';
 /** Site setting: "1" when the second factor is in use. */

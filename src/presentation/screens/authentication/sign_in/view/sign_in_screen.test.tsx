@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { localeStore } from '../../../../../../l10n/locale_store';
-import { lookupAppLocalizations } from '../../../../../../l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '../../../../../../l10n/use_app_localizations';
-import { SignInBinding } from '../../../../../app/bindings/sign_in_binding';
-import { AppNavigator } from '../../../../../app/core/app_navigator';
-import { dispatchBack } from '../../../../../app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '../../../../../app/core/navigator';
-import { OverlayHost } from '../../../../../app/core/overlay_host';
-import { Overlays } from '../../../../../app/core/overlays';
-import { Registry } from '../../../../../app/core/registry';
-import { useRouteArgs } from '../../../../../app/core/route_context';
-import type { RouteEntry } from '../../../../../app/routes/route_entry';
-import { SettingsKeys } from '../../../../../common/service/settings_service';
-import { exitApplication } from '../../../../../platform/app_exit';
-import { fakes } from '../../../../../platform/testing/fakes';
-import { SignInController } from '../controller/sign_in_controller';
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { SignInBinding } from '@/app/bindings/sign_in_binding';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { dispatchBack } from '@/app/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { useRouteArgs } from '@/app/core/route_context';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { SettingsKeys } from '@/common/service/settings_service';
+import { exitApplication } from '@/platform/app_exit';
+import { fakes } from '@/platform/testing/fakes';
+import { SignInController } from '@/presentation/screens/authentication/sign_in/controller/sign_in_controller';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -28,7 +28,7 @@ import {
   startBackend,
   type RunningServer,
   type Services,
-} from '../testing/sign_in_backend';
+} from '@/presentation/screens/authentication/sign_in/testing/sign_in_backend';
 import { SignInScreen } from './sign_in_screen';
 
 const LOGIN = '/auth/agent/login';

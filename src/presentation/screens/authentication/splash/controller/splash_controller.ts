@@ -1,10 +1,10 @@
-import { Controller } from '../../../../../app/core/controller';
-import { Nav } from '../../../../../app/core/navigator';
-import { Registry } from '../../../../../app/core/registry';
-import { SIGN_IN_ROUTE, WELCOME_ROUTE } from '../../../../../app/routes/route_names';
-import { SettingsService } from '../../../../../common/service/settings_service';
-import { openNoInternetConnectionRoute } from '../../../../../network/service/app_steering';
-import { connectivity } from '../../../../../platform/connectivity';
+import { Controller } from '@/app/core/controller';
+import { Nav } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import { SIGN_IN_ROUTE, WELCOME_ROUTE } from '@/app/routes/route_names';
+import { SettingsService } from '@/common/service/settings_service';
+import { openNoInternetConnectionRoute } from '@/network/service/app_steering';
+import { connectivity } from '@/platform/connectivity';
 
 export class SplashController extends Controller {
   /** The one start decision: offline, sign-in (this device has shown it before) or welcome. */

@@ -4,17 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { localeStore } from '../../../../../../l10n/locale_store';
-import { lookupAppLocalizations } from '../../../../../../l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '../../../../../../l10n/use_app_localizations';
-import { SplashBinding } from '../../../../../app/bindings/splash_binding';
-import { AppNavigator } from '../../../../../app/core/app_navigator';
-import { resetNavigatorState } from '../../../../../app/core/navigator';
-import { Registry } from '../../../../../app/core/registry';
-import type { RouteEntry } from '../../../../../app/routes/route_entry';
-import { SettingsService } from '../../../../../common/service/settings_service';
-import { NetworkService } from '../../../../../network/service/network_service';
-import { TokenService } from '../../../../../network/service/token_service';
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { SplashBinding } from '@/app/bindings/splash_binding';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { resetNavigatorState } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { SettingsService } from '@/common/service/settings_service';
+import { NetworkService } from '@/network/service/network_service';
+import { TokenService } from '@/network/service/token_service';
 import { SplashScreen } from './splash_screen';
 
 function Welcome() {

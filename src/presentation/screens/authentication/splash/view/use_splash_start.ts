@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { Registry } from '../../../../../app/core/registry';
-import { SettingsService } from '../../../../../common/service/settings_service';
-import { SplashController } from '../controller/splash_controller';
+import { Registry } from '@/app/core/registry';
+import { SettingsService } from '@/common/service/settings_service';
+import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 
 export const SPLASH_DELAY_MS = 2000;
 

@@ -1,18 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppLocalizations } from '../../../../../../l10n/use_app_localizations';
-import { Nav } from '../../../../../app/core/navigator';
-import { useBackHandler } from '../../../../../app/core/use_back_handler';
-import { sh, sp, sr, sw } from '../../../../../app/config/scale';
-import { AppColors, withOpacity } from '../../../../../app/config/theme/app_colors';
-import { appFont } from '../../../../../app/config/theme/app_fonts';
-import { EMAIL_ROUTE, SIGN_IN_ROUTE } from '../../../../../app/routes/route_names';
-import { CommonButton } from '../../../../../common/widgets/common_button';
-import { showExitPrompt } from '../../../../../common/widgets/show_exit_prompt';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Nav } from '@/app/core/navigator';
+import { useBackHandler } from '@/app/core/use_back_handler';
+import { sh, sp, sr, sw } from '@/app/config/scale';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { EMAIL_ROUTE, SIGN_IN_ROUTE } from '@/app/routes/route_names';
+import { CommonButton } from '@/common/widgets/common_button';
+import { showExitPrompt } from '@/common/widgets/show_exit_prompt';
 
-const WELCOME_FRAME = require('../../../../../../assets/others/frame/welcome_screen_fream.png');
-const APP_LOGO = require('../../../../../../assets/logos/app_logo.png');
+const WELCOME_FRAME = require('@assets/others/frame/welcome_screen_fream.png');
+const APP_LOGO = require('@assets/logos/app_logo.png');
 
 /** The landing page of a device that has never reached sign-in or sign-up. */
 export function WelcomeScreen() {

@@ -12,12 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppLocalizations } from '../../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../../l10n/use_app_localizations';
-import { AppColors } from '../../../../../app/config/theme/app_colors';
-import { appFont } from '../../../../../app/config/theme/app_fonts';
-import { sp, sw } from '../../../../../app/config/scale';
-import { Nav } from '../../../../../app/core/navigator';
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { sp, sw } from '@/app/config/scale';
+import { Nav } from '@/app/core/navigator';
 import {
   ADD_MONEY_ROUTE,
   CASH_IN_ROUTE,
@@ -27,7 +27,7 @@ import {
   TRANSACTIONS_ROUTE,
   WALLETS_ROUTE,
   WITHDRAW_ROUTE,
-} from '../../../../../app/routes/route_names';
+} from '@/app/routes/route_names';
 import { homeImage } from './home_images';
 import { useActiveProgress } from './use_active_progress';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { sh, sw } from '../../../../../app/config/scale';
+import { sh, sw } from '@/app/config/scale';
 
 const GREY_100 = '#F5F5F5';
 const GREY_200 = '#EEEEEE';

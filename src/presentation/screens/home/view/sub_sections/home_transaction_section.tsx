@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../../app/config/theme/app_colors';
-import { appFont } from '../../../../../app/config/theme/app_fonts';
-import { sp, sw } from '../../../../../app/config/scale';
-import { AmountFormat } from '../../../../../helper/amount_format';
-import { DynamicDecimalsHelper } from '../../../../../helper/dynamic_decimals_helper';
-import { TransactionDynamicColor } from '../../../../widgets/transaction_dynamic_color';
-import { TransactionDynamicIcon } from '../../../../widgets/transaction_dynamic_icon';
-import type { Transactions } from '../../model/dashboard_model';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { sp, sw } from '@/app/config/scale';
+import { AmountFormat } from '@/helper/amount_format';
+import { DynamicDecimalsHelper } from '@/helper/dynamic_decimals_helper';
+import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
+import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
+import type { Transactions } from '@/presentation/screens/home/model/dashboard_model';
 
 export const AMOUNT_IN_COLOR = '#14AE6F';
 export const AMOUNT_OUT_COLOR = '#DC3C22';

@@ -1,17 +1,13 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../../../l10n/use_app_localizations';
-import { AppColors } from '../../../../../app/config/theme/app_colors';
-import { appFont } from '../../../../../app/config/theme/app_fonts';
-import { sh, sp, sw } from '../../../../../app/config/scale';
-import { Nav } from '../../../../../app/core/navigator';
-import {
-  ADD_MONEY_ROUTE,
-  WALLETS_DETAILS_ROUTE,
-  WITHDRAW_ROUTE,
-} from '../../../../../app/routes/route_names';
-import type { Wallets } from '../../model/dashboard_model';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { sh, sp, sw } from '@/app/config/scale';
+import { Nav } from '@/app/core/navigator';
+import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/app/routes/route_names';
+import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { homeImage } from './home_images';
 import { WalletActionButton } from './wallet_action_button';
 

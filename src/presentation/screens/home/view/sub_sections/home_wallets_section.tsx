@@ -11,13 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppLocalizations } from '../../../../../../l10n/use_app_localizations';
-import { AppColors } from '../../../../../app/config/theme/app_colors';
-import { sh } from '../../../../../app/config/scale';
-import { Nav } from '../../../../../app/core/navigator';
-import { CREATE_NEW_WALLET_ROUTE } from '../../../../../app/routes/route_names';
-import type { HomeController } from '../../controller/home_controller';
-import type { Wallets } from '../../model/dashboard_model';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { sh } from '@/app/config/scale';
+import { Nav } from '@/app/core/navigator';
+import { CREATE_NEW_WALLET_ROUTE } from '@/app/routes/route_names';
+import type { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { HomeWalletCard } from './home_wallet_card';
 import { WalletActionButton } from './wallet_action_button';
 import { useActiveProgress } from './use_active_progress';

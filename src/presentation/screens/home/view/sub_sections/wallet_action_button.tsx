@@ -1,9 +1,9 @@
-import { AppColors } from '../../../../../app/config/theme/app_colors';
-import { CommonIconButton } from '../../../../../common/widgets/common_icon_button';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { CommonIconButton } from '@/common/widgets/common_icon_button';
 
 const ICONS = {
-  add: require('../../../../../../assets/icons/png/common/add_common_icon.png'),
-  topUpWithdraw: require('../../../../../../assets/icons/png/common/common_topup_and_withdraw_icon.png'),
+  add: require('@assets/icons/png/common/add_common_icon.png'),
+  topUpWithdraw: require('@assets/icons/png/common/common_topup_and_withdraw_icon.png'),
 } as const;
 
 interface Props {

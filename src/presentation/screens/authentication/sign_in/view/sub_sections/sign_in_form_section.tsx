@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../../../../l10n/use_app_localizations';
-import { sh, sp, sr, sw } from '../../../../../../app/config/scale';
-import { AppColors } from '../../../../../../app/config/theme/app_colors';
-import { appFont } from '../../../../../../app/config/theme/app_fonts';
-import { Nav } from '../../../../../../app/core/navigator';
-import { FORGOT_PASSWORD_ROUTE } from '../../../../../../app/routes/route_names';
-import { CommonAuthTextInputField } from '../../../../../../common/widgets/common_auth_text_input_field';
-import { CommonButton } from '../../../../../../common/widgets/common_button';
-import type { SignInController } from '../../controller/sign_in_controller';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { sh, sp, sr, sw } from '@/app/config/scale';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { Nav } from '@/app/core/navigator';
+import { FORGOT_PASSWORD_ROUTE } from '@/app/routes/route_names';
+import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
+import { CommonButton } from '@/common/widgets/common_button';
+import type { SignInController } from '@/presentation/screens/authentication/sign_in/controller/sign_in_controller';
 import { AuthFieldIcon } from './auth_field_icon';
 
-const EMAIL_ICON = require('../../../../../../../assets/icons/png/common/common_auth_email_icon.png');
-const LOCK_ICON = require('../../../../../../../assets/icons/png/common/common_auth_lock_icon.png');
-const EYE_ICON = require('../../../../../../../assets/icons/png/common/eye_common_icon.png');
-const EYE_HIDE_ICON = require('../../../../../../../assets/icons/png/common/eye_hide_common_icon.png');
+const EMAIL_ICON = require('@assets/icons/png/common/common_auth_email_icon.png');
+const LOCK_ICON = require('@assets/icons/png/common/common_auth_lock_icon.png');
+const EYE_ICON = require('@assets/icons/png/common/eye_common_icon.png');
+const EYE_HIDE_ICON = require('@assets/icons/png/common/eye_hide_common_icon.png');
 
 /** The two fields, "Forgot Password" and the "Login" button. */
 export const SignInFormSection = observer(function SignInFormSection({

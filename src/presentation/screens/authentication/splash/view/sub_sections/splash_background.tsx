@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-const SPLASH_FRAME = require('../../../../../../../assets/others/frame/splash_frame.png');
+const SPLASH_FRAME = require('@assets/others/frame/splash_frame.png');
 
 /** The frame behind the splash, faded in once the name has arrived. */
 export function SplashBackground({ opacity }: { opacity: Animated.Value }) {
