@@ -1,5 +1,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 
+const layer = (folder) => `./src/${folder}`;
+const upperLayers = [layer('app'), layer('common'), layer('presentation')];
+
 module.exports = [
   ...expoConfig,
   {
@@ -10,6 +13,34 @@ module.exports = [
       'no-console': 'off',
       // Records are an interface plus a same-named const with fromJson; tsc rejects real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // App code imports through the aliases, never up the folder tree.
+    files: ['src/**/*.{ts,tsx}', 'l10n/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'Import through @/, @l10n/ or @assets/.' }] },
+      ],
+    },
+  },
+  {
+    // The layers: network, helpers and device adapters are leaves; shared code knows no feature.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: layer('network'), from: upperLayers },
+            { target: layer('helper'), from: upperLayers },
+            { target: layer('platform'), from: upperLayers },
+            { target: layer('common'), from: layer('presentation') },
+          ],
+        },
+      ],
     },
   },
 ];

@@ -72,3 +72,8 @@ jest.mock('react-native-safe-area-context', () => {
   const mock = require('react-native-safe-area-context/jest/mock');
   return mock.default ?? mock;
 });
+
+// As at start-up: the REST client reports its failures to the app's toasts, dialog and pages.
+require('./src/network/service/network_failure').installNetworkFailureListener((failure) =>
+  require('./src/app/failures/network_failure_reporter').showNetworkFailure(failure),
+);

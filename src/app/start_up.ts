@@ -2,10 +2,12 @@ import { FirebaseMessagingService } from '@/common/service/firebase_messaging_se
 import { LocalNotificationsService } from '@/common/service/local_notifications_service';
 import { SettingsService } from '@/common/service/settings_service';
 import { debugLog } from '@/helper/debug_log';
+import { installNetworkFailureListener } from '@/network/service/network_failure';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
 import { lockPortrait } from '@/platform/system_ui';
 import { Registry } from './core/registry';
+import { showNetworkFailure } from './failures/network_failure_reporter';
 
 /**
  * Push must never stop the app from starting (no push services, no network for the token).
@@ -27,11 +29,12 @@ async function startPush(): Promise<void> {
 
 /** Registers and starts the process-wide services, in their fixed order. */
 export async function initializeServices(): Promise<void> {
+  installNetworkFailureListener(showNetworkFailure);
   Registry.put(SettingsService, new SettingsService(), { permanent: true });
   await startPush();
   // Registering starts loading the saved token without waiting for it.
-  Registry.put(TokenService, new TokenService(), { permanent: true });
-  Registry.put(NetworkService, new NetworkService(), { permanent: true });
+  const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
+  Registry.put(NetworkService, new NetworkService({ tokens }), { permanent: true });
 }
 
 /** Dark status-bar icons (set by the root view's status bar) and portrait only. */

@@ -1,5 +1,3 @@
-import { Registry } from '@/app/core/registry';
-import { SettingsService } from '@/common/service/settings_service';
 import { AmountFormat } from './amount_format';
 import { DynamicDecimalsHelper } from './dynamic_decimals_helper';
 
@@ -37,68 +35,5 @@ describe('DynamicDecimalsHelper.getDynamicDecimals with explicit site values', (
     expect(count).toBe(expected);
     expect(() => (1.5).toFixed(count)).not.toThrow();
     expect(() => AmountFormat.format(1.5, count)).not.toThrow();
-  });
-});
-
-describe('DynamicDecimalsHelper.getDynamicDecimals reading the site settings', () => {
-  beforeEach(() => Registry.reset());
-  afterAll(() => Registry.reset());
-
-  function withSettings(entries: [string, string][]): void {
-    const settings = new SettingsService();
-    settings.replaceSettings(entries);
-    Registry.put(SettingsService, settings, { permanent: true });
-  }
-
-  test.each([
-    [
-      [
-        ['site_currency', 'USD'],
-        ['site_currency_decimals', '3'],
-      ],
-      'USD',
-      false,
-      3,
-    ],
-    [
-      [
-        ['site_currency', 'USD'],
-        ['site_currency_decimals', 'three'],
-      ],
-      'USD',
-      false,
-      2,
-    ],
-    [[['site_currency', 'USD']], 'USD', true, 2],
-    [
-      [
-        ['site_currency', 'USD'],
-        ['site_currency_decimals', '3'],
-      ],
-      'BTC',
-      true,
-      8,
-    ],
-    [
-      [
-        ['site_currency', 'USD'],
-        ['site_currency_decimals', '3'],
-      ],
-      'EUR',
-      false,
-      2,
-    ],
-    [[['site_currency_decimals', '3']], 'USD', false, 2],
-  ] as [[string, string][], string, boolean, number][])(
-    'settings %j, %p crypto=%p → %p',
-    (entries, code, crypto, expected) => {
-      withSettings(entries);
-      expect(DynamicDecimalsHelper.getDynamicDecimals(code, crypto)).toBe(expected);
-    },
-  );
-
-  test('without a settings service it still answers', () => {
-    expect(DynamicDecimalsHelper.getDynamicDecimals('USD', false)).toBe(2);
-    expect(DynamicDecimalsHelper.getDynamicDecimals('BTC', true)).toBe(8);
   });
 });

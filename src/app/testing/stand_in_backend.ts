@@ -1,5 +1,7 @@
 import { create } from 'axios';
 
+// The stand-in lives outside the app's folders, so it has no alias.
+// eslint-disable-next-line no-restricted-imports
 import { startServer, type RunningServer } from '../../../dev-backend/server';
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
@@ -87,8 +89,12 @@ export async function registerStandInServices(
   const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
   await tokens.loaded;
   if (token !== undefined) await tokens.saveAccessToken(token);
-  const network = Registry.put(NetworkService, new NetworkService({ baseUrl: server.apiUrl }), {
-    permanent: true,
-  });
+  const network = Registry.put(
+    NetworkService,
+    new NetworkService({ tokens: Registry.find(TokenService), baseUrl: server.apiUrl }),
+    {
+      permanent: true,
+    },
+  );
   return { settings, tokens, network };
 }

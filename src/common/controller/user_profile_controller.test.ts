@@ -65,7 +65,7 @@ describe('UserProfileController.fetchUserProfile', () => {
       }
     }
     Registry.reset();
-    await registerNetworkService(baseUrl(), new NoBody({ baseUrl: baseUrl() }));
+    await registerNetworkService(baseUrl(), (tokens) => new NoBody({ baseUrl: baseUrl(), tokens }));
     const controller = new UserProfileController();
     await controller.fetchUserProfile();
     expect(controller.userProfile).toEqual({});

@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Registry } from '@/app/core/registry';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
-import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
 import { goBack } from './go_back';
 
 const arrowLeft = require('@assets/icons/png/common/arrow_left_common_icon.png');
@@ -38,7 +37,7 @@ export function runCommonAppBarBack({
   useBackAction = false,
   homeTabIndex,
 }: Pick<CommonAppBarProps, 'backAction' | 'useBackAction' | 'homeTabIndex'>): void {
-  if (homeTabIndex !== undefined) Registry.find(HomeController).setSelectedNavIndex(0);
+  if (homeTabIndex !== undefined) shellTabs.select(HOME_TAB_INDEX);
   if (useBackAction) {
     backAction?.();
     return;

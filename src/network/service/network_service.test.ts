@@ -140,7 +140,7 @@ function flushFrames(): void {
 }
 
 function makeService(options: { baseUrl?: string; timeoutMs?: number } = {}): NetworkService {
-  const service = new NetworkService({ baseUrl, ...options });
+  const service = new NetworkService({ baseUrl, tokens: Registry.find(TokenService), ...options });
   service.onInit();
   return service;
 }
@@ -170,7 +170,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 
   tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
-  network = Registry.put(NetworkService, new NetworkService({ baseUrl }), { permanent: true });
+  network = Registry.put(
+    NetworkService,
+    new NetworkService({ tokens: Registry.find(TokenService), baseUrl }),
+    { permanent: true },
+  );
 });
 
 afterEach(() => {
@@ -506,9 +510,13 @@ describe('requests', () => {
     Registry.reset();
     fakes.secureStore.values.set(ACCESS_TOKEN_KEY, 'tok-saved');
     const loaded = Registry.put(TokenService, new TokenService(), { permanent: true });
-    const service = Registry.put(NetworkService, new NetworkService({ baseUrl }), {
-      permanent: true,
-    });
+    const service = Registry.put(
+      NetworkService,
+      new NetworkService({ tokens: Registry.find(TokenService), baseUrl }),
+      {
+        permanent: true,
+      },
+    );
     await loaded.loaded;
     await service.get('/echo');
     expect(lastRequest()!.headers.authorization).toBe('Bearer tok-saved');

@@ -10,16 +10,13 @@ import {
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Registry } from '@/app/core/registry';
 import { debugLog, redactSecrets, redactUrl } from '@/helper/debug_log';
-import { ToastHelper } from '@/helper/toast_helper';
 import { apiBaseUrl } from '@/network/api/api_config';
 import { ApiResponse, type JsonObject } from '@/network/response/api_response';
-import { openMaintenanceModeRoute, openNoInternetConnectionRoute } from './app_steering';
 import { failureKind } from './failure_kind';
+import { reportNetworkFailure, type NetworkFailure } from './network_failure';
 import { errorMessageOf, successBody, tokenOf } from './response_body';
-import { TokenService } from './token_service';
-import { showUnauthorizedDialog } from './unauthorized_dialog';
+import type { TokenService } from './token_service';
 
 export const LOGIN_PATH = '/auth/agent/login';
 export const REGISTER_PATH = '/auth/agent/register';
@@ -35,6 +32,8 @@ export function errorOccurredMessage(status: number): string {
 }
 
 export interface NetworkServiceOptions {
+  /** The bearer token's holder. */
+  tokens: TokenService;
   /** Defaults to the build-time REST base URL. */
   baseUrl?: string;
   /** Tests only: the app's clients wait as long as the network stack lets them. */
@@ -58,14 +57,15 @@ export class NetworkService {
   /** For the public endpoints. */
   readonly globalHttpClient: AxiosInstance;
 
-  private _tokenService: TokenService | undefined;
+  private readonly _tokenService: TokenService;
   private readonly _baseHeaders = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
   } as const;
   private readonly timeoutMs: number;
 
-  constructor(options: NetworkServiceOptions = {}) {
+  constructor(options: NetworkServiceOptions) {
+    this._tokenService = options.tokens;
     this.baseUrl = (options.baseUrl ?? apiBaseUrl()).replace(/\/+$/, '');
     this.timeoutMs = options.timeoutMs ?? 0;
     this.httpClient = create();
@@ -78,7 +78,6 @@ export class NetworkService {
   }
 
   onInit(): void {
-    this._tokenService = Registry.find(TokenService);
     this.configure(this.httpClient);
     // Paths are always joined to the base URL, so no path can carry the token elsewhere.
     this.httpClient.defaults.allowAbsoluteUrls = false;
@@ -238,16 +237,16 @@ export class NetworkService {
   private _handleDioException(error: AxiosError): ApiResponse {
     switch (failureKind(error)) {
       case 'connection':
-        openNoInternetConnectionRoute();
+        this.report({ kind: 'noConnection' });
         return ApiResponse.error(NO_INTERNET_CONNECTION_MESSAGE);
       case 'timeout':
-        ToastHelper.showErrorToast(this.localization.requestTimedOutTryAgain);
+        this.report({ kind: 'message', text: this.localization.requestTimedOutTryAgain });
         return ApiResponse.error(REQUEST_TIMED_OUT_MESSAGE);
       case 'answer':
         return this._handleDioErrorResponse(error.response as Answer);
       case 'other':
         // Shown in English whatever the language.
-        ToastHelper.showErrorToast(lookupAppLocalizations('en').errorOccurredTryAgain);
+        this.report({ kind: 'message', text: lookupAppLocalizations('en').errorOccurredTryAgain });
         return ApiResponse.error(error.message || AN_ERROR_OCCURRED_MESSAGE);
     }
   }
@@ -257,34 +256,36 @@ export class NetworkService {
     const status = answer.status;
     if (MESSAGE_STATUSES.has(status)) {
       const message = errorMessageOf(answer.data);
-      ToastHelper.showErrorToast(message);
+      this.report({ kind: 'message', text: message });
       return ApiResponse.error(message);
     }
     if (status === 401) {
       const message = errorMessageOf(answer.data);
-      showUnauthorizedDialog();
-      ToastHelper.showErrorToast(message);
+      this.report({ kind: 'unauthorized', text: message });
       return ApiResponse.error(message);
     }
     if (status === 503) {
       const message = errorMessageOf(answer.data);
-      ToastHelper.showErrorToast(message);
-      openMaintenanceModeRoute();
+      this.report({ kind: 'maintenance', text: message });
       return ApiResponse.error(message);
     }
-    ToastHelper.showErrorToast(this.localization.errorOccurredTryAgain);
+    this.report({ kind: 'message', text: this.localization.errorOccurredTryAgain });
     return ApiResponse.error(errorOccurredMessage(status));
   }
 
   private unexpectedFailure(error: unknown): ApiResponse {
     debugLog(`❌ Unexpected request failure: ${String(error)}`);
-    ToastHelper.showErrorToast(this.localization.unexpectedErrorTryAgain);
+    this.report({ kind: 'message', text: this.localization.unexpectedErrorTryAgain });
     return ApiResponse.error(String(error));
   }
 
   private get tokenService(): TokenService {
-    this._tokenService ??= Registry.find(TokenService);
     return this._tokenService;
+  }
+
+  /** Every failure goes to the one listener the app installed. */
+  private report(failure: NetworkFailure): void {
+    reportNetworkFailure(failure);
   }
 
   private configure(client: AxiosInstance): void {

@@ -53,7 +53,11 @@ async function refusedBaseUrl(): Promise<string> {
 async function openNoConnectionOverHome(apiBaseUrl: string) {
   Registry.put(SettingsService, new SettingsService(), { permanent: true });
   Registry.put(TokenService, new TokenService(), { permanent: true });
-  Registry.put(NetworkService, new NetworkService({ baseUrl: apiBaseUrl }), { permanent: true });
+  Registry.put(
+    NetworkService,
+    new NetworkService({ tokens: Registry.find(TokenService), baseUrl: apiBaseUrl }),
+    { permanent: true },
+  );
   await render(<AppNavigator routes={routes} initialRoute="/navigation_route" />);
   await screen.findByTestId('home');
   await act(async () => {

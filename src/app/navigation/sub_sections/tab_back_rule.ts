@@ -1,5 +1,6 @@
 import { Nav } from '@/app/core/navigator';
 import { useBackHandler } from '@/app/core/use_back_handler';
+import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
 
 /** What a tab page reads of the shell's state. */
 export interface SelectedTab {
@@ -7,7 +8,7 @@ export interface SelectedTab {
   setSelectedNavIndex(index: number): void;
 }
 
-export const HOME_TAB_INDEX = 0;
+export { HOME_TAB_INDEX };
 
 /**
  * The system back on a tab page in tab mode: from its own tab to home (going back does

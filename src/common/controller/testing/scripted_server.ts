@@ -76,13 +76,14 @@ export class ScriptedServer {
 /** Registers a real client (pointed at `baseUrl`, or the one given) with a signed-in token. */
 export async function registerNetworkService(
   baseUrl: string,
-  client: NetworkService = new NetworkService({ baseUrl }),
+  client?: (tokens: TokenService) => NetworkService,
   token = 'test-token',
 ): Promise<NetworkService> {
   const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
   await tokens.loaded;
   tokens.setToken(token);
-  return Registry.put(NetworkService, client, { permanent: true });
+  const network = client?.(tokens) ?? new NetworkService({ baseUrl, tokens });
+  return Registry.put(NetworkService, network, { permanent: true });
 }
 
 /**

@@ -9,6 +9,7 @@ import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import { SIGN_IN_ROUTE } from '@/app/routes/route_names';
+import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { J } from '@/common/model/json_reader';
 import { BiometricAuthService } from '@/common/service/biometric_auth_service';
@@ -37,7 +38,6 @@ export const ARABIC = 'Arabic';
 export class HomeController extends Controller {
   isLoading = false;
   isLogoutLoading = false;
-  selectedNavIndex = 0;
   walletCarouselIndex = 0;
   isBiometricEnabled = false;
   /** The last dashboard answer that parsed. */
@@ -57,15 +57,14 @@ export class HomeController extends Controller {
     super();
     this.userProfileController = Registry.find(UserProfileController);
     this.localizations = currentLocalizations();
+    shellTabs.select(HOME_TAB_INDEX);
     makeObservable(this, {
       isLoading: observable,
       isLogoutLoading: observable,
-      selectedNavIndex: observable,
       walletCarouselIndex: observable,
       isBiometricEnabled: observable,
       dashboardModel: observableRef,
       selectedLanguage: observable,
-      setSelectedNavIndex: action,
       setWalletCarouselIndex: action,
       setDashboardModel: action,
     });
@@ -76,8 +75,13 @@ export class HomeController extends Controller {
     void this.loadBiometricStatus();
   }
 
+  /** The shell's selected tab; a new shell starts on home. */
+  get selectedNavIndex(): number {
+    return shellTabs.selectedIndex;
+  }
+
   setSelectedNavIndex(index: number): void {
-    this.selectedNavIndex = index;
+    shellTabs.select(index);
   }
 
   setWalletCarouselIndex(index: number): void {

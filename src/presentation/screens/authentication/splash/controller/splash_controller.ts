@@ -3,7 +3,7 @@ import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import { SIGN_IN_ROUTE, WELCOME_ROUTE } from '@/app/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
-import { openNoInternetConnectionRoute } from '@/network/service/app_steering';
+import { openNoInternetConnectionRoute } from '@/app/failures/app_steering';
 import { connectivity } from '@/platform/connectivity';
 
 export class SplashController extends Controller {

@@ -60,7 +60,11 @@ beforeEach(() => {
   release = undefined;
   Registry.put(SettingsService, new SettingsService(), { permanent: true });
   Registry.put(TokenService, new TokenService(), { permanent: true });
-  Registry.put(NetworkService, new NetworkService({ baseUrl }), { permanent: true });
+  Registry.put(
+    NetworkService,
+    new NetworkService({ tokens: Registry.find(TokenService), baseUrl }),
+    { permanent: true },
+  );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -6,7 +6,7 @@ import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { sp, sw } from '@/app/config/scale';
 import { AmountFormat } from '@/helper/amount_format';
-import { DynamicDecimalsHelper } from '@/helper/dynamic_decimals_helper';
+import { siteDecimals } from '@/common/service/site_decimals';
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
 import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
 import type { Transactions } from '@/presentation/screens/home/model/dashboard_model';
@@ -33,10 +33,7 @@ export function iconInset(type: string | undefined): number {
 
 /** The symbol, then the amount without "," and with its currency's decimals ("0.00" if not a number). */
 export function transactionAmountText(transaction: Transactions): string {
-  const decimals = DynamicDecimalsHelper.getDynamicDecimals(
-    transaction.trxCurrencyCode,
-    transaction.isCrypto,
-  );
+  const decimals = siteDecimals(transaction.trxCurrencyCode, transaction.isCrypto);
   return `${transaction.trxCurrencySymbol ?? ''}${AmountFormat.formatText(transaction.amount, decimals)}`;
 }
 

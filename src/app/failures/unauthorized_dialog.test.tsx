@@ -10,7 +10,7 @@ import { OverlayHost } from '@/app/core/overlay_host';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
-import { TokenService } from './token_service';
+import { TokenService } from '@/network/service/token_service';
 import { showUnauthorizedDialog } from './unauthorized_dialog';
 
 function page(id: string) {

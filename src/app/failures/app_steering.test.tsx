@@ -9,8 +9,8 @@ import { Nav, resetNavigatorState } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import { openMaintenanceModeRoute } from './app_steering';
-import { NetworkService } from './network_service';
-import { TokenService } from './token_service';
+import { NetworkService } from '@/network/service/network_service';
+import { TokenService } from '@/network/service/token_service';
 
 function page(id: string) {
   return function Page() {
@@ -54,9 +54,13 @@ const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 describe('steering the app', () => {
   it('opens the no-connection page once when three requests lose the connection together', async () => {
     Registry.put(TokenService, new TokenService(), { permanent: true });
-    const network = Registry.put(NetworkService, new NetworkService({ baseUrl: refusedBaseUrl }), {
-      permanent: true,
-    });
+    const network = Registry.put(
+      NetworkService,
+      new NetworkService({ tokens: Registry.find(TokenService), baseUrl: refusedBaseUrl }),
+      {
+        permanent: true,
+      },
+    );
     const offAllNamed = jest.spyOn(Nav, 'offAllNamed');
 
     await act(async () => {
