@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { HomeBinding } from '@/app/bindings/home_binding';
-import { UserProfileBinding } from '@/app/bindings/user_profile_binding';
+import { HomeBinding } from '@/presentation/screens/home/home_binding';
+import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { AppNavigator } from '@/app/core/app_navigator';
 import { resetNavigatorState } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';

@@ -9,29 +9,27 @@ import {
   flushQueuedNavigation,
   navigationRef,
   onNavigationStateChange,
+  setRegisteredRoutes,
 } from './navigator';
 import { PageHost, RouteHost } from './route_host';
 
 const Stack = createNativeStackNavigator();
 
 interface Props {
-  routes: RouteEntry[];
+  routes: RouteEntry<string>[];
   initialRoute: string;
 }
 
 /** One stack screen per route name, each page wrapped so its bindings run when it opens. */
 export function AppNavigator({ routes, initialRoute }: Props) {
-  const screens = useMemo(
-    () =>
-      routes.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name}>
-          {({ route }) => (
-            <RouteHost route={route} screen={entry.screen} bindings={entry.bindings} />
-          )}
-        </Stack.Screen>
-      )),
-    [routes],
-  );
+  const screens = useMemo(() => {
+    setRegisteredRoutes(routes.map((entry) => entry.name));
+    return routes.map((entry) => (
+      <Stack.Screen key={entry.name} name={entry.name}>
+        {({ route }) => <RouteHost route={route} screen={entry.screen} bindings={entry.bindings} />}
+      </Stack.Screen>
+    ));
+  }, [routes]);
   return (
     <NavigationContainer
       ref={navigationRef}

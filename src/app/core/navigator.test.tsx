@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
-import { Nav, resetNavigatorState } from './navigator';
+import { Nav, UntypedNav, resetNavigatorState } from './navigator';
 import { Registry } from './registry';
 import { useController, useRouteArgs } from './route_context';
 
@@ -53,7 +53,7 @@ function Plain() {
   return <Text testID="plain">plain</Text>;
 }
 
-const routes: RouteEntry[] = [
+const routes: RouteEntry<string>[] = [
   { name: '/shell_route', screen: Shell, bindings: [shellBinding] },
   { name: '/page_route', screen: Page, bindings: [pageBinding, shellBinding] },
   { name: '/plain_route', screen: Plain, bindings: [] },
@@ -75,7 +75,7 @@ describe('routes and their controllers', () => {
     await mount();
     const shell = Registry.find(ShellController);
     await act(async () => {
-      void Nav.toNamed('/page_route', { uid: '00123' });
+      void UntypedNav.toNamed('/page_route', { uid: '00123' });
     });
     expect(await screen.findByText(`page 00123 ${shell.id}`)).toBeTruthy();
     expect(log).toEqual(['shell:init', 'page:init']);
@@ -89,7 +89,7 @@ describe('routes and their controllers', () => {
     await mount();
     for (let i = 0; i < 2; i++) {
       await act(async () => {
-        void Nav.toNamed('/page_route');
+        void UntypedNav.toNamed('/page_route');
       });
       await screen.findByTestId('page');
       await act(async () => Nav.back());
@@ -101,10 +101,10 @@ describe('routes and their controllers', () => {
   it('replacing every page closes every controller, and the new route starts fresh', async () => {
     await mount();
     const first = Registry.find(ShellController);
-    await act(async () => Nav.offAllNamed('/plain_route'));
+    await act(async () => UntypedNav.offAllNamed('/plain_route'));
     await screen.findByTestId('plain');
     expect(log).toEqual(['shell:init', 'shell:close']);
-    await act(async () => Nav.offAllNamed('/shell_route'));
+    await act(async () => UntypedNav.offAllNamed('/shell_route'));
     await screen.findByTestId('shell');
     expect(Registry.find(ShellController)).not.toBe(first);
   });
@@ -112,7 +112,7 @@ describe('routes and their controllers', () => {
   it('replaces a registration whose route is being removed', async () => {
     await mount();
     const old = Registry.find(ShellController);
-    await act(async () => Nav.offNamed('/shell_route'));
+    await act(async () => UntypedNav.offNamed('/shell_route'));
     await screen.findByTestId('shell');
     const fresh = Registry.find(ShellController);
     expect(fresh).not.toBe(old);
@@ -124,7 +124,7 @@ describe('routes and their controllers', () => {
     await mount();
     let result: unknown = 'pending';
     await act(async () => {
-      void Nav.toNamed('/plain_route').then((value) => (result = value));
+      void UntypedNav.toNamed('/plain_route').then((value) => (result = value));
     });
     await screen.findByTestId('plain');
     await act(async () => Nav.back('UID:42'));
@@ -147,7 +147,7 @@ describe('routes and their controllers', () => {
       void Nav.push(Picker, { label: 'again' }).then((value) => (dropped = value));
     });
     await screen.findByText('again');
-    await act(async () => Nav.offAllNamed('/plain_route'));
+    await act(async () => UntypedNav.offAllNamed('/plain_route'));
     await screen.findByTestId('plain');
     expect(dropped).toBeUndefined();
   });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { RouteArgList, RouteName } from '@/app/routes/route_names';
 import { Registry } from './registry';
 
 export type RouteArgs = Record<string, unknown>;
@@ -31,6 +32,26 @@ let nextId = 1;
 const pending = new Map<string, PendingResult>();
 const pages = new Map<string, PageEntry>();
 let queued: (() => void)[] = [];
+let registeredRoutes: ReadonlySet<string> | undefined;
+
+/** The navigator tells which names have a screen, so a missing one never fails silently. */
+export function setRegisteredRoutes(names: Iterable<string>): void {
+  registeredRoutes = new Set(names);
+}
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`No screen is registered for the route "${name}"`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+/** In development an unknown name is an error that names it; a release build stays put. */
+function hasScreen(name: string): boolean {
+  if (registeredRoutes === undefined || registeredRoutes.has(name)) return true;
+  if (__DEV__) throw new UnknownRouteError(name);
+  return false;
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -83,10 +104,14 @@ function run(action: () => void): void {
   else queued.push(action);
 }
 
-/** The navigation verbs; usable from controllers and services, which have no view. */
-export const Nav = {
+/**
+ * The verbs by plain name, for the navigator's own tests and their route tables.
+ * App code uses the typed `Nav`.
+ */
+export const UntypedNav = {
   /** Opens a named route on top; resolves with what `back(result)` hands back. */
   toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    if (!hasScreen(name)) return Promise.resolve(undefined);
     const { id, params } = withId(args);
     run(() => navigationRef.dispatch(StackActions.push(name, params)));
     return waitFor<R>(id);
@@ -94,6 +119,7 @@ export const Nav = {
 
   /** Replaces the current page with a named route. */
   offNamed(name: string, args?: RouteArgs): void {
+    if (!hasScreen(name)) return;
     run(() => {
       const top = topRoute();
       if (top?.key) Registry.markRemoving([top.key]);
@@ -103,12 +129,34 @@ export const Nav = {
 
   /** Replaces every page with a named route. */
   offAllNamed(name: string, args?: RouteArgs): void {
+    if (!hasScreen(name)) return;
     run(() => {
       Registry.markRemoving(routeKeysOf(navigationRef.getRootState()));
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: withId(args).params }] }),
       );
     });
+  },
+};
+
+/** The navigation verbs; usable from controllers and services, which have no view. */
+export const Nav = {
+  /** Opens a named route on top; resolves with what `back(result)` hands back. */
+  toNamed<N extends RouteName, R = unknown>(
+    name: N,
+    ...args: RouteArgList<N>
+  ): Promise<R | undefined> {
+    return UntypedNav.toNamed<R>(name, args[0] as RouteArgs | undefined);
+  },
+
+  /** Replaces the current page with a named route. */
+  offNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): void {
+    UntypedNav.offNamed(name, args[0] as RouteArgs | undefined);
+  },
+
+  /** Replaces every page with a named route. */
+  offAllNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): void {
+    UntypedNav.offAllNamed(name, args[0] as RouteArgs | undefined);
   },
 
   /** Closes the current page, handing `result` to whoever opened it. */
@@ -181,6 +229,7 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
 
 /** Test helper. */
 export function resetNavigatorState(): void {
+  registeredRoutes = undefined;
   pending.clear();
   pages.clear();
   queued = [];

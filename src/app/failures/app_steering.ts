@@ -3,7 +3,9 @@ import { Nav } from '@/app/core/navigator';
 import { MAINTENANCE_MODE_ROUTE, NO_INTERNET_CONNECTION_ROUTE } from '@/app/routes/route_names';
 
 /** Each step checks the current route when it runs, so failures in a row open the page once. */
-function replaceAllOnce(route: string): void {
+function replaceAllOnce(
+  route: typeof MAINTENANCE_MODE_ROUTE | typeof NO_INTERNET_CONNECTION_ROUTE,
+): void {
   afterFrame(() => {
     if (Nav.currentRoute !== route) Nav.offAllNamed(route);
   });

@@ -56,7 +56,7 @@ function Start() {
   return <Text testID="start">start</Text>;
 }
 
-const routes: RouteEntry[] = [
+const routes: RouteEntry<string>[] = [
   { name: NAVIGATION_ROUTE, screen: NavigationScreen, bindings: [shellBinding] },
   { name: CASH_IN_ROUTE, screen: CashIn, bindings: [] },
   { name: '/start_route', screen: Start, bindings: [] },

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { Binding } from '@/app/bindings/binding';
+import type { Binding } from './binding';
+import type { RouteName } from './route_names';
 
-export interface RouteEntry {
-  name: string;
+/** A named route; tests of the navigator use their own names. */
+export interface RouteEntry<Name extends string = RouteName> {
+  name: Name;
   screen: ComponentType;
   bindings: Binding[];
 }

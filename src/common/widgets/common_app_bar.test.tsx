@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Nav, UntypedNav, resetNavigatorState } from '@/app/core/navigator';
 import { OverlayHost } from '@/app/core/overlay_host';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
@@ -22,14 +22,14 @@ let barProps: CommonAppBarProps = { title: 'Wallets' };
 
 function First() {
   useEffect(() => {
-    void Nav.toNamed('/bar_route');
+    void UntypedNav.toNamed('/bar_route');
   }, []);
   return <Text testID="first-page">first</Text>;
 }
 function BarPage() {
   return <CommonAppBar {...barProps} />;
 }
-const routes: RouteEntry[] = [
+const routes: RouteEntry<string>[] = [
   { name: '/first_route', screen: First, bindings: [] },
   { name: '/bar_route', screen: BarPage, bindings: [] },
 ];

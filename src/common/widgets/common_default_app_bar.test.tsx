@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Nav, UntypedNav, resetNavigatorState } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import { AppColors } from '@/app/config/theme/app_colors';
@@ -28,13 +28,13 @@ function Second() {
 }
 function Opener() {
   useEffect(() => {
-    void Nav.toNamed('/second_route');
+    void UntypedNav.toNamed('/second_route');
   }, []);
   return <First />;
 }
 
 async function mount(initial: string) {
-  const routes: RouteEntry[] = [
+  const routes: RouteEntry<string>[] = [
     { name: '/first_route', screen: First, bindings: [] },
     { name: '/opener_route', screen: Opener, bindings: [] },
     { name: '/second_route', screen: Second, bindings: [] },

@@ -9,7 +9,7 @@ import type { RouteEntry } from '@/app/routes/route_entry';
 import { fakes } from '@/platform/testing/fakes';
 import { QrScannerScreen, SCAN_CLOSE_DELAY_MS } from './qr_scanner_screen';
 
-const routes: RouteEntry[] = [
+const routes: RouteEntry<string>[] = [
   { name: '/opener_route', screen: () => <Text testID="opener">opener</Text>, bindings: [] },
 ];
 

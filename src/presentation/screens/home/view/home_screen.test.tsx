@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { HomeBinding } from '@/app/bindings/home_binding';
-import { UserProfileBinding } from '@/app/bindings/user_profile_binding';
+import { HomeBinding } from '@/presentation/screens/home/home_binding';
+import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
 import { Nav, resetNavigatorState } from '@/app/core/navigator';
@@ -42,7 +42,7 @@ function target(id: string) {
   };
 }
 
-const routes: RouteEntry[] = [
+const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
     screen: HomeScreen,

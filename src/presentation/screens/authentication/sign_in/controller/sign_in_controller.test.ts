@@ -1,6 +1,6 @@
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { SignInBinding } from '@/app/bindings/sign_in_binding';
+import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
 import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { SignInBinding } from '@/app/bindings/sign_in_binding';
+import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
 import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
 import { Nav, resetNavigatorState } from '@/app/core/navigator';
@@ -40,7 +40,7 @@ function target(name: string) {
   };
 }
 
-const routes: RouteEntry[] = [
+const routes: RouteEntry<string>[] = [
   { name: '/sign_in_route', screen: SignInScreen, bindings: [new SignInBinding()] },
   ...[
     '/navigation_route',

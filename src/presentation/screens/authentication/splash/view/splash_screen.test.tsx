@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { SplashBinding } from '@/app/bindings/splash_binding';
+import { SplashBinding } from '@/presentation/screens/authentication/splash/routes';
 import { AppNavigator } from '@/app/core/app_navigator';
 import { resetNavigatorState } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';

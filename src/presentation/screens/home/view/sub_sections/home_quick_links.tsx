@@ -27,6 +27,7 @@ import {
   TRANSACTIONS_ROUTE,
   WALLETS_ROUTE,
   WITHDRAW_ROUTE,
+  type RouteName,
 } from '@/app/routes/route_names';
 import { homeImage } from './home_images';
 import { useActiveProgress } from './use_active_progress';
@@ -34,7 +35,7 @@ import { useActiveProgress } from './use_active_progress';
 export interface QuickLink {
   title: string;
   icon: string;
-  navigate: string;
+  navigate: RouteName | '';
 }
 
 const PER_PAGE = 8;

@@ -1,0 +1,104 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as routeNames from './route_names';
+import { ROUTE_ORDER, type RouteName } from './route_names';
+import { routesHandler } from './routes_handler';
+
+/** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */
+const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
+  '/verify_email_route',
+  '/two_factor_auth_route',
+  '/forgot_password_route',
+  '/forgot_password_pin_verification_route',
+  '/sign_up_status_route',
+  '/personal_info_route',
+  '/auth_id_verification_route',
+  '/set_up_password_route',
+  '/reset_password_route',
+  '/email_route',
+  '/create_new_wallet_route',
+  '/transactions_route',
+  '/cash_in_route',
+  '/add_money_route',
+  '/withdraw_route',
+  '/create_withdraw_account_route',
+  '/notification_route',
+  '/qr_code_route',
+  '/support_route',
+  '/add_new_ticket_route',
+  '/settings_route',
+  '/profile_settings_route',
+  '/change_password_route',
+  '/wallets_route',
+  '/two_fa_authentication_route',
+  '/wallets_details_route',
+  '/id_verification_route',
+  '/kyc_history_route',
+  '/profit_history_route',
+  '/exchange_route',
+];
+
+const SRC = join(__dirname, '..', '..');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const constants = new Map<string, string>();
+for (const [key, value] of Object.entries(routeNames)) {
+  if (typeof value === 'string') constants.set(key, value);
+}
+
+/** Every route name that app code opens or lists for opening, by constant or by text. */
+function routeNamesUsedInSource(): Map<string, string[]> {
+  const used = new Map<string, string[]>();
+  const add = (name: string, file: string) => used.set(name, [...(used.get(name) ?? []), file]);
+  for (const file of sourceFiles(SRC)) {
+    if (file.endsWith(join('routes', 'route_names.ts'))) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/\b([A-Z][A-Z0-9_]*_(?:ROUTE|CONNECTION_ROUTE))\b/g)) {
+      const name = constants.get(match[1]!);
+      if (name !== undefined) add(name, file);
+    }
+    for (const match of text.matchAll(/['"](\/[a-z_]+(?:_route|_connection))['"]/g)) {
+      add(match[1]!, file);
+    }
+  }
+  return used;
+}
+
+describe('routesHandler', () => {
+  test('lists each route once, in the order of the route list', () => {
+    const names = routesHandler().map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+    const positions = names.map((name) => ROUTE_ORDER.indexOf(name));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+
+  test('the route list holds the 36 routes of the app', () => {
+    expect(ROUTE_ORDER).toHaveLength(36);
+    expect(new Set(ROUTE_ORDER).size).toBe(36);
+    expect(ROUTE_ORDER.filter((name) => !/^\/[a-z_]+_route$/.test(name))).toEqual([
+      '/no_internet_connection',
+    ]);
+  });
+
+  test('every route name used in the app has a screen, or is a known later screen', () => {
+    const table = new Set<string>(routesHandler().map((entry) => entry.name));
+    const missing = [...routeNamesUsedInSource()]
+      .filter(([name]) => !table.has(name) && !SCREENS_NOT_BUILT_YET.includes(name as RouteName))
+      .map(([name, files]) => `${name} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
+  });
+
+  test('no route waits as "not built" once its screen is in the table', () => {
+    const table = new Set<string>(routesHandler().map((entry) => entry.name));
+    expect(SCREENS_NOT_BUILT_YET.filter((name) => table.has(name))).toEqual([]);
+  });
+});

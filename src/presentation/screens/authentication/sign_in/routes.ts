@@ -1,0 +1,11 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { SIGN_IN_ROUTE } from '@/app/routes/route_names';
+import { SignInController } from './controller/sign_in_controller';
+import { SignInScreen } from './view/sign_in_screen';
+
+export const SignInBinding = lazyBinding(SignInController);
+
+export const signInRoutes = (): RouteEntry[] => [
+  { name: SIGN_IN_ROUTE, screen: SignInScreen, bindings: [new SignInBinding()] },
+];

@@ -1,0 +1,11 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { SPLASH_ROUTE } from '@/app/routes/route_names';
+import { SplashController } from './controller/splash_controller';
+import { SplashScreen } from './view/splash_screen';
+
+export const SplashBinding = lazyBinding(SplashController);
+
+export const splashRoutes = (): RouteEntry[] => [
+  { name: SPLASH_ROUTE, screen: SplashScreen, bindings: [new SplashBinding()] },
+];

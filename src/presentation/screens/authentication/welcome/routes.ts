@@ -1,0 +1,7 @@
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { WELCOME_ROUTE } from '@/app/routes/route_names';
+import { WelcomeScreen } from './view/welcome_screen';
+
+export const welcomeRoutes = (): RouteEntry[] => [
+  { name: WELCOME_ROUTE, screen: WelcomeScreen, bindings: [] },
+];
