@@ -47,3 +47,51 @@ export async function runGuarded<T extends object>(
     });
   }
 }
+
+interface LoadCounter {
+  running: number;
+  newest: number;
+}
+
+const loadCounters = new WeakMap<object, Map<PropertyKey, LoadCounter>>();
+
+function loadCounter(owner: object, flag: PropertyKey): LoadCounter {
+  let byFlag = loadCounters.get(owner);
+  if (!byFlag) loadCounters.set(owner, (byFlag = new Map()));
+  let counter = byFlag.get(flag);
+  if (!counter) byFlag.set(flag, (counter = { running: 0, newest: 0 }));
+  return counter;
+}
+
+/**
+ * Runs a load: every call starts (a reload asked for after a change is never refused), only
+ * the newest call may apply what it loaded (`isCurrent`), so an older answer never overwrites a
+ * newer one; `owner[flag]` stays set until every running load has ended. Failures are reported
+ * like `runGuarded`'s. Resolves to whether the body ran to its end.
+ */
+export async function runLatest<T extends object>(
+  owner: T,
+  flag: BooleanKeys<T>,
+  action: string,
+  body: (isCurrent: () => boolean) => Promise<void>,
+): Promise<boolean> {
+  const counter = loadCounter(owner, flag);
+  const id = ++counter.newest;
+  counter.running += 1;
+  const setFlag = (value: boolean) =>
+    runInAction(() => {
+      (owner as Record<PropertyKey, unknown>)[flag] = value;
+    });
+  setFlag(true);
+  try {
+    await body(() => id === counter.newest);
+    return true;
+  } catch (error) {
+    logActionError(action, error);
+    ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
+    return false;
+  } finally {
+    counter.running -= 1;
+    setFlag(counter.running > 0);
+  }
+}

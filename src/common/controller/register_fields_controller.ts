@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller, runGuarded } from '@/app/core/controller';
-import { Registry } from '@/app/core/registry';
-import { NetworkService } from '@/network/service/network_service';
-import { RegisterFieldsModel } from '@/common/model/register_fields_model';
+import { REGISTER_FIELDS_PATH, getRegisterFields } from '@/common/api/common_api';
 
-export const REGISTER_FIELDS_PATH = '/get-register-fields/agent';
+export { REGISTER_FIELDS_PATH };
 
 /** The registration field switches, by key; a switch is on exactly when its value is "1". */
 export class RegisterFieldsController extends Controller {
@@ -40,9 +38,9 @@ export class RegisterFieldsController extends Controller {
       'isLoading',
       'fetchRegisterFields',
       async () => {
-        const response = await Registry.find(NetworkService).globalGet(REGISTER_FIELDS_PATH);
-        if (!response.isCompleted) return;
-        const model = RegisterFieldsModel.fromJson(response.data);
+        const answer = await getRegisterFields();
+        if (!answer.ok) return;
+        const model = answer.value;
         this.clearRegisterFields();
         if (model.data === undefined)
           throw new Error('The register fields answer has no data list');

@@ -2,12 +2,11 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, logActionError } from '@/app/core/controller';
-import { Registry } from '@/app/core/registry';
+import { USER_PROFILE_PATH, getUserProfile } from '@/common/api/common_api';
 import { ToastHelper } from '@/helper/toast_helper';
-import { NetworkService } from '@/network/service/network_service';
 import { UserProfileModel, type User } from '@/common/model/user_profile_model';
 
-export const USER_PROFILE_PATH = '/auth/agent/profile';
+export { USER_PROFILE_PATH };
 
 /** The signed-in agent's profile, shared by the shell's tabs and the account screens. */
 export class UserProfileController extends Controller {
@@ -34,10 +33,8 @@ export class UserProfileController extends Controller {
    */
   async fetchUserProfile(): Promise<void> {
     try {
-      const response = await Registry.find(NetworkService).get(USER_PROFILE_PATH);
-      if (!response.isCompleted) return;
-      if (response.data === undefined) throw new Error('The profile answer has no body');
-      this.setUserProfile(UserProfileModel.fromJson(response.data));
+      const profile = await getUserProfile();
+      if (profile.ok) this.setUserProfile(profile.value);
     } catch (error) {
       logActionError('fetchUserProfile', error);
       ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);

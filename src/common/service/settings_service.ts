@@ -2,13 +2,11 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { currentLocalizations } from '@l10n/current_localizations';
 import type { AppLocalizations } from '@l10n/app_localizations';
-import { Registry } from '@/app/core/registry';
 import { logActionError } from '@/app/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
-import { NetworkService } from '@/network/service/network_service';
+import { getSiteSettings } from '@/common/api/common_api';
 import { keyValueStore } from '@/platform/key_value_store';
 import { secureStore } from '@/platform/secure_store';
-import { SettingsModel } from '@/common/model/settings_model';
 
 export const SettingsKeys = {
   loginCurrentState: 'login_current_state',
@@ -79,9 +77,9 @@ export class SettingsService {
   async fetchSettings(): Promise<void> {
     this.setLoading(true);
     try {
-      const response = await Registry.find(NetworkService).globalGet('/get-settings');
-      if (!response.isCompleted) return;
-      const model = SettingsModel.fromJson(response.data);
+      const answer = await getSiteSettings();
+      if (!answer.ok) return;
+      const model = answer.value;
       const entries: [string, string][] = [];
       for (const item of model.data ?? []) {
         if (item.name !== undefined && item.value !== undefined)

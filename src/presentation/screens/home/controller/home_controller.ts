@@ -4,27 +4,31 @@ import { createElement } from 'react';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { localeStore } from '@l10n/locale_store';
-import { Controller, logActionError, runGuarded } from '@/app/core/controller';
+import { Controller, logActionError, runGuarded, runLatest } from '@/app/core/controller';
 import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import { SIGN_IN_ROUTE } from '@/app/routes/route_names';
 import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
-import { J } from '@/common/model/json_reader';
 import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
-import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
 import { biometrics } from '@/platform/biometrics';
 import { securitySettings } from '@/platform/security_settings';
-import { DashboardModel } from '@/presentation/screens/home/model/dashboard_model';
+import {
+  DASHBOARD_PATH,
+  LOGOUT_PATH,
+  MissingMessageError,
+  getDashboard,
+  postLogout,
+} from '@/presentation/screens/home/api';
+import type { DashboardModel } from '@/presentation/screens/home/model/dashboard_model';
 import { BiometricNotFoundSheet } from '@/presentation/screens/home/view/sub_sections/biometric_not_found_sheet';
 
-export const DASHBOARD_PATH = '/agent/dashboard';
-export const LOGOUT_PATH = '/auth/agent/logout';
+export { DASHBOARD_PATH, LOGOUT_PATH };
 
 /** Language names as the settings sheet offers them. */
 export const ENGLISH = 'English';
@@ -48,10 +52,6 @@ export class HomeController extends Controller {
   readonly userProfileController: UserProfileController;
   /** Taken once: this controller's toasts and sheet stay in the language it was made in. */
   readonly localizations: AppLocalizations;
-
-  private runningLoads = 0;
-  private dashboardRequests = 0;
-  private appliedDashboard = 0;
 
   constructor() {
     super();
@@ -97,35 +97,17 @@ export class HomeController extends Controller {
    * and a reload after a money operation): the skeleton stays until the last one has ended.
    */
   async loadData(): Promise<void> {
-    this.setLoadingDelta(1);
-    try {
+    await runLatest<HomeController>(this, 'isLoading', 'loadData', async (isCurrent) => {
       if (this.settings.getSetting('language_switcher') === '1') {
         this._setInitialLanguage().catch((error: unknown) =>
           logActionError('_setInitialLanguage', error),
         );
       }
       await this.userProfileController.fetchUserProfile();
-      await this.fetchDashboard();
-    } finally {
-      this.setLoadingDelta(-1);
-    }
-  }
-
-  async fetchDashboard(): Promise<void> {
-    const request = ++this.dashboardRequests;
-    try {
-      const response = await Registry.find(NetworkService).get(DASHBOARD_PATH);
-      if (!response.isCompleted) return;
-      if (response.data === undefined) throw new Error('The dashboard answer has no body');
-      const model = DashboardModel.fromJson(response.data);
-      // An answer to an older request must not overwrite a newer dashboard (stale balances).
-      if (request < this.appliedDashboard) return;
-      this.appliedDashboard = request;
-      this.setDashboardModel(model);
-    } catch (error) {
-      logActionError('fetchDashboard', error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-    }
+      const dashboard = await getDashboard();
+      // An older load's answer must not overwrite a newer dashboard (stale balances).
+      if (dashboard.ok && isCurrent()) this.setDashboardModel(dashboard.value);
+    });
   }
 
   /** Only the language name: the locale itself was restored by the root view at start. */
@@ -206,14 +188,12 @@ export class HomeController extends Controller {
   async submitLogout(): Promise<void> {
     await runGuarded<HomeController>(this, 'isLogoutLoading', 'submitLogout', async () => {
       try {
-        const response = await Registry.find(NetworkService).post(LOGOUT_PATH);
-        if (!response.isCompleted) return;
+        const logout = await postLogout();
+        if (!logout.ok) return;
         await Registry.find(TokenService).clearToken();
         Nav.offAllNamed(SIGN_IN_ROUTE);
-        const message =
-          response.data === undefined ? undefined : J.string(response.data, 'message');
-        if (message === undefined) throw new Error('The logout answer has no message');
-        ToastHelper.showSuccessToast(message);
+        if (logout.value === undefined) throw new MissingMessageError(LOGOUT_PATH);
+        ToastHelper.showSuccessToast(logout.value);
       } catch (error) {
         // Reported here so the toast is in this controller's language.
         logActionError('submitLogout', error);
@@ -230,13 +210,6 @@ export class HomeController extends Controller {
     runInAction(() => {
       this.selectedLanguage = name;
       this.languageController.text = name;
-    });
-  }
-
-  private setLoadingDelta(delta: number): void {
-    runInAction(() => {
-      this.runningLoads = Math.max(0, this.runningLoads + delta);
-      this.isLoading = this.runningLoads > 0;
     });
   }
 }

@@ -10,7 +10,7 @@ import {
   SIGN_UP_STATUS_ROUTE,
   TWO_FACTOR_AUTH_ROUTE,
 } from '@/app/routes/route_names';
-import { USER_PROFILE_PATH } from '@/common/controller/user_profile_controller';
+import { SETUP_FCM_PATH, getUserProfile, postPushRegistration } from '@/common/api/common_api';
 import { UserProfileModel } from '@/common/model/user_profile_model';
 import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
@@ -20,7 +20,7 @@ import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
 import { deviceInfo } from '@/platform/device_info';
 
-export const SETUP_FCM_PATH = '/setup-fcm';
+export { SETUP_FCM_PATH };
 /** Site setting: "1" when the second factor is in use. */
 export const FA_VERIFICATION_SETTING = 'fa_verification';
 /** The pause before a biometric sign-in reads the remembered pair. */
@@ -200,8 +200,10 @@ export class SignInController extends Controller {
     try {
       const fcmToken = await this.settings.getFcmToken();
       const deviceId = await deviceInfo.androidBuildId();
-      await this.network.post(SETUP_FCM_PATH, {
-        data: { device_id: deviceId, device_type: 'android', fcm_token: fcmToken ?? null },
+      await postPushRegistration({
+        device_id: deviceId,
+        device_type: 'android',
+        fcm_token: fcmToken ?? null,
       });
     } catch (error) {
       logActionError('postFcmNotification', error);
@@ -216,9 +218,9 @@ export class SignInController extends Controller {
     taken: SignInCredentials = this.takeCredentials(useBiometric),
   ): Promise<void> {
     try {
-      const response = await this.network.get(USER_PROFILE_PATH);
-      if (!response.isCompleted) return;
-      const model = UserProfileModel.fromJson(response.data);
+      const profile = await getUserProfile();
+      if (!profile.ok) return;
+      const model = profile.value;
       this.setUserProfile(model);
       const user = model.data?.user;
       const secondFactorRequired =

@@ -1,0 +1,58 @@
+import { Registry } from '@/app/core/registry';
+import { CountryModel } from '@/common/model/country_model';
+import { RegisterFieldsModel } from '@/common/model/register_fields_model';
+import { SettingsModel } from '@/common/model/settings_model';
+import { UserProfileModel } from '@/common/model/user_profile_model';
+import type { JsonObject } from '@/network/response/api_response';
+import { parseAnswer, type ApiResult } from '@/network/response/api_result';
+import { NetworkService } from '@/network/service/network_service';
+
+export const SETTINGS_PATH = '/get-settings';
+export const USER_PROFILE_PATH = '/auth/agent/profile';
+export const COUNTRIES_PATH = '/get-countries';
+export const REGISTER_FIELDS_PATH = '/get-register-fields/agent';
+export const SETUP_FCM_PATH = '/setup-fcm';
+
+const network = () => Registry.find(NetworkService);
+
+/** The site settings, read without a token. */
+export function getSiteSettings(): Promise<ApiResult<SettingsModel>> {
+  return parseAnswer(SETTINGS_PATH, network().globalGet(SETTINGS_PATH), SettingsModel.fromJson);
+}
+
+export function getUserProfile(): Promise<ApiResult<UserProfileModel>> {
+  return parseAnswer(
+    USER_PROFILE_PATH,
+    network().get(USER_PROFILE_PATH),
+    UserProfileModel.fromJson,
+  );
+}
+
+/** The countries, read without a token. */
+export function getCountries(): Promise<ApiResult<CountryModel>> {
+  return parseAnswer(COUNTRIES_PATH, network().globalGet(COUNTRIES_PATH), CountryModel.fromJson);
+}
+
+/** The registration field switches, read without a token. */
+export function getRegisterFields(): Promise<ApiResult<RegisterFieldsModel>> {
+  return parseAnswer(
+    REGISTER_FIELDS_PATH,
+    network().globalGet(REGISTER_FIELDS_PATH),
+    RegisterFieldsModel.fromJson,
+  );
+}
+
+export interface PushRegistration {
+  device_id: string | null;
+  device_type: 'android';
+  fcm_token: string | null;
+}
+
+/** Registers the device's push token for the signed-in agent; the answer's body is not read. */
+export function postPushRegistration(body: PushRegistration): Promise<ApiResult<JsonObject>> {
+  return parseAnswer(
+    SETUP_FCM_PATH,
+    network().post(SETUP_FCM_PATH, { data: body }),
+    (json) => json,
+  );
+}
