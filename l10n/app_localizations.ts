@@ -2,7 +2,9 @@
  * Every user-visible text, once per language. A text missing in one language does not compile.
  * Keep the members grouped by feature, each group under its comment.
  */
-export interface AppLocalizations {
+import type { FeatureTexts } from './feature_texts';
+
+export interface AppLocalizations extends FeatureTexts {
   readonly localeName: 'en' | 'ar';
 
   // common

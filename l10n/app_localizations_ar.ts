@@ -1,6 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
+import { featureTextsAr, type FeatureTexts } from './feature_texts';
+
+// The feature texts are copied in by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppLocalizationsAr extends FeatureTexts {}
 
 export class AppLocalizationsAr implements AppLocalizations {
+  constructor() {
+    Object.assign(this, featureTextsAr);
+  }
+
   readonly localeName = 'ar' as const;
 
   // common

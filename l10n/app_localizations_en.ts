@@ -1,6 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
+import { featureTextsEn, type FeatureTexts } from './feature_texts';
+
+// The feature texts are copied in by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppLocalizationsEn extends FeatureTexts {}
 
 export class AppLocalizationsEn implements AppLocalizations {
+  constructor() {
+    Object.assign(this, featureTextsEn);
+  }
+
   readonly localeName = 'en' as const;
 
   // common
