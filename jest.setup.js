@@ -60,6 +60,14 @@ jest.mock('./src/platform/date_picker', () => {
   const { FakeDatePicker } = jest.requireActual('./src/platform/testing/fake_date_picker');
   return { datePicker: new FakeDatePicker() };
 });
+jest.mock('./src/platform/photo_camera', () => {
+  const { FakePhotoCamera } = jest.requireActual('./src/platform/testing/fake_photo_camera');
+  return { photoCamera: new FakePhotoCamera() };
+});
+jest.mock('./src/platform/local_files', () => {
+  const { FakeLocalFiles } = jest.requireActual('./src/platform/testing/fake_local_files');
+  return { localFiles: new FakeLocalFiles() };
+});
 jest.mock('./src/platform/app_exit', () => ({ exitApplication: jest.fn() }));
 jest.mock('./src/platform/system_ui', () => ({ lockPortrait: jest.fn() }));
 

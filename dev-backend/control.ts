@@ -260,6 +260,8 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
     },
   );
 
+  app.get('/__control/kyc-submissions', async () => ({ submissions: store.kycSubmissions }));
+
   app.post('/__control/reset', async () => {
     state.clear();
     store.reset();

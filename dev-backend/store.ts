@@ -13,6 +13,7 @@ import type {
 import { seedAgents } from './seed/agents';
 import { seedCountries } from './seed/countries';
 import { seedCurrencies } from './seed/currencies';
+import { seedKycTypes, type KycType } from './seed/kyc_types';
 import { seedRegisterFields } from './seed/register_fields';
 import { seedSettings } from './seed/settings';
 import { seedTransactions } from './seed/transactions';
@@ -38,6 +39,15 @@ function tokenDigest(token: string): string {
 }
 
 /** The mutable state of the stand-in: seeded records, bearer tokens and push registrations. */
+/** One identity submission as received, parts in order (file contents are not kept). */
+export interface KycSubmission {
+  agent_id: number;
+  parts: (
+    | { kind: 'text'; name: string; value: string }
+    | { kind: 'file'; name: string; file_name: string; content_type: string; size: number }
+  )[];
+}
+
 export class Store {
   settings: SiteSetting[] = [];
   countries: Country[] = [];
@@ -47,6 +57,8 @@ export class Store {
   wallets: Wallet[] = [];
   transactions: Transaction[] = [];
   pushDevices: PushDevice[] = [];
+  kycTypes: KycType[] = [];
+  kycSubmissions: KycSubmission[] = [];
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -68,6 +80,8 @@ export class Store {
     this.wallets = structuredClone(seedWallets);
     this.transactions = seedTransactions(new Date());
     this.pushDevices = [];
+    this.kycTypes = structuredClone(seedKycTypes);
+    this.kycSubmissions = [];
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);

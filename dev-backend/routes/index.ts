@@ -2,6 +2,7 @@
 export { authRoutes } from './auth';
 export { converterRoutes } from './converter';
 export { dashboardRoutes } from './dashboard';
+export { kycRoutes } from './kyc';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';

@@ -34,6 +34,12 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   txt: 'text/plain',
 };
 
+/** The MIME type of a file name's extension, if it is one the app knows. */
+export function mimeTypeOfName(fileName: string): string | undefined {
+  const extension = fileName.includes('.') ? fileName.split('.').pop() : undefined;
+  return extension === undefined ? undefined : MIME_BY_EXTENSION[extension.toLowerCase()];
+}
+
 /** MIME types for an extension filter; an unknown extension lets any file through. */
 export function mimeTypesFor(extensions: readonly string[]): string[] {
   const types = extensions.map((ext) => MIME_BY_EXTENSION[ext.toLowerCase()]);

@@ -1,3 +1,5 @@
+import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
+
 /**
  * Every route of the app, in the order of the route table, with the arguments it is opened with.
  * A misspelt name or a wrong argument does not compile.
@@ -12,7 +14,7 @@ export interface RouteParams {
   '/forgot_password_pin_verification_route': { email: string };
   '/sign_up_status_route': SignUpStatusArgs | undefined;
   '/personal_info_route': { is_personal_info_edit?: boolean } | undefined;
-  '/auth_id_verification_route': { fields: readonly unknown[]; kyc_id: string };
+  '/auth_id_verification_route': { fields: readonly Fields[]; kyc_id: string };
   '/set_up_password_route': undefined;
   '/reset_password_route': { email: string; otp: string };
   '/email_route': { from_sign_in?: boolean } | undefined;

@@ -13,7 +13,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/forgot_password_pin_verification_route',
   '/sign_up_status_route',
   '/personal_info_route',
-  '/auth_id_verification_route',
   '/set_up_password_route',
   '/reset_password_route',
   '/email_route',

@@ -1,4 +1,5 @@
 import { navigationRoutes } from '@/app/navigation/routes';
+import { kycRoutes } from '@/presentation/screens/authentication/sign_up/kyc/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
@@ -11,6 +12,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   splashRoutes,
   welcomeRoutes,
   signInRoutes,
+  kycRoutes,
   navigationRoutes,
   statusPageRoutes,
 ];

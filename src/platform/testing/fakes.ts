@@ -1,6 +1,8 @@
 import { keyValueStore } from '@/platform/key_value_store';
 import { secureStore } from '@/platform/secure_store';
 import { connectivity } from '@/platform/connectivity';
+import { localFiles } from '@/platform/local_files';
+import { photoCamera } from '@/platform/photo_camera';
 import { toaster } from '@/platform/toaster';
 import { imagePicker } from '@/platform/image_picker';
 import { pushMessaging } from '@/platform/push_messaging';
@@ -15,6 +17,8 @@ import { datePicker } from '@/platform/date_picker';
 import type { FakeConnectivity } from './fake_connectivity';
 import type { FakeKeyValueStore } from './fake_key_value_store';
 import type { FakeSecureStore } from './fake_secure_store';
+import type { FakeLocalFiles } from './fake_local_files';
+import type { FakePhotoCamera } from './fake_photo_camera';
 import type { FakeToaster } from './fake_toaster';
 import type { FakeImagePicker } from './fake_image_picker';
 import type { FakePushMessaging } from './fake_push_messaging';
@@ -67,6 +71,12 @@ export const fakes = {
   },
   get deviceInfo() {
     return deviceInfo as unknown as FakeDeviceInfo;
+  },
+  get photoCamera() {
+    return photoCamera as unknown as FakePhotoCamera;
+  },
+  get localFiles() {
+    return localFiles as unknown as FakeLocalFiles;
   },
   get datePicker() {
     return datePicker as unknown as FakeDatePicker;

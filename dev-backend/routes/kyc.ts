@@ -1,0 +1,59 @@
+import multipart from '@fastify/multipart';
+
+import type { ApiRoutes } from '../api_deps';
+import { authed } from '../authed';
+import { ok, okList, sendError } from '../envelope';
+import type { KycSubmission } from '../store';
+
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+export const kycRoutes: ApiRoutes = async (app, { store }) => {
+  await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 20 } });
+
+  app.get(
+    '/agent/kyc',
+    authed(store, async (request, reply) => {
+      if ((request.query as { for?: unknown }).for !== 'agent')
+        return sendError(reply, 422, 'The for field is invalid.');
+      return okList('KYC types fetched successfully.', store.kycTypes);
+    }),
+  );
+
+  app.post(
+    '/agent/kyc',
+    authed(store, async (request, reply, { agent }) => {
+      if (!request.isMultipart()) return sendError(reply, 415, 'Expected a multipart form.');
+      const submission: KycSubmission = { agent_id: agent.id, parts: [] };
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const content = await part.toBuffer();
+          submission.parts.push({
+            kind: 'file',
+            name: part.fieldname,
+            file_name: part.filename,
+            content_type: part.mimetype,
+            size: content.length,
+          });
+        } else {
+          submission.parts.push({ kind: 'text', name: part.fieldname, value: String(part.value) });
+        }
+      }
+      const kycId = submission.parts.find((part) => part.name === 'kyc_id');
+      const type = store.kycTypes.find(
+        (candidate) => kycId?.kind === 'text' && String(candidate.id) === kycId.value,
+      );
+      if (!type) return sendError(reply, 422, 'The selected kyc id is invalid.');
+      const sent = new Set(submission.parts.map((part) => part.name));
+      const missing = type.fields.find(
+        (field) => field.validation === 'required' && !sent.has(`fields[${field.name}]`),
+      );
+      if (missing) return sendError(reply, 422, `The ${missing.name} field is required.`);
+      store.kycSubmissions.push(submission);
+      // Submitted documents wait for review: the hub shows "In Review".
+      agent.kyc = 2;
+      agent.rejection_reason = null;
+      agent.boarding_steps.id_verification = false;
+      return ok('KYC submitted successfully. We will review your documents shortly.', {});
+    }),
+  );
+};

@@ -1,0 +1,15 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { AUTH_ID_VERIFICATION_ROUTE } from '@/app/routes/route_names';
+import { AuthIdVerificationController } from './controller/auth_id_verification_controller';
+import { AuthIdVerificationScreen } from './view/auth_id_verification_screen';
+
+export const AuthIdVerificationBinding = lazyBinding(AuthIdVerificationController);
+
+export const kycRoutes = (): RouteEntry[] => [
+  {
+    name: AUTH_ID_VERIFICATION_ROUTE,
+    screen: AuthIdVerificationScreen,
+    bindings: [new AuthIdVerificationBinding()],
+  },
+];

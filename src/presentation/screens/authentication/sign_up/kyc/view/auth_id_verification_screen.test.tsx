@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { dispatchBack } from '@/app/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { useRouteArgs } from '@/app/core/route_context';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { TokenService } from '@/network/service/token_service';
+import { fakes } from '@/platform/testing/fakes';
+import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
+import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
+import { AuthIdVerificationBinding } from '@/presentation/screens/authentication/sign_up/kyc/routes';
+import { AuthIdVerificationScreen } from './auth_id_verification_screen';
+
+const FRONT: Fields = {
+  name: 'Front Side',
+  type: 'camera',
+  validation: 'required',
+  instructions: 'Front of the card',
+};
+const SELFIE: Fields = { name: 'Selfie', type: 'front_camera', validation: 'nullable' };
+const LICENCE: Fields = { name: 'Licence', type: 'file', validation: 'required' };
+
+function Start() {
+  return <Text testID="start">start</Text>;
+}
+function Hub() {
+  const args = useRouteArgs();
+  return <Text testID="hub">{JSON.stringify(args ?? null)}</Text>;
+}
+
+const routes: RouteEntry<string>[] = [
+  { name: '/start_route', screen: Start, bindings: [] },
+  {
+    name: '/auth_id_verification_route',
+    screen: AuthIdVerificationScreen,
+    bindings: [new AuthIdVerificationBinding()],
+  },
+  { name: '/sign_up_status_route', screen: Hub, bindings: [] },
+];
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.reset();
+  Registry.put(TokenService, new TokenService(), { permanent: true });
+  resetNavigatorState();
+  Overlays.closeAll();
+  fakes.toaster.clear();
+  fakes.imagePicker.reset();
+  fakes.photoCamera.reset();
+});
+afterEach(() => {
+  localeStore.updateLocale('en');
+  jest.restoreAllMocks();
+});
+
+async function openWalk(fields: readonly Fields[], locale: 'en' | 'ar' = 'en') {
+  localeStore.updateLocale(locale);
+  await render(
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+      <View style={{ flex: 1 }}>
+        <AppNavigator routes={routes} initialRoute="/start_route" />
+        <OverlayHost />
+      </View>
+    </AppLocalizationsContext.Provider>,
+  );
+  await screen.findByTestId('start');
+  await act(async () => {
+    void Nav.toNamed('/auth_id_verification_route', { fields, kyc_id: '1' });
+  });
+}
+
+async function capturePhoto(uri: string) {
+  fakes.photoCamera.nextPhoto = { uri, name: uri.split('/').pop()! };
+  await fireEvent.press(await screen.findByTestId('photo-capture-button'));
+}
+
+describe('The document walk', () => {
+  test.each([
+    ['camera', 'back-camera-capture'],
+    ['CAMERA', 'back-camera-capture'],
+    ['Front_Camera', 'front-camera-capture'],
+  ])('a %s field opens the intro page of its camera', async (type, capturePage) => {
+    await openWalk([{ ...FRONT, type }]);
+    expect(await screen.findByText('Front Side')).toBeTruthy();
+    expect(screen.getByText('Front of the card')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('kyc-camera-button'));
+    expect(await screen.findByTestId(capturePage)).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, 'Invalid field type'],
+    ['video', 'Unknown field type: video'],
+  ])('a field of type %p stops the walk with "%s"', async (type, message) => {
+    await openWalk([{ name: 'X', type }]);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  test('no fields: the empty state', async () => {
+    await openWalk([]);
+    expect(await screen.findByTestId('no-data-found')).toBeTruthy();
+  });
+
+  test('photo by photo to the summary: "Next" until every field has its file, then "Submit"', async () => {
+    await openWalk([FRONT, SELFIE]);
+    await fireEvent.press(await screen.findByTestId('kyc-camera-button'));
+    await capturePhoto('file:///cache/Camera/front.jpg');
+    expect(await screen.findByTestId('kyc-submission-section')).toBeTruthy();
+    expect(screen.getAllByTestId('kyc-summary-field')).toHaveLength(1);
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Retake')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('kyc-summary-action'));
+    expect(await screen.findByText('Selfie')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('kyc-camera-button').at(-1)!);
+    await capturePhoto('file:///cache/Camera/selfie.jpg');
+    await screen.findAllByText('Submit');
+    expect(fakes.photoCamera.sensors).toEqual(expect.arrayContaining(['back', 'front']));
+    const controller = Registry.find(AuthIdVerificationController);
+    expect([...controller.selectedFiles.keys()]).toEqual(['Front Side', 'Selfie']);
+  });
+
+  test('a cancelled capture leaves the intro page; a cancelled pick opens the summary only with an earlier file', async () => {
+    await openWalk([LICENCE]);
+    fakes.imagePicker.nextFile = undefined;
+    await fireEvent.press(await screen.findByTestId('kyc-choose-file'));
+    expect(screen.queryByTestId('kyc-submission-section')).toBeNull();
+
+    fakes.imagePicker.nextFile = { uri: 'file:///picked/licence.pdf', name: 'licence.pdf' };
+    await fireEvent.press(screen.getByTestId('kyc-choose-file'));
+    expect(await screen.findByTestId('kyc-summary-document')).toBeTruthy();
+    expect(screen.getByText('licence.pdf')).toBeTruthy();
+    expect(screen.getByText('Re Upload')).toBeTruthy();
+  });
+
+  test('the summary Back (system back too) returns to the hub with the sign-in flag', async () => {
+    await openWalk([LICENCE]);
+    fakes.imagePicker.nextFile = { uri: 'file:///picked/licence.pdf', name: 'licence.pdf' };
+    await fireEvent.press(await screen.findByTestId('kyc-choose-file'));
+    await screen.findByTestId('kyc-submission-section');
+    await act(async () => {
+      dispatchBack();
+    });
+    expect((await screen.findByTestId('hub')).props.children).toBe('{"is_login_state":true}');
+  });
+
+  test('Arabic texts on the summary', async () => {
+    await openWalk([LICENCE], 'ar');
+    fakes.imagePicker.nextFile = { uri: 'file:///picked/licence.pdf', name: 'licence.pdf' };
+    await fireEvent.press(await screen.findByText('اختر ملف'));
+    expect(await screen.findByText('التحقق من الهوية')).toBeTruthy();
+    expect(screen.getByText('إرسال')).toBeTruthy();
+    expect(screen.getByText('إعادة رفع')).toBeTruthy();
+  });
+});

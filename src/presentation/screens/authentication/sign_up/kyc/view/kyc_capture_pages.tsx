@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { Nav } from '@/app/core/navigator';
+import type { PickedFile } from '@/platform/image_picker_port';
+import { photoCamera } from '@/platform/photo_camera';
+import type { CameraSensor } from '@/platform/photo_camera_port';
+
+function CapturePage({ sensor, testID }: { sensor: CameraSensor; testID: string }) {
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const { PhotoCapture } = photoCamera;
+  // The first photo closes the page with its file; leaving by back gives nothing.
+  const captured = (photo: PickedFile) => Nav.back(photo);
+  return (
+    <View
+      style={[
+        styles.page,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID={testID}
+    >
+      <PhotoCapture sensor={sensor} onCaptured={captured} captureLabel={texts.kycTakePhoto} />
+    </View>
+  );
+}
+
+/** One photo with the back camera; closes with its file. */
+export function BackCameraCapture() {
+  return <CapturePage sensor="back" testID="back-camera-capture" />;
+}
+
+/** One photo with the front camera; closes with its file. */
+export function FrontCameraCapture() {
+  return <CapturePage sensor="front" testID="front-camera-capture" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { Nav } from '@/app/core/navigator';
+import { useController } from '@/app/core/route_context';
+import { CommonButton } from '@/common/widgets/common_button';
+import type { PickedFile } from '@/platform/image_picker_port';
+import {
+  AuthIdVerificationController,
+  fieldKey,
+} from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
+import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
+import { BackCameraCapture, FrontCameraCapture } from './kyc_capture_pages';
+import { KycSubmissionSection } from './kyc_submission_section';
+import { KycArt } from './sub_sections/kyc_art';
+import { FadingRule, KycPageFrame } from './sub_sections/kyc_page_frame';
+
+interface IntroProps {
+  field: Fields;
+}
+
+function IntroLayout({
+  field,
+  illustration,
+  action,
+}: IntroProps & { illustration: string; action: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const pictureWidth = width * 0.7;
+  return (
+    <KycPageFrame title={field.name ?? ''} testID="kyc-intro-page">
+      <View style={styles.ruleGap}>
+        <FadingRule id="kycIntroRule" />
+      </View>
+      <Text style={styles.instructions} testID="kyc-intro-instructions">
+        {field.instructions ?? ''}
+      </Text>
+      <View style={styles.picture}>
+        <SvgXml xml={illustration} width={pictureWidth} height={pictureWidth * (210 / 260)} />
+      </View>
+      <View style={styles.action}>{action}</View>
+    </KycPageFrame>
+  );
+}
+
+/** A photo from a capture page becomes the field's file, then the summary shows. */
+function useCameraTap(field: Fields, capturePage: typeof BackCameraCapture) {
+  const controller = useController(AuthIdVerificationController);
+  return async () => {
+    const photo = await Nav.push<PickedFile>(capturePage);
+    if (!photo) return;
+    controller.storeFile(fieldKey(field), photo, true);
+    void Nav.push(KycSubmissionSection);
+  };
+}
+
+function CameraAction({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="kyc-camera-button"
+    >
+      <SvgXml xml={KycArt.cameraButton} width={sw(80)} height={sw(80)} />
+    </Pressable>
+  );
+}
+
+export const CameraTypeSection = observer(function CameraTypeSection({ field }: IntroProps) {
+  const texts = useAppLocalizations();
+  const tap = useCameraTap(field, BackCameraCapture);
+  return (
+    <IntroLayout
+      field={field}
+      illustration={KycArt.cameraBackSide}
+      action={<CameraAction onTap={() => void tap()} label={texts.kycTakePhoto} />}
+    />
+  );
+});
+
+export const FrontCameraTypeSection = observer(function FrontCameraTypeSection({
+  field,
+}: IntroProps) {
+  const texts = useAppLocalizations();
+  const tap = useCameraTap(field, FrontCameraCapture);
+  return (
+    <IntroLayout
+      field={field}
+      illustration={KycArt.cameraFrontSide}
+      action={<CameraAction onTap={() => void tap()} label={texts.kycTakePhoto} />}
+    />
+  );
+});
+
+export const FileTypeSection = observer(function FileTypeSection({ field }: IntroProps) {
+  const texts = useAppLocalizations();
+  const controller = useController(AuthIdVerificationController);
+  const tap = async () => {
+    await controller.pickFile(fieldKey(field));
+    // An earlier file of the field still leads on when this pick was cancelled.
+    if (controller.selectedFiles.has(fieldKey(field))) void Nav.push(KycSubmissionSection);
+  };
+  return (
+    <IntroLayout
+      field={field}
+      illustration={KycArt.uploadDocument}
+      action={
+        <CommonButton
+          width="100%"
+          height={54}
+          radius={50}
+          text={texts.kycChooseFile}
+          fontSize={17}
+          onTap={() => void tap()}
+          testID="kyc-choose-file"
+        />
+      }
+    />
+  );
+});
+
+export type IntroPage = typeof CameraTypeSection;
+
+/** The intro page of a field by its type, compared without regard to case. */
+export function introPageFor(type: string | undefined): IntroPage | undefined {
+  switch (type?.toLowerCase()) {
+    case 'camera':
+      return CameraTypeSection;
+    case 'front_camera':
+      return FrontCameraTypeSection;
+    case 'file':
+      return FileTypeSection;
+    default:
+      return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  ruleGap: { marginTop: sh(20), marginBottom: sh(60) },
+  instructions: {
+    marginHorizontal: sw(18),
+    textAlign: 'center',
+    color: AppColors.lightTextTertiary,
+    fontSize: sp(16),
+    ...appFont('900'),
+  },
+  picture: { marginTop: sh(60), alignItems: 'center' },
+  action: { marginTop: sh(80), marginBottom: sh(50), alignItems: 'center', alignSelf: 'stretch' },
+});
