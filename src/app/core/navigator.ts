@@ -145,6 +145,11 @@ export const Nav = {
     return topRoute()?.name;
   },
 
+  /** The key of the page on top: tells whether that same page is still there after a wait. */
+  get currentRouteKey(): string | undefined {
+    return topRoute()?.key;
+  },
+
   /** Names of the stacked routes, bottom first. */
   get routeNames(): string[] {
     return routesOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined).map(
