@@ -63,9 +63,9 @@ afterEach(() => {
 });
 
 /** Runs the decision and lets its after-frame steps run. */
-async function decide(): Promise<void> {
+async function decide(controller = Registry.find(SplashController)): Promise<void> {
   await act(async () => {
-    await Registry.find(SplashController).navigateBasedOnAuth();
+    await controller.navigateBasedOnAuth();
   });
   await act(async () => {
     jest.runOnlyPendingTimers();
@@ -122,8 +122,10 @@ describe('SplashController.navigateBasedOnAuth', () => {
   });
 
   it('does nothing when the splash is no longer on top', async () => {
+    // The controller of a splash that has been replaced, called late.
+    const controller = Registry.find(SplashController);
     await act(async () => Nav.offAllNamed(NO_INTERNET_CONNECTION_ROUTE));
-    await decide();
+    await decide(controller);
     expect(Nav.routeNames).toEqual([NO_INTERNET_CONNECTION_ROUTE]);
   });
 });
