@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { Overlays } from './overlays';
 import { Registry } from './registry';
 
 export type RouteArgs = Record<string, unknown>;
@@ -101,10 +102,12 @@ export const Nav = {
     });
   },
 
-  /** Replaces every page with a named route. */
+  /** Replaces every page with a named route; the dialogs and sheets over them close too. */
   offAllNamed(name: string, args?: RouteArgs): void {
     run(() => {
       Registry.markRemoving(routeKeysOf(navigationRef.getRootState()));
+      // Every page goes, so every dialog and sheet shown over them goes with it.
+      Overlays.closeAll();
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: withId(args).params }] }),
       );

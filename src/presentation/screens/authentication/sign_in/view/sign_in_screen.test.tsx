@@ -183,6 +183,23 @@ describe('SignInScreen', () => {
     expect(fakes.toaster.messages).toEqual([]);
   });
 
+  test('an exit prompt opened while the sign-in runs leaves with the page', async () => {
+    await script(server, 'GET', '/auth/agent/profile', [
+      { ...profileAnswer({ boarding_steps: { completed: true } }), delayMs: 300 },
+    ]);
+    await mount();
+    await type(DEMO_EMAIL, DEMO_PASSWORD);
+    await press(screen.getByText('Login'));
+    await act(async () => {
+      dispatchBack();
+    });
+    expect(screen.getByText('Exit Application')).toBeTruthy();
+    await screen.findByTestId('/navigation_route', {}, { timeout: 3000 });
+    await until(() => expect(Nav.routeNames).toEqual(['/navigation_route']));
+    expect(screen.queryByText('Exit Application')).toBeNull();
+    expect(Overlays.isOpen).toBe(false);
+  });
+
   test('the loading animation covers the page while the sign-in runs', async () => {
     await script(server, 'POST', LOGIN, [
       { status: 422, body: { status: 'error', message: 'Slow refusal', data: null }, delayMs: 300 },
