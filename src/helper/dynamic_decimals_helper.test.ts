@@ -1,6 +1,6 @@
 import { Registry } from '@/app/core/registry';
 import { SettingsService } from '@/common/service/settings_service';
-import { AmountFormat } from './amount_format';
+import { Money } from './money';
 import { DynamicDecimalsHelper } from './dynamic_decimals_helper';
 
 describe('DynamicDecimalsHelper.getDynamicDecimals with explicit site values', () => {
@@ -36,7 +36,7 @@ describe('DynamicDecimalsHelper.getDynamicDecimals with explicit site values', (
     const count = DynamicDecimalsHelper.getDynamicDecimals('USD', false, 'USD', decimals);
     expect(count).toBe(expected);
     expect(() => (1.5).toFixed(count)).not.toThrow();
-    expect(() => AmountFormat.format(1.5, count)).not.toThrow();
+    expect(() => Money.format('1.5', count)).not.toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Registry } from '@/app/core/registry';
 import { SettingsService } from '@/common/service/settings_service';
-import { AmountFormat } from './amount_format';
+import { Money } from './money';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
@@ -25,7 +25,7 @@ export const DynamicDecimalsHelper = {
   ): number {
     if (siteCurrency != null && (currencyCode ?? '') === siteCurrency) {
       if (siteCurrencyDecimals == null || !WHOLE_NUMBER.test(siteCurrencyDecimals)) return 2;
-      return AmountFormat.clampDecimals(Number(siteCurrencyDecimals.trim()));
+      return Money.clampDecimals(Number(siteCurrencyDecimals.trim()));
     }
     return isCrypto === true ? 8 : 2;
   },

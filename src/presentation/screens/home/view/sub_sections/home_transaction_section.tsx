@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { sp, sw } from '@/app/config/scale';
-import { AmountFormat } from '@/helper/amount_format';
+import { Money } from '@/helper/money';
 import { DynamicDecimalsHelper } from '@/helper/dynamic_decimals_helper';
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
 import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
@@ -37,7 +37,7 @@ export function transactionAmountText(transaction: Transactions): string {
     transaction.trxCurrencyCode,
     transaction.isCrypto,
   );
-  return `${transaction.trxCurrencySymbol ?? ''}${AmountFormat.formatText(transaction.amount, decimals)}`;
+  return `${transaction.trxCurrencySymbol ?? ''}${Money.formatText(transaction.amount, decimals)}`;
 }
 
 /** The date part of "date, time"; a text without "," is shown whole. */
