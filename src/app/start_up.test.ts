@@ -62,8 +62,9 @@ describe('startUp', () => {
     jest.spyOn(NetworkService.prototype, 'onInit').mockImplementation(() => {
       throw new Error('no REST client');
     });
-    await expect(startUp()).rejects.toThrow('no REST client');
+    await expect(startUp()).resolves.toBeUndefined();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Start-up failed:', 'Error: no REST client');
     // Whoever waits for start-up (the splash) still goes on.
     await expect(whenStartedUp()).resolves.toBeUndefined();
   });
