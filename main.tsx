@@ -1,26 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 
-import { useAppFonts } from './src/app/config/theme/app_fonts';
-import { TolviAgent } from './src/app/tolvi_agent';
-import { configureUI, initializeServices } from './src/app/start_up';
+import { AppMain } from './src/app/app_main';
+import { startUp } from './src/app/start_up';
 
-const ready = initializeServices().then(configureUI);
+// Registers SettingsService at once (the root view reads the saved language from it); the rest
+// of start-up goes on behind the splash.
+void startUp();
 
-function Main() {
-  const [started, setStarted] = useState(false);
-  const fontsReady = useAppFonts();
-  useEffect(() => {
-    ready.then(() => setStarted(true)).catch(() => setStarted(true));
-  }, []);
-  if (!started || !fontsReady) return null;
-  return (
-    <>
-      <StatusBar style="dark" />
-      <TolviAgent />
-    </>
-  );
-}
-
-registerRootComponent(Main);
+registerRootComponent(AppMain);

@@ -20,6 +20,8 @@ export interface ScriptedResponse {
   close?: boolean;
   /** Never answer. */
   hang?: boolean;
+  /** Answer only once POST /__control/release names this gate (then `delayMs` and the rest). */
+  gate?: string;
 }
 
 export interface LoggedRequest {
@@ -55,6 +57,7 @@ export class ControlState {
   readonly requests: LoggedRequest[] = [];
   private readonly scripts = new Map<string, ScriptedResponse[]>();
   private readonly held = new Set<Socket>();
+  private readonly gates = new Map<string, { opened: Promise<void>; open: () => void }>();
 
   private static key(method: string, path: string): string {
     return `${method.toUpperCase()} ${path}`;
@@ -89,12 +92,35 @@ export class ControlState {
     socket.once('close', () => this.held.delete(socket));
   }
 
-  /** Drops scripts and the log, and ends every request left hanging. */
+  private gate(name: string) {
+    let gate = this.gates.get(name);
+    if (!gate) {
+      let open = () => {};
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      gate = { opened, open };
+      this.gates.set(name, gate);
+    }
+    return gate;
+  }
+
+  /** Resolves once the gate is released (at once when it already was). */
+  gateOpened(name: string): Promise<void> {
+    return this.gate(name).opened;
+  }
+
+  /** Lets the answers waiting at the gate go, and any that reach it later. */
+  release(name: string): void {
+    this.gate(name).open();
+  }
+
+  /** Drops scripts and the log, and ends every request left hanging or waiting at a gate. */
   clear(): void {
     this.scripts.clear();
     this.requests.length = 0;
     for (const socket of this.held) socket.destroy();
     this.held.clear();
+    for (const gate of this.gates.values()) gate.open();
+    this.gates.clear();
   }
 }
 
@@ -132,6 +158,7 @@ async function play(
     state.hold(request.raw.socket);
     return reply;
   }
+  if (script.gate !== undefined) await state.gateOpened(script.gate);
   if (script.delayMs) await sleep(script.delayMs);
   if (script.close) {
     reply.hijack();
@@ -181,6 +208,8 @@ function parseScript(
     ) {
       return `responses[${i}].delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
     }
+    if (r.gate !== undefined && (typeof r.gate !== 'string' || r.gate === ''))
+      return `responses[${i}].gate must be a non-empty text`;
     for (const flag of ['close', 'hang'] as const) {
       if (r[flag] !== undefined && typeof r[flag] !== 'boolean')
         return `responses[${i}].${flag} must be a boolean`;
@@ -193,6 +222,7 @@ function parseScript(
       delayMs: r.delayMs as number | undefined,
       close: r.close as boolean | undefined,
       hang: r.hang as boolean | undefined,
+      gate: r.gate as string | undefined,
     });
   }
   // Paths are matched without the "/api" prefix and without a query.
@@ -261,6 +291,13 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
   );
 
   app.get('/__control/kyc-submissions', async () => ({ submissions: store.kycSubmissions }));
+  app.post('/__control/release', async (request, reply) => {
+    const { gate } = bodyObject(request.body);
+    if (typeof gate !== 'string' || gate === '')
+      return reply.code(400).send({ error: 'gate must be a non-empty text' });
+    state.release(gate);
+    return { released: gate };
+  });
 
   app.post('/__control/reset', async () => {
     state.clear();

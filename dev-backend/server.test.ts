@@ -386,6 +386,49 @@ describe('control API', () => {
     assert.equal((await api('GET', '/agent/dashboard')).status, 401);
   });
 
+  test('an answer held at a gate goes only when the gate is released; reset lets every gate go', async () => {
+    await control('POST', '/script', {
+      method: 'GET',
+      path: '/get-settings',
+      responses: [
+        { gate: 'settings', body: { held: 1 } },
+        { gate: 'later', body: { held: 2 } },
+      ],
+    });
+    let answered = false;
+    const held = api('GET', '/get-settings').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // The request has arrived and waits.
+    for (let seen = 0; seen === 0;) {
+      seen = (await control('GET', '/requests?path=/get-settings')).json.requests.length;
+    }
+    assert.equal(answered, false);
+    assert.equal((await control('POST', '/release', { gate: 'settings' })).status, 200);
+    assert.deepEqual((await held).json, { held: 1 });
+
+    const second = api('GET', '/get-settings');
+    for (let seen = 0; seen < 2;) {
+      seen = (await control('GET', '/requests?path=/get-settings')).json.requests.length;
+    }
+    assert.equal((await control('POST', '/reset')).status, 200);
+    assert.deepEqual((await second).json, { held: 2 });
+    for (const bad of [{}, { gate: '' }, { gate: 3 }]) {
+      assert.equal((await control('POST', '/release', bad)).status, 400);
+    }
+    assert.equal(
+      (
+        await control('POST', '/script', {
+          method: 'GET',
+          path: '/x',
+          responses: [{ gate: '' }],
+        })
+      ).status,
+      400,
+    );
+  });
+
   test('a script for a path without a route still answers, and bad scripts are refused', async () => {
     await control('POST', '/script', {
       method: 'post',

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiPathOf } from './control';
 import { errorBody } from './envelope';
+import { webDelivery } from './web_delivery';
 
 function isBackendPath(pathname: string): boolean {
   return (
@@ -21,7 +22,13 @@ function isBackendPath(pathname: string): boolean {
 export async function registerWeb(app: FastifyInstance, distDir: string | null): Promise<void> {
   if (distDir !== null) {
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: distDir, wildcard: true });
+    const delivery = webDelivery(distDir);
+    delivery.install(app);
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: true,
+      setHeaders: delivery.setHeaders,
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -48,8 +48,21 @@ async function walletBalances(page: Page): Promise<Set<string>> {
       element.scrollBy({ left: element.clientWidth * (rtl ? -1 : 1) });
       return element.scrollLeft !== before;
     });
-    await page.waitForTimeout(250);
     if (!moved) break;
+    // The card now in view has been drawn (the carousel renders only what is near).
+    await page.waitForFunction(
+      (element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[data-testid="home-wallet-balance"]')].some(
+          (balance) => {
+            const box = balance.getBoundingClientRect();
+            const centre = box.left + box.width / 2;
+            return box.width > 0 && centre > view.left && centre < view.right;
+          },
+        );
+      },
+      await pager.elementHandle(),
+    );
   }
   return seen;
 }

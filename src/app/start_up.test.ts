@@ -3,8 +3,9 @@ import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
+import { lockPortrait } from '@/platform/system_ui';
 import { Registry } from './core/registry';
-import { initializeServices } from './start_up';
+import { initializeServices, startUp, whenStartedUp } from './start_up';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -13,6 +14,7 @@ beforeEach(() => {
   fakes.pushMessaging.reset();
   fakes.localNotifications.reset();
   fakes.keyValueStore.values.clear();
+  jest.mocked(lockPortrait).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,5 +46,26 @@ describe('initializeServices', () => {
     await expect(initializeServices()).resolves.toBeUndefined();
     expect(Registry.isRegistered(TokenService)).toBe(true);
     expect(Registry.isRegistered(NetworkService)).toBe(true);
+  });
+});
+
+describe('startUp', () => {
+  it('locks portrait once the services have started', async () => {
+    const run = startUp();
+    expect(Registry.isRegistered(SettingsService)).toBe(true);
+    await run;
+    expect(Registry.isRegistered(NetworkService)).toBe(true);
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks portrait even when a service fails to start', async () => {
+    jest.spyOn(NetworkService.prototype, 'onInit').mockImplementation(() => {
+      throw new Error('no REST client');
+    });
+    await expect(startUp()).resolves.toBeUndefined();
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Start-up failed:', 'Error: no REST client');
+    // Whoever waits for start-up (the splash) still goes on.
+    await expect(whenStartedUp()).resolves.toBeUndefined();
   });
 });

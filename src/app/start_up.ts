@@ -41,3 +41,28 @@ export async function initializeServices(): Promise<void> {
 export function configureUI(): void {
   lockPortrait();
 }
+
+let started: Promise<void> = Promise.resolve();
+
+/**
+ * Starts the services in their fixed order, then configures the UI, which happens even when
+ * a service fails to start. The first frame does not wait for it: the push token may take
+ * seconds (or never come, offline), and the splash is drawn meanwhile. Never rejects.
+ */
+export function startUp(): Promise<void> {
+  started = (async () => {
+    try {
+      await initializeServices();
+    } catch (error) {
+      debugLog('Start-up failed:', String(error));
+    } finally {
+      configureUI();
+    }
+  })();
+  return started;
+}
+
+/** Resolves once start-up has ended, whether every service started or not. */
+export function whenStartedUp(): Promise<void> {
+  return started;
+}

@@ -1,4 +1,4 @@
-import { AmountFormat } from './amount_format';
+import { Money } from './money';
 import { DynamicDecimalsHelper } from './dynamic_decimals_helper';
 
 describe('DynamicDecimalsHelper.getDynamicDecimals with explicit site values', () => {
@@ -34,6 +34,6 @@ describe('DynamicDecimalsHelper.getDynamicDecimals with explicit site values', (
     const count = DynamicDecimalsHelper.getDynamicDecimals('USD', false, 'USD', decimals);
     expect(count).toBe(expected);
     expect(() => (1.5).toFixed(count)).not.toThrow();
-    expect(() => AmountFormat.format(1.5, count)).not.toThrow();
+    expect(() => Money.format('1.5', count)).not.toThrow();
   });
 });

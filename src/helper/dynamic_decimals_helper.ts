@@ -1,4 +1,4 @@
-import { AmountFormat } from './amount_format';
+import { Money } from './money';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
@@ -16,7 +16,7 @@ export const DynamicDecimalsHelper = {
   ): number {
     if (siteCurrency != null && (currencyCode ?? '') === siteCurrency) {
       if (siteCurrencyDecimals == null || !WHOLE_NUMBER.test(siteCurrencyDecimals)) return 2;
-      return AmountFormat.clampDecimals(Number(siteCurrencyDecimals.trim()));
+      return Money.clampDecimals(Number(siteCurrencyDecimals.trim()));
     }
     return isCrypto === true ? 8 : 2;
   },

@@ -17,7 +17,7 @@ export const connectivity: Connectivity = {
   async check() {
     const state = await NetInfo.fetch();
     if (state.isConnected === false) return ['none'];
-    const kind = kinds[state.type];
-    return kind ? [kind] : [];
+    // An undetermined state (type "unknown", isConnected null) says nothing about the network.
+    return [kinds[state.type] ?? 'unknown'];
   },
 };

@@ -75,4 +75,39 @@ describe('the device web view', () => {
       ['page', { url: 'https://a.example/1', text: '{"status":"success"}' }],
     ]);
   });
+
+  describe('in a release build', () => {
+    const saved = { dev: __DEV__, base: process.env.EXPO_PUBLIC_API_BASE_URL };
+    afterEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
+      process.env.EXPO_PUBLIC_API_BASE_URL = saved.base;
+    });
+
+    it.each([
+      ['https://shop.tolvi.example/api', ['https://pay.example/next'], ['https://*'], false],
+      [
+        'http://127.0.0.1:8080/api',
+        ['https://pay.example/next', 'http://127.0.0.1:8080/status/success'],
+        ['http://*', 'https://*'],
+        true,
+      ],
+    ])(
+      'with the back end at %s, loads plain http only when the back end uses it',
+      async (base, allowed, whitelist, loadsHttpStart) => {
+        (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+        process.env.EXPO_PUBLIC_API_BASE_URL = base;
+        await render(<WebPage url="https://pay.example/checkout" />);
+        const allow = mockShown!.onShouldStartLoadWithRequest as (request: {
+          url: string;
+        }) => boolean;
+        const candidates = ['https://pay.example/next', 'http://127.0.0.1:8080/status/success'];
+        expect(candidates.filter((url) => allow({ url }))).toEqual(allowed);
+        expect(mockShown!.originWhitelist).toEqual(whitelist);
+
+        mockShown = undefined;
+        await render(<WebPage url="http://pay.example/checkout" />);
+        expect(mockShown !== undefined).toBe(loadsHttpStart);
+      },
+    );
+  });
 });

@@ -1,7 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isWebAddress, type WebPageProps, type WebViewAdapter } from './web_view_port';
+import { apiBaseUrl } from '@/network/api/api_config';
+import {
+  allowsPlainHttp,
+  mayLoadAddress,
+  type WebPageProps,
+  type WebViewAdapter,
+} from './web_view_port';
 
 const PAGE_TEXT_MESSAGE = 'tolvi:page-text';
 
@@ -29,14 +35,15 @@ function textOf(event: WebViewMessageEvent): string | undefined {
 }
 
 function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }: WebPageProps) {
-  if (!isWebAddress(url)) return <View style={[styles.page, style]} testID={testID} />;
+  const plainHttp = allowsPlainHttp(__DEV__, apiBaseUrl());
+  if (!mayLoadAddress(url, plainHttp)) return <View style={[styles.page, style]} testID={testID} />;
   return (
     <WebView
       style={[styles.page, style]}
       testID={testID}
       source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      originWhitelist={plainHttp ? ['http://*', 'https://*'] : ['https://*']}
+      onShouldStartLoadWithRequest={(request) => mayLoadAddress(request.url, plainHttp)}
       setSupportMultipleWindows={false}
       javaScriptEnabled
       injectedJavaScript={READ_PAGE_TEXT}

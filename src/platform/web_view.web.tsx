@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress, type WebPageProps, type WebViewAdapter } from './web_view_port';
 
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** What the frame shows now; a page of another origin cannot be read at all. */
 function readFrame(
   frame: HTMLIFrameElement | null,
@@ -41,6 +43,9 @@ function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }:
           src={url}
           onLoad={onLoad}
           title="web-page"
+          // What a payment page needs: its scripts, its forms and its own origin (so the
+          // result page can be read); it may not navigate the app's own window.
+          sandbox={FRAME_SANDBOX}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

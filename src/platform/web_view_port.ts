@@ -27,3 +27,17 @@ export interface WebViewAdapter {
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address.trim());
 }
+
+/**
+ * Plain http is for development, and for a back end that is itself served over http (its
+ * result pages then are too); otherwise only https pages load.
+ */
+export function allowsPlainHttp(isDevelopment: boolean, backEndBaseUrl: string): boolean {
+  return isDevelopment || /^http:\/\//i.test(backEndBaseUrl.trim());
+}
+
+/** An address the embedded browser may load under the given http rule. */
+export function mayLoadAddress(address: string, plainHttp: boolean): boolean {
+  if (!isWebAddress(address)) return false;
+  return plainHttp || /^https:\/\//i.test(address.trim());
+}

@@ -5,6 +5,8 @@ import type { RouteEntry } from '@/app/routes/route_entry';
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
 import { Nav, UntypedNav, resetNavigatorState } from './navigator';
+import { OverlayHost } from './overlay_host';
+import { Overlays } from './overlays';
 import { Registry } from './registry';
 import { useController, useRouteArgs } from './route_context';
 
@@ -150,5 +152,43 @@ describe('routes and their controllers', () => {
     await act(async () => UntypedNav.offAllNamed('/plain_route'));
     await screen.findByTestId('plain');
     expect(dropped).toBeUndefined();
+  });
+
+  it('replacing every page closes the dialogs and sheets opened over the pages it removes', async () => {
+    await render(
+      <>
+        <AppNavigator routes={routes} initialRoute="/plain_route" />
+        <OverlayHost />
+      </>,
+    );
+    await screen.findByTestId('plain');
+    let prompt: Promise<unknown> = Promise.resolve();
+    let sheet: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      prompt = Overlays.showDialog(() => <Text>exit prompt</Text>);
+      void UntypedNav.toNamed('/shell_route');
+    });
+    await screen.findByTestId('shell');
+    await act(async () => {
+      sheet = Overlays.showBottomSheet(() => <Text>sheet</Text>);
+    });
+    expect(screen.getByText('exit prompt')).toBeTruthy();
+
+    await act(async () => UntypedNav.offAllNamed('/page_route'));
+    await screen.findByTestId('page');
+    expect(screen.queryByText('exit prompt')).toBeNull();
+    expect(screen.queryByText('sheet')).toBeNull();
+    await expect(Promise.all([prompt, sheet])).resolves.toEqual([undefined, undefined]);
+
+    // What the new page opens stays.
+    await act(async () => {
+      void Overlays.showDialog(() => <Text>new dialog</Text>);
+    });
+    await act(async () => {
+      void UntypedNav.toNamed('/plain_route');
+    });
+    await screen.findByTestId('plain');
+    expect(screen.getByText('new dialog')).toBeTruthy();
+    await act(async () => Overlays.closeAll());
   });
 });

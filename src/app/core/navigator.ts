@@ -8,6 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { RouteArgList, RouteName } from '@/app/routes/route_names';
+import { Overlays } from './overlays';
 import { Registry } from './registry';
 
 export type RouteArgs = Record<string, unknown>;
@@ -127,11 +128,13 @@ export const UntypedNav = {
     });
   },
 
-  /** Replaces every page with a named route. */
+  /** Replaces every page with a named route; the dialogs and sheets over them close too. */
   offAllNamed(name: string, args?: RouteArgs): void {
     if (!hasScreen(name)) return;
     run(() => {
       Registry.markRemoving(routeKeysOf(navigationRef.getRootState()));
+      // Every page goes, so every dialog and sheet shown over them goes with it.
+      Overlays.closeAll();
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: withId(args).params }] }),
       );
@@ -191,6 +194,11 @@ export const Nav = {
 
   get currentRoute(): string | undefined {
     return topRoute()?.name;
+  },
+
+  /** The key of the page on top: tells whether that same page is still there after a wait. */
+  get currentRouteKey(): string | undefined {
+    return topRoute()?.key;
   },
 
   /** Names of the stacked routes, bottom first. */

@@ -25,6 +25,8 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   toast: {
+    // A toast is only a notice: taps go through to what lies under it (the shell's scan button).
+    pointerEvents: 'none',
     maxWidth: '90%',
     minHeight: 44,
     paddingHorizontal: 18,

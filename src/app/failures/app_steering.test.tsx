@@ -48,7 +48,14 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Resolves once the frames already asked for have run (the app steers "after the frame"). */
+const nextFrames = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 
 // With the real navigator: the page replaces every other one, once.
 describe('steering the app', () => {

@@ -7,6 +7,7 @@ import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { SCAN_CLOSE_DELAY_MS } from '@/presentation/widgets/qr_scanner_screen';
 import { exitApplication } from '@/platform/app_exit';
 import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
@@ -85,7 +86,7 @@ async function mount({ initial = NAVIGATION_ROUTE, arabic = false } = {}) {
 async function scan(rawText: string | undefined) {
   await fireEvent.press(screen.getByTestId('nav-scan-button'));
   await screen.findByTestId('qr-scanner');
-  if (rawText === undefined) fireEvent.press(screen.getByTestId('qr-close'));
+  if (rawText === undefined) await fireEvent.press(screen.getByTestId('qr-close'));
   else await act(async () => fakes.qrCamera.detect(rawText));
 }
 
@@ -147,6 +148,19 @@ describe('tabs', () => {
 });
 
 describe('the scan button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // What the test left scheduled (the page transitions) runs before the clock is real again.
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  /** The scanner's pause before it closes with the code. */
+  const scannerClosed = async () => {
+    await act(async () => jest.advanceTimersByTime(SCAN_CLOSE_DELAY_MS));
+    await act(async () => jest.runOnlyPendingTimers());
+  };
+
   it('opens the scanner and hands a customer code to cash in, leading zeros kept', async () => {
     await mount();
     await scan('UID:00123');
@@ -159,7 +173,7 @@ describe('the scan button', () => {
     await mount();
     await scan('UID-12');
     await screen.findByTestId('navigation-screen');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await scannerClosed();
     expect(fakes.toaster.messages).toEqual([
       'Invalid QR code. Must be digits only or in UID format.',
     ]);
@@ -169,7 +183,7 @@ describe('the scan button', () => {
   it('gives the toast in the language the shell is shown in', async () => {
     await mount({ arabic: true });
     await scan('UID:12a');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await scannerClosed();
     expect(fakes.toaster.messages).toEqual([
       'رمز QR غير صالح. يجب أن يكون أرقاماً فقط أو بتنسيق UID.',
     ]);
@@ -178,7 +192,7 @@ describe('the scan button', () => {
   it('accepts bare digits without opening anything', async () => {
     await mount();
     await scan('00123');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await scannerClosed();
     expect(Nav.routeNames).toEqual([NAVIGATION_ROUTE]);
     expect(fakes.toaster.messages).toEqual([]);
   });

@@ -20,6 +20,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   close?: boolean;
   hang?: boolean;
+  /** Held until `release(server, gate)`. */
+  gate?: string;
 }
 
 export interface LoggedRequest {
@@ -52,6 +54,12 @@ export async function script(
 ): Promise<void> {
   const answer = await control.post(`${server.url}/__control/script`, { method, path, responses });
   if (answer.status !== 200) throw new Error(`script failed: ${JSON.stringify(answer.data)}`);
+}
+
+/** Lets the scripted answers held at `gate` go. */
+export async function release(server: RunningServer, gate: string): Promise<void> {
+  const answer = await control.post(`${server.url}/__control/release`, { gate });
+  if (answer.status !== 200) throw new Error(`release failed: ${JSON.stringify(answer.data)}`);
 }
 
 /** Every API request the back end received, oldest first (optionally of one path). */

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app/core/app_navigator';
@@ -66,7 +66,14 @@ async function openNoConnectionOverHome(apiBaseUrl: string) {
   await screen.findByTestId('no-internet-connection');
 }
 
-const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Resolves once the frames already asked for have run (the app steers "after the frame"). */
+const nextFrames = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 
 beforeEach(() => {
   Registry.reset();
@@ -88,12 +95,11 @@ describe('NoInternetConnection', () => {
     await openNoConnectionOverHome(baseUrl);
     const settings = Registry.find(SettingsService);
 
-    await act(async () => {
-      fireEvent.press(screen.getByText('Retry'));
-    });
+    await fireEvent.press(screen.getByText('Retry'));
     await screen.findByTestId('splash');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => {
+      expect(settings.isSettingsLoaded).toBe(true);
+      expect(settings.isLoading).toBe(false);
     });
 
     expect(Nav.routeNames).toEqual(['/splash_route']);
@@ -106,9 +112,7 @@ describe('NoInternetConnection', () => {
   it('"Retry" with the connection still missing comes back to this page, alone', async () => {
     await openNoConnectionOverHome(await refusedBaseUrl());
 
-    await act(async () => {
-      fireEvent.press(screen.getByText('Retry'));
-    });
+    await fireEvent.press(screen.getByText('Retry'));
     await nextFrames();
 
     expect(await screen.findByTestId('no-internet-connection')).toBeTruthy();

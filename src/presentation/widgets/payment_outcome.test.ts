@@ -136,6 +136,36 @@ describe('paymentPageOutcome', () => {
       ignore,
     ],
     ['not an address', '/status/success', json({ status: 'success' }), ignore],
+    [
+      'success mark in the fragment only',
+      `${ROOT}/checkout#/status/success`,
+      json({ status: 'success' }),
+      ignore,
+    ],
+    [
+      'success mark in the query only',
+      `${ROOT}/checkout?next=/status/success`,
+      json({ status: 'success' }),
+      ignore,
+    ],
+    [
+      'cancel mark in the fragment only',
+      `${ROOT}/checkout#/cancel`,
+      json({ status: 'pending' }),
+      ignore,
+    ],
+    [
+      'cancel mark in the query only',
+      `${ROOT}/checkout?back=/cancel`,
+      json({ status: 'failed', message: 'x' }),
+      ignore,
+    ],
+    [
+      'cancel path, success mark in the fragment: a cancel page',
+      `${CANCEL}#/status/success`,
+      json({ status: 'failed', message: 'Declined' }),
+      cancelled('Declined'),
+    ],
   ])('%s', (_name, address, text, expected) => {
     expect(paymentPageOutcome(address, text, ROOT)).toEqual(expected);
   });
@@ -194,6 +224,14 @@ describe('PaymentOutcomeWatcher: only the first acted-on page counts', () => {
         [CANCEL, json({ status: 'failed' })],
       ],
       [hold, undefined, undefined],
+    ],
+    [
+      'a cancel mark in a fragment holds nothing',
+      [
+        [`${ROOT}/checkout#/cancel`, json({ status: 'pending' })],
+        [SUCCESS, json({ status: 'success' })],
+      ],
+      [undefined, paid({ status: 'success' })],
     ],
   ])('%s', (_name, pages, expected) => {
     const watcher = new PaymentOutcomeWatcher(ROOT);

@@ -18,10 +18,10 @@ export type PaymentPageOutcome =
 const SUCCESS_MARK = '/status/success';
 const CANCEL_MARK = '/cancel';
 
-function originOf(address: string): string | undefined {
+function parsed(address: string): URL | undefined {
   try {
     const url = new URL(address);
-    return isWebAddress(url.href) ? url.origin : undefined;
+    return isWebAddress(url.href) ? url : undefined;
   } catch {
     return undefined;
   }
@@ -54,10 +54,13 @@ export function paymentPageOutcome(
   pageText: string | undefined,
   backEndWebRoot: string,
 ): PaymentPageOutcome {
-  const origin = originOf(address);
-  if (origin === undefined || origin !== originOf(backEndWebRoot)) return { kind: 'ignore' };
-  const isSuccessPage = address.includes(SUCCESS_MARK);
-  if (!isSuccessPage && !address.includes(CANCEL_MARK)) return { kind: 'ignore' };
+  const page = parsed(address);
+  if (page === undefined || page.origin !== parsed(backEndWebRoot)?.origin) {
+    return { kind: 'ignore' };
+  }
+  // The marks count in the path only: a query or fragment is anyone's to write.
+  const isSuccessPage = page.pathname.includes(SUCCESS_MARK);
+  if (!isSuccessPage && !page.pathname.includes(CANCEL_MARK)) return { kind: 'ignore' };
 
   const body = decodeResultPage(pageText);
   if (body === undefined) return { kind: 'ignore' };

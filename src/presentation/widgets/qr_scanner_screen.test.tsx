@@ -28,43 +28,43 @@ async function openScanner() {
   return result;
 }
 
-const settle = () =>
-  act(async () => new Promise((resolve) => setTimeout(resolve, SCAN_CLOSE_DELAY_MS + 50)));
+/** Lets the pause before closing run out. */
+const settle = async () => {
+  await act(async () => jest.advanceTimersByTime(SCAN_CLOSE_DELAY_MS));
+  await act(async () => jest.runOnlyPendingTimers());
+};
 
 beforeEach(() => {
+  jest.useFakeTimers();
   Registry.reset();
   resetNavigatorState();
   fakes.qrCamera.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('QrScannerScreen', () => {
   it('takes the first non-empty code, stops the camera and closes with it after the pause', async () => {
-    jest.useFakeTimers();
-    try {
-      const result = await openScanner();
-      expect(fakes.qrCamera.isActive).toBe(true);
-      expect(screen.getByText('Place QR code within the frame to scan')).toBeTruthy();
+    const result = await openScanner();
+    expect(fakes.qrCamera.isActive).toBe(true);
+    expect(screen.getByText('Place QR code within the frame to scan')).toBeTruthy();
 
-      await act(async () => fakes.qrCamera.detect(''));
-      await act(async () => fakes.qrCamera.detect(undefined, 'second code'));
-      expect(screen.queryByTestId('qr-processing')).toBeNull();
-      expect(fakes.qrCamera.isActive).toBe(true);
+    await act(async () => fakes.qrCamera.detect(''));
+    await act(async () => fakes.qrCamera.detect(undefined, 'second code'));
+    expect(screen.queryByTestId('qr-processing')).toBeNull();
+    expect(fakes.qrCamera.isActive).toBe(true);
 
-      await act(async () => fakes.qrCamera.detect('UID:00123', 'other'));
-      expect(screen.getByText('Processing...')).toBeTruthy();
-      expect(fakes.qrCamera.isActive).toBe(false);
-      // Later detections (already queued by the camera) change nothing.
-      await act(async () => fakes.qrCamera.detect('UID:999'));
+    await act(async () => fakes.qrCamera.detect('UID:00123', 'other'));
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    expect(fakes.qrCamera.isActive).toBe(false);
+    // Later detections (already queued by the camera) change nothing.
+    await act(async () => fakes.qrCamera.detect('UID:999'));
 
-      await act(async () => jest.advanceTimersByTime(SCAN_CLOSE_DELAY_MS - 1));
-      expect(result.done).toBe(false);
-      await act(async () => jest.advanceTimersByTime(1));
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(result).toEqual({ done: true, value: 'UID:00123' });
-      expect(Nav.routeNames).toEqual(['/opener_route']);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => jest.advanceTimersByTime(SCAN_CLOSE_DELAY_MS - 1));
+    expect(result.done).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(result).toEqual({ done: true, value: 'UID:00123' });
+    expect(Nav.routeNames).toEqual(['/opener_route']);
   });
 
   it('hands the raw text back untouched', async () => {

@@ -6,6 +6,7 @@ import { UserProfileController } from '@/common/controller/user_profile_controll
 import { fakes } from '@/platform/testing/fakes';
 import {
   registerServices,
+  release,
   requests,
   resetBackend,
   script,
@@ -68,7 +69,7 @@ function quietController(): HomeController {
   return makeController();
 }
 
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 3000) {
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
@@ -107,11 +108,13 @@ describe('loadData', () => {
 
   it('starts on creation, and asks for the dashboard only once the profile has answered', async () => {
     await script(server, 'GET', PROFILE_PATH, [
-      { delayMs: 200, status: 500, body: { message: 'Profile down' } },
+      { gate: 'profile', status: 500, body: { message: 'Profile down' } },
     ]);
     const home = makeController();
     await until(async () => (await newRequests(PROFILE_PATH)).length === 1);
+    expect(home.isLoading).toBe(true);
     expect(await newRequests(DASHBOARD_PATH)).toHaveLength(0);
+    await release(server, 'profile');
     await until(() => !home.isLoading);
     // A failed profile does not stop the dashboard.
     expect(walletCodes(home)).toEqual(['USD', 'EUR', 'GBP', 'BTC']);
@@ -152,7 +155,7 @@ describe('loadData', () => {
 
   it('keeps the skeleton until overlapping loads have all ended, and never lets an older answer win', async () => {
     await script(server, 'GET', DASHBOARD_PATH, [
-      { delayMs: 400, body: dashboard(['OLD']) },
+      { gate: 'old', body: dashboard(['OLD']) },
       { body: dashboard(['NEW']) },
     ]);
     const home = quietController();
@@ -162,6 +165,7 @@ describe('loadData', () => {
     await second;
     expect(walletCodes(home)).toEqual(['NEW']);
     expect(home.isLoading).toBe(true);
+    await release(server, 'old');
     await first;
     expect(walletCodes(home)).toEqual(['NEW']);
     expect(home.isLoading).toBe(false);
@@ -231,6 +235,9 @@ describe('biometric switch', () => {
     fakes.keyValueStore.values.set('current_biometric', true);
     const home = makeController();
     await until(() => home.isBiometricEnabled);
+    // The dashboard load that creation started ends within this test.
+    await until(async () => (await newRequests(DASHBOARD_PATH)).length === 1);
+    await until(() => !home.isLoading);
   });
 
   it.each([

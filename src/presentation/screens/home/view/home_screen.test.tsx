@@ -166,14 +166,12 @@ beforeEach(() => {
   fakes.biometrics.reset();
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   localeStore.updateLocale('en');
 });
 
-const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(element);
-  });
+const tap = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 
 describe('header', () => {
   it('shows the greeting, the name and the account number, and copies it', async () => {
@@ -228,6 +226,7 @@ describe('wallet carousel', () => {
   });
 
   it('gives five wallets five dots and lights the card swiped to', async () => {
+    jest.useFakeTimers();
     const { home } = await mount();
     const dots = within(screen.getByTestId('home-wallet-dots')).getAllByTestId(/home-wallet-dot-/);
     expect(dots).toHaveLength(5);
@@ -237,13 +236,11 @@ describe('wallet carousel', () => {
     const width = StyleSheet.flatten(
       screen.getAllByTestId('home-wallet-card')[0]!.parent?.props.style,
     )?.width;
-    await act(async () => {
-      fireEvent(screen.getByTestId('home-wallets-pager'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: Number(width ?? 750) * 2, y: 0 } },
-      });
-      // Let the 300 ms dot animation finish inside act.
-      await new Promise((resolve) => setTimeout(resolve, 350));
+    await fireEvent(screen.getByTestId('home-wallets-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: Number(width ?? 750) * 2, y: 0 } },
     });
+    // The 300 ms dot animation runs out.
+    await act(async () => jest.advanceTimersByTime(300));
     expect(home.walletCarouselIndex).toBe(2);
     expect(screen.getByTestId('home-wallet-dot-2').props.accessibilityState).toEqual({
       selected: true,
@@ -431,9 +428,10 @@ describe('loading', () => {
   });
 
   it('resets the carousel to the first card each time the home is shown', async () => {
+    jest.useFakeTimers();
     const { home } = await mount({ carouselIndex: 3 });
     // The dots animate back to the first card.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(async () => jest.advanceTimersByTime(300));
     expect(home.walletCarouselIndex).toBe(0);
     expect(screen.getByTestId('home-wallet-dot-0').props.accessibilityState).toEqual({
       selected: true,
@@ -487,7 +485,7 @@ describe('against the stand-in back end', () => {
   /** Waits inside act, so the skeleton's shimmer frames count as part of the test. */
   const loaded = async (home: HomeController) => {
     await act(async () => {
-      const end = Date.now() + 4000;
+      const end = Date.now() + 10000;
       while (home.isLoading && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
     });
     expect(home.isLoading).toBe(false);

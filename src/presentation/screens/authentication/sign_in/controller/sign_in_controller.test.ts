@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
@@ -232,12 +234,24 @@ describe('the sign-in road against the stand-in back end', () => {
   test('isLoading stays up through the whole chain', async () => {
     await script(server, 'GET', PROFILE, [{ delayMs: 150, ...profileAnswer({}) }]);
     const controller = await typed(DEMO_EMAIL, DEMO_PASSWORD);
-    const running = controller.loginTap();
-    expect(controller.isLoading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(controller.isLoading).toBe(true);
-    await running;
+    // Every change of the flag, and where in the chain it came.
+    const seen: string[] = [];
+    const stop = reaction(
+      () => controller.isLoading,
+      (loading) => seen.push(`loading ${String(loading)}`),
+    );
+    toNamed.mockImplementation(async () => {
+      seen.push('next page opened');
+    });
+    try {
+      const running = controller.loginTap();
+      expect(controller.isLoading).toBe(true);
+      await running;
+    } finally {
+      stop();
+    }
     expect(controller.isLoading).toBe(false);
+    expect(seen).toEqual(['loading true', 'next page opened', 'loading false']);
   });
 
   test('a double tap on "Login" sends one sign-in request', async () => {

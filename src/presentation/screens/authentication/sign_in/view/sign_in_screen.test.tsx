@@ -107,7 +107,7 @@ async function type(email: string, password: string) {
 const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 
 /** Waits, inside act, until `check` passes (a request chain against the real server). */
-async function until(check: () => void, timeoutMs = 3000) {
+async function until(check: () => void, timeoutMs = 10000) {
   const started = Date.now();
   for (;;) {
     try {
@@ -183,6 +183,23 @@ describe('SignInScreen', () => {
     expect(fakes.toaster.messages).toEqual([]);
   });
 
+  test('an exit prompt opened while the sign-in runs leaves with the page', async () => {
+    await script(server, 'GET', '/auth/agent/profile', [
+      { ...profileAnswer({ boarding_steps: { completed: true } }), delayMs: 300 },
+    ]);
+    await mount();
+    await type(DEMO_EMAIL, DEMO_PASSWORD);
+    await press(screen.getByText('Login'));
+    await act(async () => {
+      dispatchBack();
+    });
+    expect(screen.getByText('Exit Application')).toBeTruthy();
+    await screen.findByTestId('/navigation_route');
+    await until(() => expect(Nav.routeNames).toEqual(['/navigation_route']));
+    expect(screen.queryByText('Exit Application')).toBeNull();
+    expect(Overlays.isOpen).toBe(false);
+  });
+
   test('the loading animation covers the page while the sign-in runs', async () => {
     await script(server, 'POST', LOGIN, [
       { status: 422, body: { status: 'error', message: 'Slow refusal', data: null }, delayMs: 300 },
@@ -256,7 +273,7 @@ describe('SignInScreen', () => {
     fakes.keyValueStore.values.set(SettingsKeys.biometric, true);
     await mount();
     await press(screen.getByTestId('sign-in-biometric'));
-    await screen.findByTestId('/navigation_route', {}, { timeout: 3000 });
+    await screen.findByTestId('/navigation_route');
     expect(fakes.biometrics.calls).toContain('authenticate');
   });
 

@@ -1,20 +1,31 @@
 import { Controller } from '@/app/core/controller';
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { SIGN_IN_ROUTE, WELCOME_ROUTE } from '@/app/routes/route_names';
+import { SIGN_IN_ROUTE, SPLASH_ROUTE, WELCOME_ROUTE } from '@/app/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
 import { openNoInternetConnectionRoute } from '@/app/failures/app_steering';
 import { connectivity } from '@/platform/connectivity';
 
 export class SplashController extends Controller {
-  /** The one start decision: offline, sign-in (this device has shown it before) or welcome. */
+  /**
+   * The one start decision: offline, sign-in (this device has shown it before) or welcome.
+   * It replaces only the splash: a page that took over meanwhile (maintenance, no connection,
+   * a fresh splash) stays.
+   */
   async navigateBasedOnAuth(): Promise<void> {
+    if (Nav.currentRoute !== SPLASH_ROUTE) return;
+    const splash = Nav.currentRouteKey;
+    const splashStillShown = () => Nav.currentRouteKey === splash;
+
     const connections = await connectivity.check();
+    if (!splashStillShown()) return;
+    // Only a report of no network, or a report that names no connection at all, is offline.
     if (connections.length === 0 || connections.includes('none')) {
       openNoInternetConnectionRoute();
       return;
     }
     const loginState = await Registry.find(SettingsService).getLoginCurrentState();
+    if (!splashStillShown()) return;
     Nav.offNamed(loginState ? SIGN_IN_ROUTE : WELCOME_ROUTE);
   }
 }

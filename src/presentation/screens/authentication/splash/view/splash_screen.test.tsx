@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
@@ -48,11 +48,7 @@ afterAll(() => {
   return new Promise((resolve) => server.close(resolve));
 });
 
-const waitUntil = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-};
+const waitUntil = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 beforeEach(() => {
   Registry.reset();

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { Registry } from '@/app/core/registry';
+import { whenStartedUp } from '@/app/start_up';
 import { SettingsService } from '@/common/service/settings_service';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 
@@ -12,7 +13,11 @@ export function useSplashStart(controller: SplashController): void {
   useEffect(() => {
     const settings = Registry.find(SettingsService);
     settings.setSettingsLoaded(false);
-    void settings.fetchSettings();
+    let shown = true;
+    // The splash is drawn while start-up still runs; the request needs the REST client.
+    void whenStartedUp().then(() => {
+      if (shown) void settings.fetchSettings();
+    });
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const stop = reaction(
       () => settings.isSettingsLoaded,
@@ -26,6 +31,7 @@ export function useSplashStart(controller: SplashController): void {
       },
     );
     return () => {
+      shown = false;
       stop();
       timers.forEach(clearTimeout);
     };

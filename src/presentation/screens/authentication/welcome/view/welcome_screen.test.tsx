@@ -59,9 +59,7 @@ describe('WelcomeScreen', () => {
     ['Login', '/sign_in_route', 'sign-in'],
   ])('"%s" opens %s above the welcome page', async (label, route, testId) => {
     await mount();
-    await act(async () => {
-      fireEvent.press(screen.getByText(label));
-    });
+    await fireEvent.press(screen.getByText(label));
     await screen.findByTestId(testId);
     expect(Nav.routeNames).toEqual(['/welcome_route', route]);
   });
@@ -93,9 +91,7 @@ describe('WelcomeScreen', () => {
   it('"Cancel" closes the prompt and stays; the next back asks again', async () => {
     await mount();
     await systemBack();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Cancel'));
-    });
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Exit Application')).toBeNull();
     expect(Nav.routeNames).toEqual(['/welcome_route']);
 
@@ -115,17 +111,13 @@ describe('WelcomeScreen', () => {
   it('"Confirm" ends the app', async () => {
     await mount();
     await systemBack();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Confirm'));
-    });
+    await fireEvent.press(screen.getByText('Confirm'));
     expect(exitApplication).toHaveBeenCalledTimes(1);
   });
 
   it('the sign-in page opened from here takes the back handler away while it is on top', async () => {
     await mount();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Login'));
-    });
+    await fireEvent.press(screen.getByText('Login'));
     await screen.findByTestId('sign-in');
     await systemBack();
     // The stub sign-in page has no handler of its own: the back pops it, and no prompt appears.

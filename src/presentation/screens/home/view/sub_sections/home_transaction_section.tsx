@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { sp, sw } from '@/app/config/scale';
-import { AmountFormat } from '@/helper/amount_format';
+import { Money } from '@/helper/money';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
 import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
@@ -34,7 +34,7 @@ export function iconInset(type: string | undefined): number {
 /** The symbol, then the amount without "," and with its currency's decimals ("0.00" if not a number). */
 export function transactionAmountText(transaction: Transactions): string {
   const decimals = siteDecimals(transaction.trxCurrencyCode, transaction.isCrypto);
-  return `${transaction.trxCurrencySymbol ?? ''}${AmountFormat.formatText(transaction.amount, decimals)}`;
+  return `${transaction.trxCurrencySymbol ?? ''}${Money.formatText(transaction.amount, decimals)}`;
 }
 
 /** The date part of "date, time"; a text without "," is shown whole. */
