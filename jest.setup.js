@@ -71,11 +71,9 @@ jest.mock('./src/platform/local_files', () => {
 jest.mock('./src/platform/app_exit', () => ({ exitApplication: jest.fn() }));
 jest.mock('./src/platform/system_ui', () => ({ lockPortrait: jest.fn() }));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => {
   const mock = require('react-native-safe-area-context/jest/mock');
   return mock.default ?? mock;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/config/theme/app_colors';
 import { Overlays, type OverlayEntry } from './overlays';
@@ -7,13 +7,6 @@ import { Overlays, type OverlayEntry } from './overlays';
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => Overlays.close(entry.id, result);
   const onBackdrop = entry.dismissible ? () => close() : undefined;
-  if (entry.kind === 'loading') {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.loading]} testID="overlay-loading">
-        <ActivityIndicator size="large" color={AppColors.primary} />
-      </View>
-    );
-  }
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
       <Pressable
@@ -46,11 +39,6 @@ export const OverlayHost = observer(function OverlayHost() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: AppColors.backdrop },
-  loading: {
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   dialogSlot: {
     position: 'absolute',

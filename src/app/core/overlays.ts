@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'sheet' | 'loading';
+export type OverlayKind = 'dialog' | 'sheet';
 
 export interface OverlayEntry {
   id: number;
@@ -16,7 +16,7 @@ export interface OverlayOptions {
   dismissible?: boolean;
 }
 
-/** Dialogs, bottom sheets and the loading overlay, shown without a view by any service. */
+/** Dialogs and bottom sheets, shown without a view by any service. */
 class OverlayStack {
   entries: OverlayEntry[] = [];
   private nextId = 1;
@@ -44,18 +44,6 @@ class OverlayStack {
     return this.open('sheet', render as OverlayEntry['render'], options) as Promise<R | undefined>;
   }
 
-  /** A blocking full-screen loader; returns the function that hides it. */
-  showLoading(): () => void {
-    let id = 0;
-    void this.open(
-      'loading',
-      () => null,
-      { dismissible: false },
-      (entryId) => (id = entryId),
-    );
-    return () => this.close(id);
-  }
-
   close(id: number, result?: unknown): void {
     const index = this.entries.findIndex((entry) => entry.id === id);
     if (index < 0) return;
@@ -73,7 +61,7 @@ class OverlayStack {
 
   /** Closes the sheet or dialog in front; true when there was one. */
   closeTop(result?: unknown): boolean {
-    const top = [...this.entries].reverse().find((entry) => entry.kind !== 'loading');
+    const top = this.entries[this.entries.length - 1];
     if (!top) return false;
     this.close(top.id, result);
     return true;
@@ -96,11 +84,9 @@ class OverlayStack {
     kind: OverlayKind,
     render: OverlayEntry['render'],
     options: OverlayOptions,
-    onId?: (id: number) => void,
   ): Promise<unknown> {
     return new Promise((resolve) => {
       const id = this.nextId++;
-      onId?.(id);
       this.entries.push({ id, kind, dismissible: options.dismissible ?? true, render, resolve });
     });
   }

@@ -80,17 +80,14 @@ describe('the alert sheet', () => {
 });
 
 describe('goBack', () => {
-  it('closes the sheet in front, one at a time, and leaves the loading overlay alone', async () => {
-    let hide = () => {};
+  it('closes the sheet or dialog in front, one at a time', async () => {
     await act(async () => {
-      hide = Overlays.showLoading();
       void Overlays.showBottomSheet(() => null);
       void Overlays.showDialog(() => null);
     });
     await act(async () => goBack());
-    expect(Overlays.entries.map((entry) => entry.kind)).toEqual(['loading', 'sheet']);
+    expect(Overlays.entries.map((entry) => entry.kind)).toEqual(['sheet']);
     await act(async () => goBack());
-    expect(Overlays.entries.map((entry) => entry.kind)).toEqual(['loading']);
-    await act(async () => hide());
+    expect(Overlays.entries).toEqual([]);
   });
 });
