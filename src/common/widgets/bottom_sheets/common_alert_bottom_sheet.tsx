@@ -40,29 +40,17 @@ export function CommonAlertBottomSheet({
         <Text style={styles.message}>{message}</Text>
         <View style={styles.confirm}>
           <CommonButton
-            width={120}
-            height={50}
-            radius={50}
+            variant="destructive"
             text={texts.uiKitConfirm}
             onTap={onConfirm}
-            fontWeight="900"
-            fontSize={17}
-            textColor={AppColors.white}
-            backgroundColor={AppColors.error}
             testID={`${testID}-confirm`}
           />
         </View>
         <View style={styles.cancel}>
           <CommonButton
-            width={120}
-            height={50}
-            radius={50}
+            variant="plain"
             text={texts.uiKitCancel}
             onTap={onCancel}
-            fontWeight="900"
-            fontSize={17}
-            textColor={AppColors.lightTextTertiary}
-            backgroundColor={AppColors.transparent}
             testID={`${testID}-cancel`}
           />
         </View>

@@ -7,9 +7,14 @@ import { SplashController } from '@/presentation/screens/authentication/splash/c
 
 export const SPLASH_DELAY_MS = 2000;
 
-/** Loads the site settings and decides 2 s after each time they have loaded. */
-export function useSplashStart(controller: SplashController): void {
+/**
+ * Loads the site settings and decides 2 s after each time they have loaded, though never
+ * before the opening animation (`openingMs`, from the page's first frame) has played out: a
+ * quick answer would otherwise replace the page while its background is still fading in.
+ */
+export function useSplashStart(controller: SplashController, openingMs = 0): void {
   useEffect(() => {
+    const openedAt = Date.now();
     const settings = Registry.find(SettingsService);
     settings.setSettingsLoaded(false);
     void settings.fetchSettings();
@@ -18,10 +23,14 @@ export function useSplashStart(controller: SplashController): void {
       () => settings.isSettingsLoaded,
       (loaded) => {
         if (!loaded) return;
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          void controller.navigateBasedOnAuth();
-        }, SPLASH_DELAY_MS);
+        const openingLeft = openedAt + openingMs - Date.now();
+        const timer = setTimeout(
+          () => {
+            timers.delete(timer);
+            void controller.navigateBasedOnAuth();
+          },
+          Math.max(SPLASH_DELAY_MS, openingLeft),
+        );
         timers.add(timer);
       },
     );
@@ -29,5 +38,5 @@ export function useSplashStart(controller: SplashController): void {
       stop();
       timers.forEach(clearTimeout);
     };
-  }, [controller]);
+  }, [controller, openingMs]);
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '@/app/config/native_driver';
 
 // The curves the splash was designed with, as cubic Béziers.
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -9,6 +11,13 @@ const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 const legacy = Easing.bezier(0.4, 0, 0.2, 1);
 
 const SAMPLES = 60;
+
+const LOGO_MS = 1000;
+const TEXT_MS = 800;
+const BACKGROUND_MS = 500;
+const BADGE_MS = 600;
+/** From the first frame to the last animation's end (background and badge run together). */
+export const SPLASH_OPENING_MS = LOGO_MS + TEXT_MS + Math.max(BACKGROUND_MS, BADGE_MS);
 
 /** A curve over the controller's 0 → 1, sampled so one linear timing can drive several curves. */
 function curve(progress: Animated.Value, shape: (t: number) => number) {
@@ -69,13 +78,13 @@ export function useSplashAnimations(isRtl: boolean): SplashAnimations {
   const [{ values, textFrom, controllers }] = useState(build);
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = nativeDriver();
     const run = (value: Animated.Value, duration: number, easing = Easing.linear) =>
       Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver });
-    const logo = run(controllers.logo, 1000);
-    const text = run(controllers.text, 800);
-    const background = run(controllers.background, 500, easeIn);
-    const badge = run(controllers.badge, 600);
+    const logo = run(controllers.logo, LOGO_MS);
+    const text = run(controllers.text, TEXT_MS);
+    const background = run(controllers.background, BACKGROUND_MS, easeIn);
+    const badge = run(controllers.badge, BADGE_MS);
     logo.start(({ finished }) => {
       if (!finished) return;
       text.start(({ finished: textDone }) => {
