@@ -13,7 +13,7 @@ export const BAR_HEIGHT = 90;
 const SCAN_BUTTON_SIZE = 56;
 const NOTCH_RADIUS = SCAN_BUTTON_SIZE / 2 + 6;
 const NOTCH_SMOOTHING = 8;
-const GAP_WIDTH = NOTCH_RADIUS * 2 + sw(8);
+const GAP_WIDTH = NOTCH_RADIUS * 2;
 const ICON_SIZE = 30;
 const INACTIVE_COLOR = withOpacity(AppColors.text, 0.3);
 const LABEL_FONT = appFont('900');
@@ -138,9 +138,14 @@ export function NavigationBottomBar({
           </Svg>
         ) : null}
         <View style={[styles.row, { paddingBottom: insets.bottom }]}>
-          {items.slice(0, half).map((item, i) => renderItem(item, i))}
+          {/* Two equal halves keep the gap under the scan button whatever the labels. */}
+          <View style={styles.half}>
+            {items.slice(0, half).map((item, i) => renderItem(item, i))}
+          </View>
           <View style={{ width: GAP_WIDTH }} />
-          {items.slice(half).map((item, i) => renderItem(item, i + half))}
+          <View style={styles.half}>
+            {items.slice(half).map((item, i) => renderItem(item, i + half))}
+          </View>
         </View>
       </View>
       <Pressable
@@ -171,6 +176,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px -4px 40px rgba(0, 0, 0, 0.1)',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // A tab is as wide as its label needs, and the rest of the bar is shared out evenly: a long
   // label ("Transactions") takes room from the short ones rather than spilling out of its tab.
   item: {

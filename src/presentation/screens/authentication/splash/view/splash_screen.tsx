@@ -13,15 +13,15 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 import { SplashBackground } from './sub_sections/splash_background';
 import { SplashLogo } from './sub_sections/splash_logo';
-import { SPLASH_OPENING_MS, useSplashAnimations } from './sub_sections/use_splash_animations';
+import { useSplashAnimations } from './sub_sections/use_splash_animations';
 import { useSplashStart } from './use_splash_start';
 
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
   const [settings] = useState(() => Registry.find(SettingsService));
   const texts = useAppLocalizations();
-  useSplashStart(controller, SPLASH_OPENING_MS);
   const animations = useSplashAnimations(localeStore.isRtl);
+  useSplashStart(controller, animations.opened);
 
   return (
     <View style={styles.page} testID="splash-screen">

@@ -6,15 +6,19 @@ import { SettingsService } from '@/common/service/settings_service';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 
 export const SPLASH_DELAY_MS = 2000;
+const NOTHING_TO_WAIT_FOR = Promise.resolve();
 
 /**
  * Loads the site settings and decides 2 s after each time they have loaded, though never
- * before the opening animation (`openingMs`, from the page's first frame) has played out: a
- * quick answer would otherwise replace the page while its background is still fading in.
+ * before the opening animation (`opened`) has played out: a quick answer would otherwise
+ * replace the page while its background is still fading in.
  */
-export function useSplashStart(controller: SplashController, openingMs = 0): void {
+export function useSplashStart(
+  controller: SplashController,
+  opened: Promise<void> = NOTHING_TO_WAIT_FOR,
+): void {
   useEffect(() => {
-    const openedAt = Date.now();
+    let live = true;
     const settings = Registry.find(SettingsService);
     settings.setSettingsLoaded(false);
     void settings.fetchSettings();
@@ -23,20 +27,19 @@ export function useSplashStart(controller: SplashController, openingMs = 0): voi
       () => settings.isSettingsLoaded,
       (loaded) => {
         if (!loaded) return;
-        const openingLeft = openedAt + openingMs - Date.now();
-        const timer = setTimeout(
-          () => {
-            timers.delete(timer);
-            void controller.navigateBasedOnAuth();
-          },
-          Math.max(SPLASH_DELAY_MS, openingLeft),
-        );
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          void opened.then(() => {
+            if (live) void controller.navigateBasedOnAuth();
+          });
+        }, SPLASH_DELAY_MS);
         timers.add(timer);
       },
     );
     return () => {
+      live = false;
       stop();
       timers.forEach(clearTimeout);
     };
-  }, [controller, openingMs]);
+  }, [controller, opened]);
 }

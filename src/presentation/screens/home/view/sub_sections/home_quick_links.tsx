@@ -132,7 +132,9 @@ export function HomeQuickLinks() {
 
   return (
     <View style={styles.section} testID="home-quick-links">
-      <Text style={styles.title}>{texts.homeQuickLinks}</Text>
+      <Text style={styles.title} testID="home-quick-links-title">
+        {texts.homeQuickLinks}
+      </Text>
       <View style={styles.panel}>
         <FlatList
           horizontal

@@ -18,6 +18,8 @@ const BACKGROUND_MS = 500;
 const BADGE_MS = 600;
 /** From the first frame to the last animation's end (background and badge run together). */
 export const SPLASH_OPENING_MS = LOGO_MS + TEXT_MS + Math.max(BACKGROUND_MS, BADGE_MS);
+/** A stalled frame clock must not hold the splash: past this the opening counts as played. */
+const OPENING_CAP_MS = SPLASH_OPENING_MS + 1000;
 
 /** A curve over the controller's 0 → 1, sampled so one linear timing can drive several curves. */
 function curve(progress: Animated.Value, shape: (t: number) => number) {
@@ -45,6 +47,8 @@ export interface SplashAnimations {
   backgroundOpacity: Animated.Value;
   badgeOpacity: Animated.AnimatedInterpolation<number>;
   badgeOffsetY: Animated.AnimatedInterpolation<number>;
+  /** Settles once the last animation has ended (or the page has gone). */
+  opened: Promise<void>;
 }
 
 function build() {
@@ -57,6 +61,10 @@ function build() {
     ltr: curve(text, tween(-1.5, 0, easeOut)),
     rtl: curve(text, tween(1.5, 0, easeOut)),
   };
+  let markOpened = () => {};
+  const opened = new Promise<void>((resolve) => {
+    markOpened = resolve;
+  });
   const values: Omit<SplashAnimations, 'textOffsetX'> = {
     logoOpacity: curve(logo, tween(0, 1, ease)),
     logoOffsetY: curve(logo, logoRise),
@@ -65,8 +73,9 @@ function build() {
     backgroundOpacity: background,
     badgeOpacity: curve(badge, tween(0, 1, easeIn)),
     badgeOffsetY: curve(badge, tween(-0.2, 0, easeOutBack)),
+    opened,
   };
-  return { values, textFrom, controllers: { logo, text, background, badge } };
+  return { values, textFrom, controllers: { logo, text, background, badge }, markOpened };
 }
 
 /**
@@ -75,7 +84,7 @@ function build() {
  * built, so the name's side follows the direction of the moment.
  */
 export function useSplashAnimations(isRtl: boolean): SplashAnimations {
-  const [{ values, textFrom, controllers }] = useState(build);
+  const [{ values, textFrom, controllers, markOpened }] = useState(build);
 
   useEffect(() => {
     const useNativeDriver = nativeDriver();
@@ -85,16 +94,27 @@ export function useSplashAnimations(isRtl: boolean): SplashAnimations {
     const text = run(controllers.text, TEXT_MS);
     const background = run(controllers.background, BACKGROUND_MS, easeIn);
     const badge = run(controllers.badge, BADGE_MS);
+    let ended = 0;
+    const lastEnded = () => {
+      ended += 1;
+      // One frame more, so the last one is on screen before anything replaces the page.
+      if (ended === 2) requestAnimationFrame(() => markOpened());
+    };
     logo.start(({ finished }) => {
       if (!finished) return;
       text.start(({ finished: textDone }) => {
         if (!textDone) return;
-        background.start();
-        badge.start();
+        background.start(lastEnded);
+        badge.start(lastEnded);
       });
     });
-    return () => [logo, text, background, badge].forEach((animation) => animation.stop());
-  }, [controllers]);
+    const cap = setTimeout(markOpened, OPENING_CAP_MS);
+    return () => {
+      clearTimeout(cap);
+      [logo, text, background, badge].forEach((animation) => animation.stop());
+      markOpened();
+    };
+  }, [controllers, markOpened]);
 
   return useMemo(
     () => ({ ...values, textOffsetX: isRtl ? textFrom.rtl : textFrom.ltr }),
