@@ -6,7 +6,17 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './artifacts';
 import { script } from './backend';
 import { byTestId, openPhone, pressSystemBack } from './browser';
-import { assertFits, assertNear, boxOf, boxesOf, faceLoaded, fontOf, inkOf, near } from './layout';
+import {
+  assertFits,
+  assertNear,
+  assertNoHorizontalOverflow,
+  boxOf,
+  boxesOf,
+  faceLoaded,
+  fontOf,
+  inkOf,
+  near,
+} from './layout';
 import type { Session } from './session';
 
 export type Locale = 'en' | 'ar';
@@ -262,8 +272,8 @@ export function describeLook(session: Session, locale: Locale): void {
         await page.addInitScript({ content: SPLASH_WATCH });
         await page.goto(session.server.url);
         await byTestId(page, 'splash-screen').waitFor();
-        await page.waitForTimeout(2500);
-        await shot(page, 'splash', locale, width);
+        await page.waitForTimeout(1200);
+        await shot(page, 'splash-name-coming', locale, width);
         await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
         await checkSplash(page, width);
         await assertFits(page, `welcome (${locale}, ${width})`);
@@ -335,7 +345,31 @@ export function describeLook(session: Session, locale: Locale): void {
         await context.close();
       });
 
-      test('no connection, maintenance and the unauthorized dialog', async () => {
+      test('the splash played out, no connection, maintenance and the unauthorized dialog', async () => {
+        {
+          // Settings that never answer keep the splash up once its opening has played.
+          await script(session.server, 'GET', '/get-settings', [{ hang: true }]);
+          const { page, context } = await openPhone(session.browser, { locale, width });
+          await page.goto(session.server.url);
+          await byTestId(page, 'splash-screen').waitFor();
+          await page.waitForTimeout(3000);
+          const opacities = await page.evaluate(() =>
+            ['splash-background', 'splash-badge', 'splash-logo'].map((id) =>
+              Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity),
+            ),
+          );
+          assert.deepEqual(opacities, [1, 1, 1]);
+          const logo = await boxOf(page, 'splash-logo');
+          assertNear(logo.x + logo.width / 2, width / 2, 'logo group centred');
+          const badge = await boxOf(page, 'splash-badge');
+          assert.ok(
+            badge.right <= logo.right && badge.bottom <= logo.y + logo.height / 2,
+            'badge at the top end',
+          );
+          await assertNoHorizontalOverflow(page, `splash (${locale}, ${width})`);
+          await shot(page, 'splash', locale, width);
+          await context.close();
+        }
         {
           const { page, context } = await openPhone(session.browser, { locale, width });
           const settingsAnswered = page.waitForResponse((r) => r.url().endsWith('/get-settings'));
