@@ -345,6 +345,49 @@ export function describeLook(session: Session, locale: Locale): void {
         await context.close();
       });
 
+      test('an amount too long for its row gives way to the type and date', async () => {
+        const { page, context } = await openPhone(session.browser, {
+          locale,
+          width,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await page.route('**/api/agent/dashboard', async (route) => {
+          const response = await route.fetch();
+          const json = (await response.json()) as {
+            data: { transactions: { amount: string; type: string }[] };
+          };
+          const first = json.data.transactions[0]!;
+          first.amount = '98,765,432,109,876,543.21';
+          first.type = 'Cash In';
+          await route.fulfill({ response, json });
+        });
+        await page.goto(session.server.url);
+        await signIn(page);
+        await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'home-transaction-row').scrollIntoViewIfNeeded();
+        const [row] = await boxesOf(page, 'home-transaction-row');
+        const [type] = await boxesOf(page, 'home-transaction-texts');
+        const [amount] = await boxesOf(page, 'home-transaction-amount');
+        const [typeInk] = await inkOf(page, '[data-testid="home-transaction-type"]');
+        const [dateInk] = await inkOf(page, '[data-testid="home-transaction-date"]');
+        for (const part of [type!, amount!, typeInk!, dateInk!]) {
+          assert.ok(part.x >= row!.x && part.right <= row!.right, 'inside the row');
+        }
+        assert.ok(type!.width >= row!.width * 0.3, `type and date keep ${type!.width} px`);
+        const overlap = locale === 'ar' ? amount!.right > type!.x : amount!.x < type!.right;
+        assert.equal(overlap, false, 'the amount stays clear of the type and date');
+        const typeCut = await page.evaluate(() => {
+          const text = document.querySelector(
+            '[data-testid="home-transaction-type"]',
+          ) as HTMLElement;
+          return text.scrollWidth > text.clientWidth;
+        });
+        assert.equal(typeCut, false, '"Cash In" is shown whole');
+        await assertNoHorizontalOverflow(page, `long amount (${locale}, ${width})`);
+        await shot(page, 'dashboard-long-amount', locale, width);
+        await context.close();
+      });
+
       test('the splash played out, no connection, maintenance and the unauthorized dialog', async () => {
         {
           // Settings that never answer keep the splash up once its opening has played.
