@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Registry } from '@/app/core/registry';
+import { sp, sw } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -13,6 +14,7 @@ import { goBack } from './go_back';
 const arrowLeft = require('@assets/icons/png/common/arrow_left_common_icon.png');
 
 /** How far the title moves towards the arrow when nothing sits at the end. */
+// Logical pixels, not scaled: the nudge evens out the arrow, whose size is fixed too.
 const TITLE_NUDGE = 10;
 const ARROW_WIDTH = 24;
 
@@ -61,7 +63,7 @@ export const CommonAppBar = observer(function CommonAppBar({
   const rtl = localeStore.isRtl;
   const hasEnd = showEndControl && endControl !== undefined && endControl !== null;
   return (
-    <View style={[styles.bar, { paddingHorizontal: horizontalPadding }]} testID={testID}>
+    <View style={[styles.bar, { paddingHorizontal: sw(horizontalPadding) }]} testID={testID}>
       <Pressable
         onPress={() => runCommonAppBarBack({ backAction, useBackAction, homeTabIndex })}
         accessibilityRole="button"
@@ -93,5 +95,5 @@ const styles = StyleSheet.create({
   titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   // Padding at the end shifts the centre towards the arrow by half of it.
   nudged: { paddingEnd: 8 + TITLE_NUDGE * 2 },
-  title: { ...appFont('900'), fontSize: 20, color: AppColors.text, textAlign: 'center' },
+  title: { ...appFont('900'), fontSize: sp(20), color: AppColors.text, textAlign: 'center' },
 });
