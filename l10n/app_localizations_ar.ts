@@ -87,7 +87,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   qrClose = 'إغلاق';
   qrCameraPermissionNeeded = 'يلزم الوصول إلى الكاميرا لمسح رموز QR.';
   qrCameraAllow = 'السماح بالكاميرا';
-  qrManualHint = 'اكتب نص رمز QR أو الصقه';
+  qrManualHint = 'اكتب الرمز أو الصقه';
   qrManualUse = 'استخدام الرمز';
   paymentSuccessful = 'تمت الدفعة بنجاح!';
   paymentFailed = 'فشلت الدفعة!';

@@ -87,7 +87,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   qrClose = 'Close';
   qrCameraPermissionNeeded = 'Camera access is needed to scan QR codes.';
   qrCameraAllow = 'Allow camera';
-  qrManualHint = 'Type or paste the QR code text';
+  qrManualHint = 'Type or paste the code';
   qrManualUse = 'Use code';
   paymentSuccessful = 'Payment Successful!';
   paymentFailed = 'Payment Failed!';

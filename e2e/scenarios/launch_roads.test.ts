@@ -66,7 +66,9 @@ for (const locale of ['en', 'ar'] as const) {
       await script(session.server, 'GET', '/get-settings', [
         { status: 503, body: { status: 'error', message: 'Down for maintenance', data: null } },
       ]);
-      const { page, context } = await openPhone(session.browser, { locale });
+      const phone = await openPhone(session.browser, { locale });
+      const { page, context } = phone;
+      phone.allow(/Failed to load resource: .*status of 503/); // the scripted answer
       await page.goto(session.server.url);
       await byTestId(page, 'maintenance-screen').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(2500); // let the page fade in before the picture

@@ -126,10 +126,12 @@ for (const locale of ['en', 'ar'] as const) {
       await script(session.server, 'GET', '/agent/dashboard', [
         { status: 401, body: { status: 'error', message: 'Unauthenticated.', data: null } },
       ]);
-      const { page, context } = await openPhone(session.browser, {
+      const phone = await openPhone(session.browser, {
         locale,
         storage: { login_current_state: 'logged_in' },
       });
+      const { page, context } = phone;
+      phone.allow(/Failed to load resource: .*status of 401/); // the scripted answer
       await page.goto(session.server.url);
       await signIn(page);
       await page

@@ -39,16 +39,28 @@ export async function launchBrowser(): Promise<Browser> {
 export interface AppPage {
   context: BrowserContext;
   page: Page;
+  /** Uncaught page errors and every console warning or error, as they came. */
   errors: string[];
+  /** Console lines a scenario causes on purpose (a scripted error answer's failed load). */
+  allow(pattern: RegExp): void;
+  /** `errors` without the allowed lines. */
+  unexpected(): string[];
 }
 
-/** A phone-sized page (376 × 812); `locale` is saved before the app starts. */
+const opened: AppPage[] = [];
+
+/** The pages opened since the last call (the session checks their consoles after each test). */
+export function takeOpenedPages(): AppPage[] {
+  return opened.splice(0, opened.length);
+}
+
+/** A phone-sized page (376 × 812 unless told); `locale` is saved before the app starts. */
 export async function openPhone(
   browser: Browser,
-  options: { locale?: 'en' | 'ar'; storage?: Record<string, string> } = {},
+  options: { locale?: 'en' | 'ar'; storage?: Record<string, string>; width?: number } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 376, height: 812 },
+    viewport: { width: options.width ?? 376, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -56,14 +68,29 @@ export async function openPhone(
   const storage: Record<string, string> = { ...(options.storage ?? {}) };
   if (options.locale) storage.current_locale = options.locale;
   await context.addInitScript((values: Record<string, string>) => {
+    // Only the app's own pages (not the blank page the tab shows once the app is left).
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, storage);
   const page = await context.newPage();
   const errors: string[] = [];
+  const allowed: RegExp[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  return { context, page, errors };
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'error' || type === 'warning') errors.push(`console.${type}: ${message.text()}`);
+  });
+  const appPage: AppPage = {
+    context,
+    page,
+    errors,
+    allow: (pattern) => void allowed.push(pattern),
+    unexpected: () => errors.filter((line) => !allowed.some((pattern) => pattern.test(line))),
+  };
+  opened.push(appPage);
+  return appPage;
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();

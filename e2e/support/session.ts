@@ -1,9 +1,10 @@
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { startBackend, type RunningServer } from './backend';
-import { launchBrowser } from './browser';
+import { launchBrowser, takeOpenedPages } from './browser';
 
 export interface Session {
   server: RunningServer;
@@ -16,6 +17,11 @@ export function sessionForFile(): Session {
   before(async () => {
     session.server = await startBackend();
     session.browser = await launchBrowser();
+  });
+  // Every scenario fails on a console warning or error it did not cause on purpose.
+  afterEach(() => {
+    const lines = takeOpenedPages().flatMap((page) => page.unexpected());
+    assert.deepEqual(lines, [], 'the browser console stays clean');
   });
   after(async () => {
     await session.browser?.close();

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { SettingsService } from '@/common/service/settings_service';
+import { listenSystemBack } from '@/platform/system_back';
 import { AppNavigator } from './core/app_navigator';
 import { dispatchBack } from './core/back_dispatcher';
 import { OverlayHost } from './core/overlay_host';
@@ -44,14 +45,8 @@ export const TolviAgent = observer(function TolviAgent() {
     };
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBack);
-    if (Platform.OS === 'web') {
-      // No hardware back in a browser; tests and the demo reach the same path through this hook.
-      (globalThis as { __systemBack?: () => void }).__systemBack = dispatchBack;
-    }
-    return () => subscription.remove();
-  }, []);
+  // The device's back key; in a browser, its back button.
+  useEffect(() => listenSystemBack(dispatchBack), []);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { leaveApp } from './system_back';
 
 /** Ends the app (the exit prompts' Confirm). */
 export function exitApplication(): void {
-  BackHandler.exitApp();
+  leaveApp();
 }

@@ -1,4 +1,6 @@
-/** A browser tab cannot be ended by the page; closing is the best it can do. */
+import { leaveApp } from './system_back';
+
+/** Leaves the app for the page the tab showed before it (see system_back.web). */
 export function exitApplication(): void {
-  window.close();
+  leaveApp();
 }

@@ -4,20 +4,24 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 
-const config: ToastConfig = {
-  coloured: ({ text1, props }) => (
+const coloured: ToastConfig[string] = ({ text1, props }) =>
+  // Nothing is drawn before the first toast.
+  text1 ? (
     <View
       style={[
         styles.toast,
-        { backgroundColor: (props as { backgroundColor?: string }).backgroundColor },
+        { backgroundColor: (props as { backgroundColor?: string } | undefined)?.backgroundColor },
       ]}
       testID="toast"
       accessibilityRole="alert"
     >
       <Text style={styles.text}>{text1}</Text>
     </View>
-  ),
-};
+  ) : null;
+
+// The library's own toast types (340 wide, drawn hidden before the first toast) are replaced
+// too, so no hidden toast is ever wider than a small screen.
+const config: ToastConfig = { coloured, success: coloured, error: coloured, info: coloured };
 
 export function ToastHost() {
   return <Toast config={config} bottomOffset={60} />;

@@ -34,11 +34,8 @@ export function UnauthorizedDialog() {
       <Text style={styles.message}>{texts.unauthorizedMessage}</Text>
       <View style={styles.button}>
         <CommonButton
-          width={60}
-          height={35}
-          radius={8}
+          variant="small"
           text={texts.unauthorizedOk}
-          fontSize={17}
           onTap={leaveForSignIn}
           testID="unauthorized-dialog-ok"
         />

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { sp, sw } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
@@ -12,6 +13,7 @@ import { goBack } from './go_back';
 const arrowLeft = require('@assets/icons/png/common/arrow_left_common_icon.png');
 
 /** How far the title moves towards the arrow when nothing sits at the end. */
+// Logical pixels, not scaled: the nudge evens out the arrow, whose size is fixed too.
 const TITLE_NUDGE = 10;
 const ARROW_WIDTH = 24;
 
@@ -60,7 +62,7 @@ export const CommonAppBar = observer(function CommonAppBar({
   const rtl = localeStore.isRtl;
   const hasEnd = showEndControl && endControl !== undefined && endControl !== null;
   return (
-    <View style={[styles.bar, { paddingHorizontal: horizontalPadding }]} testID={testID}>
+    <View style={[styles.bar, { paddingHorizontal: sw(horizontalPadding) }]} testID={testID}>
       <Pressable
         onPress={() => runCommonAppBarBack({ backAction, useBackAction, homeTabIndex })}
         accessibilityRole="button"
@@ -92,5 +94,5 @@ const styles = StyleSheet.create({
   titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   // Padding at the end shifts the centre towards the arrow by half of it.
   nudged: { paddingEnd: 8 + TITLE_NUDGE * 2 },
-  title: { ...appFont('900'), fontSize: 20, color: AppColors.text, textAlign: 'center' },
+  title: { ...appFont('900'), fontSize: sp(20), color: AppColors.text, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { sh, sp, sw } from '@/app/config/scale';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 
@@ -65,7 +66,15 @@ export function CommonIconButton({
 }: CommonIconButtonProps) {
   const border = borderColor !== undefined ? { borderColor, borderWidth } : null;
   return (
-    <View style={[styles.clip, { height }, width !== undefined ? { width } : styles.stretch]}>
+    <View
+      style={[
+        styles.clip,
+        { height: sh(height) },
+        width === undefined
+          ? styles.stretch
+          : { width: typeof width === 'number' ? sw(width) : width },
+      ]}
+    >
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
@@ -83,17 +92,17 @@ export function CommonIconButton({
           source={iconAsset}
           resizeMode="contain"
           style={[
-            { width: iconWidth, height: iconHeight },
+            { width: sw(iconWidth), height: sw(iconHeight) },
             iconColor ? { tintColor: iconColor } : null,
           ]}
         />
-        <View style={{ width: gap }} />
+        <View style={{ width: sw(gap) }} />
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[
             appFont(fontWeight),
-            { fontSize, color: textColor },
+            { fontSize: sp(fontSize), color: textColor },
             expandLabel ? styles.expanded : styles.shrinkable,
           ]}
         >
@@ -112,7 +121,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: sw(16),
     borderRadius: PILL_RADIUS,
   },
   pressed: { opacity: 0.85 },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { nativeDriver } from '@/app/config/native_driver';
 import { AppColors } from '@/app/config/theme/app_colors';
 
 const SIZE = 50;
@@ -39,7 +40,7 @@ export function CommonLoading({ testID = 'common-loading' }: { testID?: string }
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
         isInteraction: false,
       }),
     );

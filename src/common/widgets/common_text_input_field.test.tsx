@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { StyleSheet, Text } from 'react-native';
 
+import { sr } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { CommonAuthTextInputField } from './common_auth_text_input_field';
 import { CommonButton } from './common_button';
@@ -171,7 +172,8 @@ describe('CommonButton', () => {
       borderWidth: 2,
       borderColor: '#2D2D2D',
       backgroundColor: 'transparent',
-      borderRadius: 8,
+      // Corners scale with the screen, like every size of the kit.
+      borderRadius: sr(8),
     });
   });
 });

@@ -12,7 +12,7 @@ import {
 import Svg, { Defs, G, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { appFont, arabicFontFamilyFor } from '@/app/config/theme/app_fonts';
 import { useBackHandler } from '@/app/core/use_back_handler';
 
 const PAGE = '#0A0E1A';
@@ -232,9 +232,13 @@ const styles = StyleSheet.create({
     marginTop: 48,
     color: '#FFFFFF',
     fontSize: 30,
-    // The designed face where the browser has it; elsewhere the app's own bold face.
+    // The designed face where the browser has it (Arabic from the bundled face of the same
+    // weight); elsewhere the app's own bold face.
     ...Platform.select({
-      web: { fontFamily: '"SF Pro Display", system-ui, sans-serif', fontWeight: 'bold' },
+      web: {
+        fontFamily: `"SF Pro Display", ${arabicFontFamilyFor('bold')}, system-ui, sans-serif`,
+        fontWeight: 'bold',
+      },
       default: appFont('bold'),
     }),
     letterSpacing: -0.5,

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { nativeDriver } from '@/app/config/native_driver';
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { sh, sp, sr, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { SPLASH_ROUTE } from '@/app/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
@@ -35,7 +36,7 @@ function WifiConnectAnimation({ width }: { width: number }) {
         toValue: 1,
         duration: 1800,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       }),
     );
     loop.start();
@@ -103,17 +104,10 @@ export function NoInternetConnection() {
       <Text style={styles.hint}>{texts.noInternetConnectionHint}</Text>
       <View style={styles.button}>
         <CommonButton
-          width="100%"
-          height={sh(45)}
-          radius={sr(50)}
+          variant="outlined"
           text={texts.noInternetConnectionRetry}
           onTap={() => void retryConnection()}
-          fontWeight="900"
-          fontSize={sp(17)}
-          textColor={withOpacity(AppColors.text, 0.8)}
-          backgroundColor={withOpacity(AppColors.text, 0.03)}
-          borderColor={withOpacity('#2D2D2D', 0.1)}
-          borderWidth={2}
+          testID="no-internet-retry"
         />
       </View>
     </View>

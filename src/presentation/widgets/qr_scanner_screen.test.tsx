@@ -98,12 +98,15 @@ describe('QrScannerScreen', () => {
       fakes.qrCamera.available = false;
     });
 
-    it('takes a typed or pasted code instead', async () => {
+    it('takes a typed or pasted code in the frame instead', async () => {
       const result = await openScanner();
-      expect(screen.queryByTestId('qr-frame')).toBeNull();
+      expect(screen.getByTestId('qr-frame')).toBeTruthy();
       await fireEvent.changeText(screen.getByTestId('qr-manual-input'), 'UID:00123');
       await fireEvent.press(screen.getByTestId('qr-manual-submit'));
       expect(screen.getByTestId('qr-processing')).toBeTruthy();
+      // The processing layer stands alone over the frame, as with a camera.
+      expect(screen.queryByTestId('qr-manual-input')).toBeNull();
+      expect(screen.queryByTestId('qr-manual-submit')).toBeNull();
       await settle();
       expect(result.value).toBe('UID:00123');
     });

@@ -70,52 +70,42 @@ export function QrScannerScreen() {
               {texts.qrCameraPermissionNeeded}
             </Text>
             <CommonButton
+              variant="primary"
               width={200}
               height={48}
-              radius={50}
+              fontSize={16}
               text={texts.qrCameraAllow}
               onTap={requestAgain}
-              fontWeight="900"
-              fontSize={16}
-              textColor={AppColors.white}
-              borderWidth={0}
             />
           </View>
         )}
       />
 
-      {qrCamera.available ? (
-        <View style={styles.centre} pointerEvents="none">
-          <View style={styles.frame} testID="qr-frame" />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.frame} pointerEvents="box-none" testID="qr-frame">
+          {qrCamera.available || isProcessing ? null : (
+            // No camera here (the browser build): a code can be typed or pasted in the frame.
+            <View style={styles.manual}>
+              <CommonTextInputField
+                hint={texts.qrManualHint}
+                hintStyle={styles.manualHint}
+                value={typedCode}
+                onChangeText={setTypedCode}
+                fillColor={AppColors.white}
+                bordered
+                testID="qr-manual-input"
+              />
+              <View style={styles.manualGap} />
+              <CommonButton
+                variant="primary"
+                text={texts.qrManualUse}
+                onTap={() => accept(typedCode)}
+                testID="qr-manual-submit"
+              />
+            </View>
+          )}
         </View>
-      ) : (
-        // No camera here (the browser build): a code can be typed or pasted instead.
-        <View style={styles.centre}>
-          <View style={styles.manual}>
-            <CommonTextInputField
-              hint={texts.qrManualHint}
-              value={typedCode}
-              onChangeText={setTypedCode}
-              fillColor={AppColors.white}
-              bordered
-              testID="qr-manual-input"
-            />
-            <View style={styles.manualGap} />
-            <CommonButton
-              width={280}
-              height={54}
-              radius={50}
-              text={texts.qrManualUse}
-              onTap={() => accept(typedCode)}
-              fontWeight="900"
-              fontSize={17}
-              textColor={AppColors.white}
-              borderWidth={0}
-              testID="qr-manual-submit"
-            />
-          </View>
-        </View>
-      )}
+      </View>
 
       <Text style={[styles.hint, appFont('bold')]}>{texts.qrScanHint}</Text>
 
@@ -153,8 +143,11 @@ const styles = StyleSheet.create({
     borderColor: AppColors.white,
     borderRadius: 16,
     backgroundColor: 'transparent',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
   },
-  manual: { width: 280 },
+  manual: { alignSelf: 'stretch' },
+  manualHint: { fontSize: 14 },
   manualGap: { height: 16 },
   message: {
     color: AppColors.white,

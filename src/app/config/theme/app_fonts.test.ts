@@ -1,5 +1,14 @@
 import { AppColors, withOpacity } from './app_colors';
-import { AppFontFaces, AppFonts, appFont, fontFamilyFor } from './app_fonts';
+import { Platform } from 'react-native';
+
+import {
+  AppFontFaces,
+  AppFonts,
+  ArabicFontFaces,
+  appFont,
+  arabicFontFamilyFor,
+  fontFamilyFor,
+} from './app_fonts';
 import { LightTheme } from './light_theme';
 
 describe('fontFamilyFor', () => {
@@ -30,6 +39,33 @@ describe('fontFamilyFor', () => {
 
   it('leaves the weight to the face, so nothing is thickened twice', () => {
     expect(appFont('900')).toEqual({ fontFamily: AppFontFaces.extraBold, fontWeight: 'normal' });
+  });
+});
+
+describe('Arabic faces', () => {
+  test.each([
+    [undefined, ArabicFontFaces.regular],
+    ['500', ArabicFontFaces.medium],
+    ['600', ArabicFontFaces.semiBold],
+    ['bold', ArabicFontFaces.bold],
+    // Unlike the Latin family the Arabic one has a real 900.
+    ['900', ArabicFontFaces.black],
+  ] as const)('%s → %s', (weight, face) => {
+    expect(arabicFontFamilyFor(weight)).toBe(face);
+  });
+
+  it('loads exactly the weights the app draws, each once, with the app', () => {
+    const arabic = Object.keys(AppFonts).filter((face) => face.startsWith('NotoSansArabic'));
+    expect(arabic.sort()).toEqual(Object.values(ArabicFontFaces).sort());
+  });
+
+  it('in a browser lets each letter pick its face: Latin first, then Arabic of the same weight', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(appFont('900')).toEqual({
+      fontFamily: 'PlusJakartaSans-ExtraBold, NotoSansArabic-Black',
+      fontWeight: '900',
+    });
+    jest.restoreAllMocks();
   });
 });
 

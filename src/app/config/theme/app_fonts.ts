@@ -3,6 +3,11 @@ import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
+import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
+import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
+import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
+import { NotoSansArabic_900Black } from '@expo-google-fonts/noto-sans-arabic/900Black';
 import { useFonts } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
@@ -19,6 +24,18 @@ export const AppFontFaces = {
 } as const;
 
 /**
+ * Arabic faces: Plus Jakarta Sans has no Arabic letters. One per weight the app draws; unlike
+ * the Latin family this one reaches 900, so the heaviest titles are drawn with its Black.
+ */
+export const ArabicFontFaces = {
+  regular: 'NotoSansArabic-Regular',
+  medium: 'NotoSansArabic-Medium',
+  semiBold: 'NotoSansArabic-SemiBold',
+  bold: 'NotoSansArabic-Bold',
+  black: 'NotoSansArabic-Black',
+} as const;
+
+/**
  * The bundled font files by face name, for `useFonts`. They ship with the app (on the web they
  * are served from the app's own origin); nothing is fetched from elsewhere.
  */
@@ -28,6 +45,11 @@ export const AppFonts: Record<string, number> = {
   [AppFontFaces.semiBold]: PlusJakartaSans_600SemiBold,
   [AppFontFaces.bold]: PlusJakartaSans_700Bold,
   [AppFontFaces.extraBold]: PlusJakartaSans_800ExtraBold,
+  [ArabicFontFaces.regular]: NotoSansArabic_400Regular,
+  [ArabicFontFaces.medium]: NotoSansArabic_500Medium,
+  [ArabicFontFaces.semiBold]: NotoSansArabic_600SemiBold,
+  [ArabicFontFaces.bold]: NotoSansArabic_700Bold,
+  [ArabicFontFaces.black]: NotoSansArabic_900Black,
 };
 
 function numericWeight(weight: TextStyle['fontWeight']): number {
@@ -62,6 +84,16 @@ export function fontFamilyFor(weight?: TextStyle['fontWeight']): string {
   return AppFontFaces.regular;
 }
 
+/** The Arabic face that draws `weight` beside the Latin face of `fontFamilyFor`. */
+export function arabicFontFamilyFor(weight?: TextStyle['fontWeight']): string {
+  const value = numericWeight(weight);
+  if (value >= 750) return ArabicFontFaces.black;
+  if (value >= 650) return ArabicFontFaces.bold;
+  if (value >= 550) return ArabicFontFaces.semiBold;
+  if (value >= 450) return ArabicFontFaces.medium;
+  return ArabicFontFaces.regular;
+}
+
 /**
  * Family and weight for a text style. The face already carries the weight, so the style's own
  * weight stays normal: a bold request on a bold face would be thickened again (web, Android).
@@ -69,13 +101,16 @@ export function fontFamilyFor(weight?: TextStyle['fontWeight']): string {
 export function appFont(
   weight?: TextStyle['fontWeight'],
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  // In a browser the weight stays: synthesis is off (see installWebPageStyles), so Latin text
-  // keeps its face, while Arabic, which the family lacks, falls back to a system face of the
-  // right weight.
-  return {
-    fontFamily: fontFamilyFor(weight),
-    fontWeight: Platform.OS === 'web' ? weight : 'normal',
-  };
+  if (Platform.OS === 'web') {
+    // A browser picks the face letter by letter: Latin from Plus Jakarta Sans, Arabic from the
+    // Arabic face of the same weight. Synthesis is off (see installWebPageStyles), so the weight
+    // can stay for the page's own fallbacks.
+    return {
+      fontFamily: `${fontFamilyFor(weight)}, ${arabicFontFamilyFor(weight)}`,
+      fontWeight: weight,
+    };
+  }
+  return { fontFamily: fontFamilyFor(weight), fontWeight: 'normal' };
 }
 
 /**

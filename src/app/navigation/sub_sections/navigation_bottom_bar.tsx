@@ -1,25 +1,19 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
+import { sp, sw } from '@/app/config/scale';
+import { nativeDriver } from '@/app/config/native_driver';
 import { shellIconXml, type ShellIcon } from './tab_icons';
 
 export const BAR_HEIGHT = 90;
 const SCAN_BUTTON_SIZE = 56;
 const NOTCH_RADIUS = SCAN_BUTTON_SIZE / 2 + 6;
 const NOTCH_SMOOTHING = 8;
-const GAP_WIDTH = NOTCH_RADIUS * 2 + 12;
+const GAP_WIDTH = NOTCH_RADIUS * 2;
 const ICON_SIZE = 30;
 const INACTIVE_COLOR = withOpacity(AppColors.text, 0.3);
 const LABEL_FONT = appFont('900');
@@ -71,7 +65,7 @@ function TabItem({
     const animation = Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     });
     animation.start();
     return () => animation.stop();
@@ -95,7 +89,13 @@ function TabItem({
       <Animated.View style={iconStyle}>
         <SvgXml xml={shellIconXml(item.icon, color)} width={ICON_SIZE} height={ICON_SIZE} />
       </Animated.View>
-      <Text style={[styles.label, LABEL_FONT, { color }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, LABEL_FONT, { color }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        testID={`nav-tab-label-${index}`}
+      >
         {item.label}
       </Text>
     </Pressable>
@@ -138,9 +138,14 @@ export function NavigationBottomBar({
           </Svg>
         ) : null}
         <View style={[styles.row, { paddingBottom: insets.bottom }]}>
-          {items.slice(0, half).map((item, i) => renderItem(item, i))}
+          {/* Two equal halves keep the gap under the scan button whatever the labels. */}
+          <View style={styles.half}>
+            {items.slice(0, half).map((item, i) => renderItem(item, i))}
+          </View>
           <View style={{ width: GAP_WIDTH }} />
-          {items.slice(half).map((item, i) => renderItem(item, i + half))}
+          <View style={styles.half}>
+            {items.slice(half).map((item, i) => renderItem(item, i + half))}
+          </View>
         </View>
       </View>
       <Pressable
@@ -171,9 +176,19 @@ const styles = StyleSheet.create({
     boxShadow: '0px -4px 40px rgba(0, 0, 0, 0.1)',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  // Wider than its tab: "Transactions" at this size overflows a quarter of a phone's width.
-  label: { width: 110, maxWidth: 110, marginTop: 2, fontSize: 13.5, textAlign: 'center' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // A tab is as wide as its label needs, and the rest of the bar is shared out evenly: a long
+  // label ("Transactions") takes room from the short ones rather than spilling out of its tab.
+  item: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sw(2),
+  },
+  label: { maxWidth: '100%', marginTop: 2, fontSize: sp(13.5), textAlign: 'center' },
   scanButton: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Overlays } from '@/app/core/overlays';
+import { sh, sp, sw } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { CommonButton } from '@/common/widgets/common_button';
@@ -40,29 +41,17 @@ export function CommonAlertBottomSheet({
         <Text style={styles.message}>{message}</Text>
         <View style={styles.confirm}>
           <CommonButton
-            width={120}
-            height={50}
-            radius={50}
+            variant="destructive"
             text={texts.uiKitConfirm}
             onTap={onConfirm}
-            fontWeight="900"
-            fontSize={17}
-            textColor={AppColors.white}
-            backgroundColor={AppColors.error}
             testID={`${testID}-confirm`}
           />
         </View>
         <View style={styles.cancel}>
           <CommonButton
-            width={120}
-            height={50}
-            radius={50}
+            variant="plain"
             text={texts.uiKitCancel}
             onTap={onCancel}
-            fontWeight="900"
-            fontSize={17}
-            textColor={AppColors.lightTextTertiary}
-            backgroundColor={AppColors.transparent}
             testID={`${testID}-cancel`}
           />
         </View>
@@ -78,24 +67,24 @@ export function showCommonAlertBottomSheet(props: CommonAlertBottomSheetProps): 
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingBottom: 30 },
-  icon: { marginTop: 40, width: 75, height: 75 },
+  body: { alignItems: 'center', paddingBottom: sh(30) },
+  icon: { marginTop: sh(40), width: sw(75), height: sw(75) },
   title: {
-    marginTop: 16,
-    marginHorizontal: 18,
+    marginTop: sh(16),
+    marginHorizontal: sw(18),
     ...appFont('900'),
-    fontSize: 22,
+    fontSize: sp(22),
     color: AppColors.text,
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
-    marginHorizontal: 18,
+    marginTop: sh(8),
+    marginHorizontal: sw(18),
     ...appFont('700'),
-    fontSize: 15,
+    fontSize: sp(15),
     color: AppColors.lightTextTertiary,
     textAlign: 'center',
   },
-  confirm: { marginTop: 40 },
-  cancel: { marginTop: 20 },
+  confirm: { marginTop: sh(40) },
+  cancel: { marginTop: sh(20) },
 });

@@ -250,6 +250,58 @@ describe('wallet carousel', () => {
     });
   });
 
+  it('lights the dot of the shown card on every scroll step, and after a refresh is on card 1 again', async () => {
+    const { home } = await mount();
+    const width = Number(
+      StyleSheet.flatten(screen.getAllByTestId('home-wallet-page')[0]!.props.style).width,
+    );
+    const lit = () =>
+      [0, 1, 2, 3, 4].filter(
+        (i) => screen.getByTestId(`home-wallet-dot-${i}`).props.accessibilityState.selected,
+      );
+    // A browser reports scroll steps only, never the end of a fling.
+    for (const page of [1, 2, 3]) {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('home-wallets-pager'), {
+          nativeEvent: { contentOffset: { x: width * page - 3, y: 0 } },
+        });
+      });
+      expect(lit()).toEqual([page]);
+    }
+    jest.useFakeTimers();
+    await act(async () => runInAction(() => (home.isLoading = true)));
+    await act(async () => runInAction(() => (home.isLoading = false)));
+    jest.useRealTimers();
+    expect(home.walletCarouselIndex).toBe(0);
+    expect(lit()).toEqual([0]);
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)(
+    'draws the card picture over the whole rounded card, and starts every line on the reading side (%s)',
+    async (locale, side) => {
+      await mount({}, locale);
+      const card = StyleSheet.flatten(screen.getAllByTestId('home-wallet-card')[0]!.props.style);
+      expect(card.overflow).toBe('hidden');
+      expect(card.borderRadius).toBeGreaterThan(0);
+      const image = screen.getByTestId(`home-wallet-image:${walletImageFor(0, locale === 'ar')}`);
+      expect(image.props.resizeMode).toBe('stretch');
+      expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+      });
+      for (const id of ['home-wallet-name', 'home-wallet-code', 'home-wallet-balance']) {
+        const line = screen.getAllByTestId(id)[0]!;
+        expect([id, StyleSheet.flatten(line.props.style).textAlign]).toEqual([id, side]);
+      }
+    },
+  );
+
   it.each([
     [false, ['wallet_one', 'wallet_two', 'wallet_three', 'wallet_four', 'wallet_one']],
     [
@@ -380,6 +432,29 @@ describe('recent transactions', () => {
       expect([icon.props.source].flat()).toEqual([
         TransactionDynamicIcon.getTransactionIconSource(type),
       ]);
+    },
+  );
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)(
+    'starts type and date of every row on the reading side, and lets a long amount give way (%s)',
+    async (locale, side) => {
+      await mount({}, locale);
+      for (const id of ['home-transaction-type', 'home-transaction-date']) {
+        for (const text of screen.getAllByTestId(id)) {
+          expect(StyleSheet.flatten(text.props.style).textAlign).toBe(side);
+        }
+      }
+      const texts = StyleSheet.flatten(
+        screen.getAllByTestId('home-transaction-texts')[0]!.props.style,
+      );
+      expect(texts).toMatchObject({ flexGrow: 1, minWidth: '35%' });
+      const amount = screen.getAllByTestId('home-transaction-amount')[0]!;
+      expect(amount.props.numberOfLines).toBe(1);
+      expect(amount.props.ellipsizeMode).toBe('tail');
+      expect(StyleSheet.flatten(amount.props.style)).toMatchObject({ flexShrink: 1 });
     },
   );
 

@@ -20,8 +20,8 @@ export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
   const [settings] = useState(() => Registry.find(SettingsService));
   const texts = useAppLocalizations();
-  useSplashStart(controller);
   const animations = useSplashAnimations(localeStore.isRtl);
+  useSplashStart(controller, animations.opened);
 
   return (
     <View style={styles.page} testID="splash-screen">

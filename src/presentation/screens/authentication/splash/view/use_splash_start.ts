@@ -7,16 +7,24 @@ import { SettingsService } from '@/common/service/settings_service';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 
 export const SPLASH_DELAY_MS = 2000;
+const NOTHING_TO_WAIT_FOR = Promise.resolve();
 
-/** Loads the site settings and decides 2 s after each time they have loaded. */
-export function useSplashStart(controller: SplashController): void {
+/**
+ * Loads the site settings and decides 2 s after each time they have loaded, though never
+ * before the opening animation (`opened`) has played out: a quick answer would otherwise
+ * replace the page while its background is still fading in.
+ */
+export function useSplashStart(
+  controller: SplashController,
+  opened: Promise<void> = NOTHING_TO_WAIT_FOR,
+): void {
   useEffect(() => {
+    let live = true;
     const settings = Registry.find(SettingsService);
     settings.setSettingsLoaded(false);
-    let shown = true;
     // The splash is drawn while start-up still runs; the request needs the REST client.
     void whenStartedUp().then(() => {
-      if (shown) void settings.fetchSettings();
+      if (live) void settings.fetchSettings();
     });
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const stop = reaction(
@@ -25,15 +33,17 @@ export function useSplashStart(controller: SplashController): void {
         if (!loaded) return;
         const timer = setTimeout(() => {
           timers.delete(timer);
-          void controller.navigateBasedOnAuth();
+          void opened.then(() => {
+            if (live) void controller.navigateBasedOnAuth();
+          });
         }, SPLASH_DELAY_MS);
         timers.add(timer);
       },
     );
     return () => {
-      shown = false;
+      live = false;
       stop();
       timers.forEach(clearTimeout);
     };
-  }, [controller]);
+  }, [controller, opened]);
 }

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Nav } from '@/app/core/navigator';
 import { useBackHandler } from '@/app/core/use_back_handler';
-import { sh, sp, sr, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { EMAIL_ROUTE, SIGN_IN_ROUTE } from '@/app/routes/route_names';
 import { CommonButton } from '@/common/widgets/common_button';
@@ -34,28 +34,18 @@ export function WelcomeScreen() {
         <Text style={styles.subtitle}>{texts.welcomeSubtitle}</Text>
         <View style={styles.firstButton}>
           <CommonButton
-            width="100%"
-            height={sh(54)}
-            radius={sr(50)}
+            variant="primary"
             text={texts.welcomeCreateAccount}
             onTap={() => void Nav.toNamed(EMAIL_ROUTE)}
-            fontWeight="900"
-            fontSize={sp(17)}
-            textColor={AppColors.white}
-            backgroundColor={AppColors.primary}
+            testID="welcome-create-account"
           />
         </View>
         <View style={styles.secondButton}>
           <CommonButton
-            width="100%"
-            height={sh(54)}
-            radius={sr(50)}
+            variant="tonal"
             text={texts.welcomeLogin}
             onTap={() => void Nav.toNamed(SIGN_IN_ROUTE)}
-            fontWeight="900"
-            fontSize={sp(17)}
-            textColor={AppColors.text}
-            backgroundColor={withOpacity(AppColors.primary, 0.16)}
+            testID="welcome-login"
           />
         </View>
       </ScrollView>

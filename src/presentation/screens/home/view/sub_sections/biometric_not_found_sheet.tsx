@@ -29,14 +29,9 @@ export function BiometricNotFoundSheet({ texts, onOpenSecuritySettings, onDismis
         <Text style={styles.title}>{texts.homeBiometricNotFoundTitle}</Text>
         <Text style={styles.message}>{texts.homeBiometricNotFoundMessage}</Text>
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="primary"
           text={texts.homeOpenSecuritySettings}
           onTap={onOpenSecuritySettings}
-          fontWeight="900"
-          fontSize={17}
-          textColor={AppColors.white}
         />
       </View>
     </BottomSheetFrame>

@@ -7,6 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
+import { textAlignStart } from '@/app/config/theme/text_align';
 import { sh, sp, sw } from '@/app/config/scale';
 import { Nav } from '@/app/core/navigator';
 import { NOTIFICATION_ROUTE, PROFILE_SETTINGS_ROUTE } from '@/app/routes/route_names';
@@ -32,6 +33,7 @@ export const HomeHeaderSection = observer(function HomeHeaderSection({
   const accountNumber = user?.accountNumber ?? '';
   // An unknown count shows the dot; only a count of 0 hides it.
   const showDot = user?.unreadNotificationsCount !== 0;
+  const align = textAlignStart(texts.localeName === 'ar');
 
   const copyAccountNumber = async () => {
     if (accountNumber === '') return;
@@ -63,10 +65,20 @@ export const HomeHeaderSection = observer(function HomeHeaderSection({
           <HomeAvatar uri={user?.avatar} size={50} />
         </Pressable>
         <View style={styles.names}>
-          <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.greeting, align]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="home-greeting"
+          >
             {user?.greetings ?? ''}
           </Text>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.name, align]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="home-username"
+          >
             {user?.username ?? ''}
           </Text>
         </View>
@@ -127,7 +139,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginHorizontal: 12 },
-  greeting: { fontSize: sp(16), color: AppColors.tertiaryText },
+  greeting: { fontSize: sp(16), ...appFont('400'), color: AppColors.tertiaryText },
   name: { fontSize: sp(22), ...appFont('900'), color: AppColors.text, marginTop: 4 },
   circle: {
     width: 50,

@@ -85,9 +85,19 @@ const QuickLinkCell = memo(function QuickLinkCell({
     if (link.navigate !== '') void Nav.toNamed(link.navigate);
   };
   return (
-    <Pressable style={[styles.cell, { width }]} onPress={open} accessibilityRole="button">
-      <Image source={homeImage(link.icon)} style={styles.cellIcon} contentFit="contain" />
-      <Text style={styles.cellTitle} numberOfLines={2}>
+    <Pressable
+      style={[styles.cell, { width }]}
+      onPress={open}
+      accessibilityRole="button"
+      testID="home-quick-link"
+    >
+      <Image
+        source={homeImage(link.icon)}
+        style={styles.cellIcon}
+        contentFit="contain"
+        testID="home-quick-link-icon"
+      />
+      <Text style={styles.cellTitle} numberOfLines={2} testID="home-quick-link-title">
         {link.title}
       </Text>
     </Pressable>
@@ -123,7 +133,9 @@ export function HomeQuickLinks() {
 
   return (
     <View style={styles.section} testID="home-quick-links">
-      <Text style={styles.title}>{texts.homeQuickLinks}</Text>
+      <Text style={styles.title} testID="home-quick-links-title">
+        {texts.homeQuickLinks}
+      </Text>
       <View style={styles.panel}>
         <FlatList
           horizontal
@@ -164,10 +176,13 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(20), ...appFont('900'), color: AppColors.text, marginBottom: 14 },
   panel: { backgroundColor: 'rgba(170, 96, 200, 0.06)', borderRadius: 20, paddingVertical: 16 },
   page: { flexDirection: 'row', flexWrap: 'wrap', rowGap: ROW_GAP },
+  // Icons of a row share one line: the cell starts at its top, and a title that wraps grows
+  // downwards under its own icon.
   cell: {
     height: ROW_HEIGHT - ROW_GAP,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 6,
     paddingHorizontal: 2,
   },
   cellIcon: { width: 35, height: 35 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '@/app/config/native_driver';
 import { sh, sw } from '@/app/config/scale';
 
 const GREY_100 = '#F5F5F5';
@@ -25,7 +26,7 @@ export function HomeSkeletonLoader() {
         toValue,
         duration: 700,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver(),
       });
     const loop = Animated.loop(Animated.sequence([pulse(1), pulse(0)]));
     loop.start();

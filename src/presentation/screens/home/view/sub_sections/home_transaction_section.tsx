@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
-import { sp, sw } from '@/app/config/scale';
+import { textAlignStart } from '@/app/config/theme/text_align';
+import { sh, sp, sw } from '@/app/config/scale';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Money } from '@/helper/money';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
@@ -55,6 +57,8 @@ export const HomeTransactionRow = memo(function HomeTransactionRow({
   onPress,
 }: RowProps) {
   const inset = iconInset(transaction.type);
+  // Every row starts its texts at the same place, on the reading side, whatever the letters.
+  const align = textAlignStart(useAppLocalizations().localeName === 'ar');
   return (
     <Pressable
       style={styles.row}
@@ -76,11 +80,16 @@ export const HomeTransactionRow = memo(function HomeTransactionRow({
           testID="home-transaction-icon"
         />
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
+      <View style={styles.texts} testID="home-transaction-texts">
+        <Text
+          style={[styles.type, align]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="home-transaction-type"
+        >
           {transaction.type ?? ''}
         </Text>
-        <Text style={styles.date} numberOfLines={1}>
+        <Text style={[styles.date, align]} numberOfLines={1} testID="home-transaction-date">
           {transactionDate(transaction.createdAt)}
         </Text>
       </View>
@@ -89,6 +98,10 @@ export const HomeTransactionRow = memo(function HomeTransactionRow({
           styles.amount,
           { color: transaction.isPlus === true ? AMOUNT_IN_COLOR : AMOUNT_OUT_COLOR },
         ]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
         testID="home-transaction-amount"
       >
         {transactionAmountText(transaction)}
@@ -102,8 +115,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: sw(18),
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: sw(14),
+    paddingVertical: sh(12),
     borderWidth: 1.5,
     borderColor: 'rgba(12, 3, 16, 0.1)',
     borderRadius: 16,
@@ -115,8 +128,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginHorizontal: 12 },
+  // The type and date keep at least this share of the row; a long amount gives way instead.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '35%', marginHorizontal: sw(12) },
   type: { fontSize: sp(16), ...appFont('900'), color: AppColors.text },
   date: { fontSize: sp(14), ...appFont('700'), color: 'rgba(12, 3, 16, 0.3)', marginTop: 2 },
-  amount: { fontSize: sp(16), ...appFont('900') },
+  amount: { flexShrink: 1, maxWidth: '55%', fontSize: sp(16), ...appFont('900') },
 });

@@ -1,15 +1,21 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
-import { sh, sp, sw } from '@/app/config/scale';
+import { textAlignStart } from '@/app/config/theme/text_align';
+import { sh, sp, sr, sw } from '@/app/config/scale';
 import { Nav } from '@/app/core/navigator';
 import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/app/routes/route_names';
 import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { homeImage } from './home_images';
 import { WalletActionButton } from './wallet_action_button';
+
+/** Space between a card and the screen's sides. */
+export const CARD_SIDE = sw(18);
+export const CARD_HEIGHT = sh(200);
+const CARD_RADIUS = sr(16);
 
 interface Props {
   wallet: Wallets;
@@ -28,6 +34,7 @@ export const HomeWalletCard = memo(function HomeWalletCard({
   direction,
 }: Props) {
   const texts = useAppLocalizations();
+  const align = textAlignStart(direction === 'rtl');
   const openDetails = () =>
     void Nav.toNamed(WALLETS_DETAILS_ROUTE, { wallet_id: wallet.id, wallet_image: image });
   const topUp = () =>
@@ -37,61 +44,72 @@ export const HomeWalletCard = memo(function HomeWalletCard({
     );
   const withdraw = () => void Nav.toNamed(WITHDRAW_ROUTE);
   return (
-    <View style={[styles.page, { width }]}>
-      <Pressable style={styles.pressable} onPress={openDetails} testID="home-wallet-card">
-        <ImageBackground
+    <View style={[styles.page, { width }]} testID="home-wallet-page">
+      <Pressable style={styles.card} onPress={openDetails} testID="home-wallet-card">
+        {/* Stretched over the whole card and clipped to its corners. */}
+        <Image
           source={homeImage(image)}
           resizeMode="stretch"
-          style={styles.card}
-          imageStyle={styles.cardImage}
+          style={styles.cardImage}
           testID={`home-wallet-image:${image}`}
-        >
-          <View style={[styles.content, { direction }]} testID="home-wallet-card-content">
-            <View style={styles.titleRow}>
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {wallet.name ?? ''}
-              </Text>
-              <Text style={styles.symbol}>{wallet.symbol ?? ''}</Text>
-            </View>
-            <Text style={styles.code}>{wallet.code ?? ''}</Text>
-            <Text style={styles.balance} numberOfLines={1} testID="home-wallet-balance">
-              {`${wallet.symbol ?? ''}${wallet.formattedBalance ?? ''}`}
+        />
+        <View style={[styles.content, { direction }]} testID="home-wallet-card-content">
+          <View style={styles.titleRow}>
+            <Text
+              style={[styles.name, align]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="home-wallet-name"
+            >
+              {wallet.name ?? ''}
             </Text>
-            <View style={styles.buttons}>
-              <WalletActionButton
-                variant="light"
-                height={28}
-                text={texts.homeTopUp}
-                icon="topUpWithdraw"
-                onPress={topUp}
-              />
-              <View style={styles.buttonGap} />
-              <WalletActionButton
-                variant="light"
-                height={28}
-                text={texts.homeWithdraw}
-                icon="topUpWithdraw"
-                onPress={withdraw}
-              />
-            </View>
+            <Text style={styles.symbol}>{wallet.symbol ?? ''}</Text>
           </View>
-        </ImageBackground>
+          <Text style={[styles.code, align]} numberOfLines={1} testID="home-wallet-code">
+            {wallet.code ?? ''}
+          </Text>
+          <Text style={[styles.balance, align]} numberOfLines={1} testID="home-wallet-balance">
+            {`${wallet.symbol ?? ''}${wallet.formattedBalance ?? ''}`}
+          </Text>
+          <View style={styles.buttons}>
+            <WalletActionButton
+              variant="light"
+              height={28}
+              text={texts.homeTopUp}
+              icon="topUpWithdraw"
+              onPress={topUp}
+            />
+            <View style={styles.buttonGap} />
+            <WalletActionButton
+              variant="light"
+              height={28}
+              text={texts.homeWithdraw}
+              icon="topUpWithdraw"
+              onPress={withdraw}
+            />
+          </View>
+        </View>
       </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { height: sh(200), paddingHorizontal: sw(18) },
-  pressable: { flex: 1 },
-  card: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 20, paddingVertical: 18 },
-  cardImage: { borderRadius: 16 },
+  page: { height: CARD_HEIGHT, paddingHorizontal: CARD_SIDE },
+  card: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { flex: 1, paddingHorizontal: sw(20), paddingVertical: sh(18) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: 180, fontSize: sp(22), ...appFont('900'), color: AppColors.white },
-  symbol: { marginStart: 6, fontSize: sp(22), ...appFont('900'), color: AppColors.white },
-  code: { marginTop: 5, fontSize: sp(18), ...appFont('600'), color: AppColors.white },
-  balance: { marginTop: 16, fontSize: sp(24), ...appFont('900'), color: AppColors.white },
+  name: {
+    flexShrink: 1,
+    maxWidth: sw(180),
+    fontSize: sp(22),
+    ...appFont('900'),
+    color: AppColors.white,
+  },
+  symbol: { marginStart: sw(6), fontSize: sp(22), ...appFont('900'), color: AppColors.white },
+  code: { marginTop: sh(5), fontSize: sp(18), ...appFont('600'), color: AppColors.white },
+  balance: { marginTop: sh(16), fontSize: sp(24), ...appFont('900'), color: AppColors.white },
   buttons: { flexDirection: 'row', marginTop: 'auto' },
-  buttonGap: { width: 16 },
+  buttonGap: { width: sw(16) },
 });

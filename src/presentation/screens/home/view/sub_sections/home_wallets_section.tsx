@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +19,7 @@ import { Nav } from '@/app/core/navigator';
 import { CREATE_NEW_WALLET_ROUTE } from '@/app/routes/route_names';
 import type { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
-import { HomeWalletCard } from './home_wallet_card';
+import { CARD_HEIGHT, HomeWalletCard } from './home_wallet_card';
 import { WalletActionButton } from './wallet_action_button';
 import { useActiveProgress } from './use_active_progress';
 
@@ -91,18 +92,32 @@ export const HomeWalletsSection = observer(function HomeWalletsSection({
   home: HomeController;
 }) {
   const texts = useAppLocalizations();
-  const { width } = useWindowDimensions();
+  const screen = useWindowDimensions();
+  // One page is exactly the pager's own width, so a swipe never leaves a strip of a card.
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? screen.width;
   const wallets = home.dashboardModel.data?.wallets ?? EMPTY;
   const isRtl = texts.localeName === 'ar';
 
-  const onPageEnd = useCallback(
+  useEffect(() => {
+    // A fresh pager (the tab shown again, or the page rebuilt after a refresh) is on card 1.
+    home.setWalletCarouselIndex(0);
+  }, [home]);
+
+  // Every scroll step, not only the end of a fling: browsers report no momentum end.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
       const last = Math.max(wallets.length - 1, 0);
-      home.setWalletCarouselIndex(Math.min(Math.max(page, 0), last));
+      const shown = Math.min(Math.max(page, 0), last);
+      if (shown !== home.walletCarouselIndex) home.setWalletCarouselIndex(shown);
     },
     [home, width, wallets.length],
   );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setMeasured(next);
+  }, []);
 
   const renderCard = useCallback(
     ({ item, index }: ListRenderItemInfo<Wallets>) => (
@@ -125,7 +140,10 @@ export const HomeWalletsSection = observer(function HomeWalletsSection({
         renderItem={renderCard}
         keyExtractor={(wallet, index) => `${wallet.id ?? 'wallet'}-${index}`}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onPageEnd}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={2}
         windowSize={3}
@@ -148,8 +166,8 @@ export const HomeWalletsSection = observer(function HomeWalletsSection({
 });
 
 const styles = StyleSheet.create({
-  pager: { height: sh(200), flexGrow: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 16, minHeight: 8 },
+  pager: { height: CARD_HEIGHT, flexGrow: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: sh(16), minHeight: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, borderColor: AppColors.primary },
   // Sized by its label (at least the designed 105), so a longer language is never cut.
   addWallet: { position: 'absolute', top: -15, end: 17, minWidth: 105 },

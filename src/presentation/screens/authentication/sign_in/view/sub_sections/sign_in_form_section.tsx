@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sr, sw } from '@/app/config/scale';
+import { sh, sp, sw } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { Nav } from '@/app/core/navigator';
@@ -71,15 +71,9 @@ export const SignInFormSection = observer(function SignInFormSection({
       </Pressable>
       <View style={styles.buttonGap} />
       <CommonButton
-        width="100%"
-        height={sh(54)}
-        radius={sr(50)}
+        variant="primary"
         text={texts.signInLogin}
         onTap={() => void controller.loginTap(texts)}
-        fontWeight="900"
-        fontSize={sp(17)}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
         testID="sign-in-login"
       />
     </View>

@@ -112,11 +112,7 @@ export const FileTypeSection = observer(function FileTypeSection({ field }: Intr
       illustration={KycArt.uploadDocument}
       action={
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
           text={texts.kycChooseFile}
-          fontSize={17}
           onTap={() => void tap()}
           testID="kyc-choose-file"
         />

@@ -171,11 +171,7 @@ export const KycSubmissionSection = observer(function KycSubmissionSection() {
           ) : null;
         })}
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
           text={done ? texts.kycSubmit : texts.kycNext}
-          fontSize={17}
           onTap={() => (done ? void controller.submitIdVerification() : next())}
           testID="kyc-summary-action"
         />

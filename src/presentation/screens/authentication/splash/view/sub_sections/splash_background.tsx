@@ -9,6 +9,7 @@ export function SplashBackground({ opacity }: { opacity: Animated.Value }) {
       source={SPLASH_FRAME}
       resizeMode="cover"
       style={[StyleSheet.absoluteFill, styles.frame, { opacity }]}
+      testID="splash-background"
     />
   );
 }

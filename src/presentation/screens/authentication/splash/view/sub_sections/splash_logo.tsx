@@ -62,6 +62,7 @@ export function SplashLogo({ animations, badgeText }: Props) {
         </Animated.Text>
       </View>
       <Animated.View
+        testID="splash-badge"
         onLayout={onBadgeLayout}
         style={[
           styles.badge,

@@ -82,6 +82,19 @@ describe('splash animations', () => {
     await unmount();
   });
 
+  it('reports the opening played only when background and badge have both ended', async () => {
+    const { result, unmount } = await renderHook(() => useSplashAnimations(false));
+    let opened = false;
+    void result.current.opened.then(() => {
+      opened = true;
+    });
+    await advance(1000 + 800 + 550);
+    expect(opened).toBe(false);
+    await advance(100);
+    expect(opened).toBe(true);
+    await unmount();
+  });
+
   it('stops with the page: nothing more runs after unmount', async () => {
     const { result, unmount } = await renderHook(() => useSplashAnimations(false));
     await advance(500);

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '@/app/config/native_driver';
 
 // The curves the splash was designed with, as cubic Béziers.
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -9,6 +11,15 @@ const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 const legacy = Easing.bezier(0.4, 0, 0.2, 1);
 
 const SAMPLES = 60;
+
+const LOGO_MS = 1000;
+const TEXT_MS = 800;
+const BACKGROUND_MS = 500;
+const BADGE_MS = 600;
+/** From the first frame to the last animation's end (background and badge run together). */
+export const SPLASH_OPENING_MS = LOGO_MS + TEXT_MS + Math.max(BACKGROUND_MS, BADGE_MS);
+/** A stalled frame clock must not hold the splash: past this the opening counts as played. */
+const OPENING_CAP_MS = SPLASH_OPENING_MS + 1000;
 
 /** A curve over the controller's 0 → 1, sampled so one linear timing can drive several curves. */
 function curve(progress: Animated.Value, shape: (t: number) => number) {
@@ -36,6 +47,8 @@ export interface SplashAnimations {
   backgroundOpacity: Animated.Value;
   badgeOpacity: Animated.AnimatedInterpolation<number>;
   badgeOffsetY: Animated.AnimatedInterpolation<number>;
+  /** Settles once the last animation has ended (or the page has gone). */
+  opened: Promise<void>;
 }
 
 function build() {
@@ -48,6 +61,10 @@ function build() {
     ltr: curve(text, tween(-1.5, 0, easeOut)),
     rtl: curve(text, tween(1.5, 0, easeOut)),
   };
+  let markOpened = () => {};
+  const opened = new Promise<void>((resolve) => {
+    markOpened = resolve;
+  });
   const values: Omit<SplashAnimations, 'textOffsetX'> = {
     logoOpacity: curve(logo, tween(0, 1, ease)),
     logoOffsetY: curve(logo, logoRise),
@@ -56,8 +73,9 @@ function build() {
     backgroundOpacity: background,
     badgeOpacity: curve(badge, tween(0, 1, easeIn)),
     badgeOffsetY: curve(badge, tween(-0.2, 0, easeOutBack)),
+    opened,
   };
-  return { values, textFrom, controllers: { logo, text, background, badge } };
+  return { values, textFrom, controllers: { logo, text, background, badge }, markOpened };
 }
 
 /**
@@ -66,26 +84,37 @@ function build() {
  * built, so the name's side follows the direction of the moment.
  */
 export function useSplashAnimations(isRtl: boolean): SplashAnimations {
-  const [{ values, textFrom, controllers }] = useState(build);
+  const [{ values, textFrom, controllers, markOpened }] = useState(build);
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = nativeDriver();
     const run = (value: Animated.Value, duration: number, easing = Easing.linear) =>
       Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver });
-    const logo = run(controllers.logo, 1000);
-    const text = run(controllers.text, 800);
-    const background = run(controllers.background, 500, easeIn);
-    const badge = run(controllers.badge, 600);
+    const logo = run(controllers.logo, LOGO_MS);
+    const text = run(controllers.text, TEXT_MS);
+    const background = run(controllers.background, BACKGROUND_MS, easeIn);
+    const badge = run(controllers.badge, BADGE_MS);
+    let ended = 0;
+    const lastEnded = () => {
+      ended += 1;
+      // One frame more, so the last one is on screen before anything replaces the page.
+      if (ended === 2) requestAnimationFrame(() => markOpened());
+    };
     logo.start(({ finished }) => {
       if (!finished) return;
       text.start(({ finished: textDone }) => {
         if (!textDone) return;
-        background.start();
-        badge.start();
+        background.start(lastEnded);
+        badge.start(lastEnded);
       });
     });
-    return () => [logo, text, background, badge].forEach((animation) => animation.stop());
-  }, [controllers]);
+    const cap = setTimeout(markOpened, OPENING_CAP_MS);
+    return () => {
+      clearTimeout(cap);
+      [logo, text, background, badge].forEach((animation) => animation.stop());
+      markOpened();
+    };
+  }, [controllers, markOpened]);
 
   return useMemo(
     () => ({ ...values, textOffsetX: isRtl ? textFrom.rtl : textFrom.ltr }),

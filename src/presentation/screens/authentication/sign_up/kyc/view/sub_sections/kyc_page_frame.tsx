@@ -8,6 +8,7 @@ import { localeStore } from '@l10n/locale_store';
 import { sh, sp, sw } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
+import { textAlignStart } from '@/app/config/theme/text_align';
 
 const TOP_SHAPE = require('@assets/others/shape/auth_top_shape.png');
 const RIGHT_SIDE_SHAPE = require('@assets/others/shape/auth_right_side_shape.png');
@@ -62,7 +63,7 @@ export const KycPageFrame = observer(function KycPageFrame({ title, children, te
         showsVerticalScrollIndicator={false}
       >
         <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, textAlignStart(rtl)]} accessibilityRole="header">
           {title}
         </Text>
         {children}
@@ -83,7 +84,5 @@ const styles = StyleSheet.create({
     color: AppColors.text,
     fontSize: sp(26),
     ...appFont('900'),
-    textAlign: 'left',
-    writingDirection: 'auto',
   },
 });
