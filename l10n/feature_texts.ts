@@ -1,9 +1,11 @@
+import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
+
 /**
  * The texts of the features that keep theirs in l10n/texts/, one file a feature with its
  * interface and both languages. Add a feature with one line in each of the three lists.
  */
-export type FeatureTexts = Record<never, never>;
+export type FeatureTexts = Record<never, never> & SignUpTexts;
 
-export const featureTextsEn: FeatureTexts = {};
+export const featureTextsEn: FeatureTexts = { ...signUpTextsEn };
 
-export const featureTextsAr: FeatureTexts = {};
+export const featureTextsAr: FeatureTexts = { ...signUpTextsAr };

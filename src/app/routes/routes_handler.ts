@@ -1,5 +1,7 @@
 import { navigationRoutes } from '@/app/navigation/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
+import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
+import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
@@ -11,6 +13,8 @@ const featureRoutes: (() => RouteEntry[])[] = [
   splashRoutes,
   welcomeRoutes,
   signInRoutes,
+  signUpStatusRoutes,
+  personalInfoRoutes,
   navigationRoutes,
   statusPageRoutes,
 ];

@@ -33,7 +33,7 @@ export interface AuthFrameProps {
 }
 
 /** The line under the header: transparent brand colour, brand colour, transparent again. */
-function HeaderLine() {
+export function HeaderLine() {
   return (
     <Svg width="100%" height={2} testID="auth-frame-line">
       <Defs>
@@ -48,31 +48,16 @@ function HeaderLine() {
   );
 }
 
-/**
- * The common layout of the sign-in, second-factor, recovery, sign-up e-mail and password set-up
- * pages: brand shapes behind a logo-and-title header, a scrollable content column below it,
- * and the loading animation over everything while the page is busy.
- */
-export const AuthFrame = observer(function AuthFrame({
-  title,
-  subtitle,
-  contentTop = 270,
-  centerContent = true,
-  isLoading,
-  children,
-  testID,
-}: AuthFrameProps) {
-  const insets = useSafeAreaInsets();
+/** The two brand shapes behind the authentication pages, at the top start and end corners. */
+export const AuthShapes = observer(function AuthShapes() {
   const rtl = localeStore.isRtl;
   // The shapes are drawn for the left-to-right corners; mirrored they fit the other ones.
   // Placed by physical side: the web build does not turn start/end around for right to left.
   const mirror = rtl ? [{ scaleX: -1 }] : undefined;
   const startSide = rtl ? { right: 0 } : { left: 0 };
   const endSide = rtl ? { left: 0 } : { right: 0 };
-
   return (
-    <View style={styles.page} testID={testID}>
-      <StatusBar style="dark" />
+    <>
       <Image
         source={TOP_SHAPE}
         style={[
@@ -90,6 +75,29 @@ export const AuthFrame = observer(function AuthFrame({
           resizeMode="contain"
         />
       </View>
+    </>
+  );
+});
+
+/**
+ * The common layout of the sign-in, second-factor, recovery, sign-up e-mail and password set-up
+ * pages: brand shapes behind a logo-and-title header, a scrollable content column below it,
+ * and the loading animation over everything while the page is busy.
+ */
+export const AuthFrame = observer(function AuthFrame({
+  title,
+  subtitle,
+  contentTop = 270,
+  centerContent = true,
+  isLoading,
+  children,
+  testID,
+}: AuthFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID={testID}>
+      <StatusBar style="dark" />
+      <AuthShapes />
 
       <View style={styles.header}>
         <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />

@@ -1,0 +1,56 @@
+import { J, asObject, type Json } from '@/common/model/json_reader';
+
+/** One document field of a KYC type. */
+export interface Fields {
+  /** The field's label and its key in the submission. */
+  name?: string;
+  /** "camera", "front_camera" or "file". */
+  type?: string;
+  /** "required" marks a required field. */
+  validation?: string;
+  instructions?: string;
+}
+
+/** One KYC type: a kind of identity document the back end accepts. */
+export interface AgentKycData {
+  /** Sent back as `kyc_id`. */
+  id?: number;
+  name?: string;
+  fields?: Fields[];
+}
+
+/** The answer of "/agent/kyc?for=agent". */
+export interface AgentKycModel {
+  data?: AgentKycData[];
+}
+
+export const Fields = {
+  fromJson: (json: Json): Fields => ({
+    name: J.string(json, 'name'),
+    type: J.string(json, 'type'),
+    validation: J.string(json, 'validation'),
+    instructions: J.string(json, 'instructions'),
+  }),
+};
+
+export const AgentKycData = {
+  fromJson(json: Json): AgentKycData {
+    J.int(json, 'status');
+    J.string(json, 'created_at');
+    J.string(json, 'updated_at');
+    return {
+      id: J.int(json, 'id'),
+      name: J.string(json, 'name'),
+      fields: J.list(json, 'fields', Fields.fromJson),
+    };
+  },
+};
+
+export const AgentKycModel = {
+  fromJson(value: unknown): AgentKycModel {
+    const json = asObject(value);
+    J.string(json, 'status');
+    J.string(json, 'message');
+    return { data: J.list(json, 'data', AgentKycData.fromJson) };
+  },
+};
