@@ -12,6 +12,7 @@ import { Registry } from '@/app/core/registry';
 import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import { CountryController } from '@/common/controller/country_controller';
+import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import { fakes } from '@/platform/testing/fakes';
 import { PersonalInfoController } from '@/presentation/screens/authentication/sign_up/personal_info/controller/personal_info_controller';
 import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
@@ -122,7 +123,10 @@ async function openForm(email: string, edit: boolean, locale: 'en' | 'ar' = 'en'
     if (edit) void Nav.toNamed('/personal_info_route', { is_personal_info_edit: true });
     else void Nav.toNamed('/personal_info_route');
   });
-  await screen.findByTestId('personal-info-screen');
+  // The load starts after the first frame: wait for its switches, then for its end.
+  await until(() =>
+    expect(Registry.find(RegisterFieldsController).registerFields.size).toBeGreaterThan(0),
+  );
   await until(() => expect(screen.queryByTestId('personal-info-loading')).toBeNull());
   await until(() => expect(screen.queryByTestId('personal-info-form')).not.toBeNull());
   return Registry.find(PersonalInfoController);
@@ -326,7 +330,29 @@ describe('PersonalInfoScreen, new mode', () => {
   });
 });
 
+test('a double tap on Submit sends one request', async () => {
+  await script(server, 'POST', UPDATE, [{ ...SAVED, delayMs: 200 }]);
+  await openForm(ONBOARDING_EMAIL, false);
+  await type('personal-info-first-name', 'Ada');
+  await type('personal-info-last-name', 'Obi');
+  await type('personal-info-username', 'adaobi');
+  await fireEvent.press(screen.getByTestId('personal-info-submit'));
+  expect(screen.getByTestId('personal-info-submitting')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('personal-info-submit'));
+  await screen.findByTestId('/sign_up_status_route');
+  expect(await requests(server, UPDATE)).toHaveLength(1);
+});
+
 describe('PersonalInfoScreen, edit mode', () => {
+  test('a malformed country list is reported and leaves the form usable', async () => {
+    await script(server, 'GET', COUNTRIES, [{ status: 200, body: { status: 'yes', data: [] } }]);
+    const controller = await openForm(IN_REVIEW_EMAIL, true);
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+    expect(controller.isLoading).toBe(false);
+    expect(value('personal-info-first-name')).toBe('Kwame');
+    expect(value('personal-info-country')).toBe('');
+  });
+
   test('starts from the profile; the country comes from the signed-in list; the body', async () => {
     await openForm(IN_REVIEW_EMAIL, true);
     expect(value('personal-info-first-name')).toBe('Kwame');

@@ -18,6 +18,7 @@ import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
 import { SignUpStatusController } from '@/presentation/screens/authentication/sign_up/sign_up_status/controller/sign_up_status_controller';
+import { loadsProfileOnOpen } from '@/presentation/screens/authentication/sign_up/sign_up_status/model/sign_up_steps';
 import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
 import {
   IN_REVIEW_EMAIL,
@@ -120,9 +121,13 @@ async function openHub(
     void Nav.toNamed('/sign_up_status_route', args);
   });
   await screen.findByTestId('sign-up-status-screen');
-  // The profile (when asked for) has arrived once the loader is gone and the rows are drawn.
+  const controller = Registry.find(SignUpStatusController);
+  // The load starts after the saved flags are read: wait for its profile, then for its end.
+  if (loadsProfileOnOpen(args)) {
+    await until(() => expect(controller.userProfile.data).toBeDefined());
+  }
   await until(() => expect(screen.queryByTestId('sign-up-status-loading')).toBeNull());
-  return Registry.find(SignUpStatusController);
+  return controller;
 }
 
 const rowLooks = () =>
