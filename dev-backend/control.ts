@@ -6,6 +6,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyObject } from './body_object';
+import { isOnboardingState, setOnboardingState } from './onboarding';
+import { ONBOARDING_STATES } from './seed/onboarding_agents';
 import type { Store } from './store';
 
 export interface ScriptedResponse {
@@ -297,6 +299,27 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
       return reply.code(400).send({ error: 'gate must be a non-empty text' });
     state.release(gate);
     return { released: gate };
+  });
+
+  // Moves an agent through sign-up: {email, state, reason?} (reason only for the rejected states).
+  app.post('/__control/onboarding', async (request, reply) => {
+    const { email, state: wanted, reason } = bodyObject(request.body);
+    if (typeof email !== 'string') return reply.code(400).send({ error: 'email must be text' });
+    if (!isOnboardingState(wanted))
+      return reply
+        .code(400)
+        .send({ error: `state must be one of ${ONBOARDING_STATES.join(', ')}` });
+    if (reason !== undefined && reason !== null && typeof reason !== 'string')
+      return reply.code(400).send({ error: 'reason must be text or null' });
+    const agent = store.findAgentByEmail(email);
+    if (!agent) return reply.code(404).send({ error: `no agent with the e-mail ${email}` });
+    setOnboardingState(agent, wanted, reason as string | null | undefined);
+    return {
+      email: agent.email,
+      state: wanted,
+      boarding_steps: agent.boarding_steps,
+      kyc: agent.kyc,
+    };
   });
 
   app.post('/__control/reset', async () => {

@@ -28,7 +28,7 @@ export function profileJson(agent: Agent, request: FastifyRequest, now: Date = n
     kyc: agent.kyc,
     agent: {
       status: agent.agent_status,
-      is_rejected: agent.rejection_reason !== null,
+      is_rejected: agent.agent_status === 'rejected',
       rejection_reason: agent.rejection_reason,
     },
     created_at: agent.created_at,

@@ -14,6 +14,7 @@ import { seedAgents } from './seed/agents';
 import { seedCountries } from './seed/countries';
 import { seedCurrencies } from './seed/currencies';
 import { seedKycTypes, type KycType } from './seed/kyc_types';
+import { seedOnboardingAgents, seedOnboardingWallets } from './seed/onboarding_agents';
 import { seedRegisterFields } from './seed/register_fields';
 import { seedSettings } from './seed/settings';
 import { seedTransactions } from './seed/transactions';
@@ -76,8 +77,8 @@ export class Store {
     this.countries = structuredClone(seedCountries);
     this.registerFields = structuredClone(seedRegisterFields);
     this.currencies = structuredClone(seedCurrencies);
-    this.agents = structuredClone(seedAgents);
-    this.wallets = structuredClone(seedWallets);
+    this.agents = structuredClone([...seedAgents, ...seedOnboardingAgents]);
+    this.wallets = structuredClone([...seedWallets, ...seedOnboardingWallets]);
     this.transactions = seedTransactions(new Date());
     this.pushDevices = [];
     this.kycTypes = structuredClone(seedKycTypes);

@@ -6,3 +6,4 @@ export { kycRoutes } from './kyc';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
+export { signUpRoutes } from './sign_up';

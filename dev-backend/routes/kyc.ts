@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, okList, sendError } from '../envelope';
+import { setOnboardingState } from '../onboarding';
 import type { KycSubmission } from '../store';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -50,9 +51,7 @@ export const kycRoutes: ApiRoutes = async (app, { store }) => {
       if (missing) return sendError(reply, 422, `The ${missing.name} field is required.`);
       store.kycSubmissions.push(submission);
       // Submitted documents wait for review: the hub shows "In Review".
-      agent.kyc = 2;
-      agent.rejection_reason = null;
-      agent.boarding_steps.id_verification = false;
+      setOnboardingState(agent, 'documents_in_review');
       return ok('KYC submitted successfully. We will review your documents shortly.', {});
     }),
   );

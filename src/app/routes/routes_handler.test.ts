@@ -11,8 +11,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/two_factor_auth_route',
   '/forgot_password_route',
   '/forgot_password_pin_verification_route',
-  '/sign_up_status_route',
-  '/personal_info_route',
   '/set_up_password_route',
   '/reset_password_route',
   '/email_route',

@@ -1,6 +1,8 @@
 import { navigationRoutes } from '@/app/navigation/routes';
 import { kycRoutes } from '@/presentation/screens/authentication/sign_up/kyc/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
+import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
+import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
@@ -13,6 +15,8 @@ const featureRoutes: (() => RouteEntry[])[] = [
   welcomeRoutes,
   signInRoutes,
   kycRoutes,
+  signUpStatusRoutes,
+  personalInfoRoutes,
   navigationRoutes,
   statusPageRoutes,
 ];

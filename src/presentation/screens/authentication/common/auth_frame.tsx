@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -33,46 +33,34 @@ export interface AuthFrameProps {
 }
 
 /** The line under the header: transparent brand colour, brand colour, transparent again. */
-function HeaderLine() {
+export function HeaderLine() {
+  // One gradient id per line: on the web the pages below stay in the document, and a shared id
+  // would paint this line with a hidden page's gradient (that is, not at all).
+  const gradientId = `authHeaderLine${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg width="100%" height={2} testID="auth-frame-line">
       <Defs>
-        <LinearGradient id="authHeaderLine" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={AppColors.primary} stopOpacity={0} />
           <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={1} />
           <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="2" fill="url(#authHeaderLine)" />
+      <Rect x="0" y="0" width="100%" height="2" fill={`url(#${gradientId})`} />
     </Svg>
   );
 }
 
-/**
- * The common layout of the sign-in, second-factor, recovery, sign-up e-mail and password set-up
- * pages: brand shapes behind a logo-and-title header, a scrollable content column below it,
- * and the loading animation over everything while the page is busy.
- */
-export const AuthFrame = observer(function AuthFrame({
-  title,
-  subtitle,
-  contentTop = 270,
-  centerContent = true,
-  isLoading,
-  children,
-  testID,
-}: AuthFrameProps) {
-  const insets = useSafeAreaInsets();
+/** The two brand shapes behind the authentication pages, at the top start and end corners. */
+export const AuthShapes = observer(function AuthShapes() {
   const rtl = localeStore.isRtl;
   // The shapes are drawn for the left-to-right corners; mirrored they fit the other ones.
   // Placed by physical side: the web build does not turn start/end around for right to left.
   const mirror = rtl ? [{ scaleX: -1 }] : undefined;
   const startSide = rtl ? { right: 0 } : { left: 0 };
   const endSide = rtl ? { left: 0 } : { right: 0 };
-
   return (
-    <View style={styles.page} testID={testID}>
-      <StatusBar style="dark" />
+    <>
       <Image
         source={TOP_SHAPE}
         style={[
@@ -90,6 +78,29 @@ export const AuthFrame = observer(function AuthFrame({
           resizeMode="contain"
         />
       </View>
+    </>
+  );
+});
+
+/**
+ * The common layout of the sign-in, second-factor, recovery, sign-up e-mail and password set-up
+ * pages: brand shapes behind a logo-and-title header, a scrollable content column below it,
+ * and the loading animation over everything while the page is busy.
+ */
+export const AuthFrame = observer(function AuthFrame({
+  title,
+  subtitle,
+  contentTop = 270,
+  centerContent = true,
+  isLoading,
+  children,
+  testID,
+}: AuthFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID={testID}>
+      <StatusBar style="dark" />
+      <AuthShapes />
 
       <View style={styles.header}>
         <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />

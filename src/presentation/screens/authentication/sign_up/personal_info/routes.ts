@@ -1,0 +1,19 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { PERSONAL_INFO_ROUTE } from '@/app/routes/route_names';
+import { CountryController } from '@/common/controller/country_controller';
+import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
+import { PersonalInfoController } from './controller/personal_info_controller';
+import { PersonalInfoScreen } from './view/personal_info_screen';
+
+export const PersonalInfoBinding = lazyBinding(PersonalInfoController);
+export const RegisterFieldsBinding = lazyBinding(RegisterFieldsController);
+export const CountryBinding = lazyBinding(CountryController);
+
+export const personalInfoRoutes = (): RouteEntry[] => [
+  {
+    name: PERSONAL_INFO_ROUTE,
+    screen: PersonalInfoScreen,
+    bindings: [new PersonalInfoBinding(), new RegisterFieldsBinding(), new CountryBinding()],
+  },
+];
