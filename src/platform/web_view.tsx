@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isWebAddress, type WebPageProps, type WebViewAdapter } from './web_view_port';
+import { isWebAddress, mayLoad, type WebPageProps, type WebViewAdapter } from './web_view_port';
 
 const PAGE_TEXT_MESSAGE = 'tolvi:page-text';
 
@@ -28,7 +28,15 @@ function textOf(event: WebViewMessageEvent): string | undefined {
   }
 }
 
-function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }: WebPageProps) {
+function WebPage({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onPageFinished,
+  allowedOrigin,
+  style,
+  testID,
+}: WebPageProps) {
   if (!isWebAddress(url)) return <View style={[styles.page, style]} testID={testID} />;
   return (
     <WebView
@@ -36,7 +44,7 @@ function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }:
       testID={testID}
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url, allowedOrigin)}
       setSupportMultipleWindows={false}
       javaScriptEnabled
       injectedJavaScript={READ_PAGE_TEXT}

@@ -17,7 +17,15 @@ function readFrame(
 }
 
 /** The browser build's stand-in: an iframe. */
-function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }: WebPageProps) {
+function WebPage({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onPageFinished,
+  allowedOrigin,
+  style,
+  testID,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = isWebAddress(url);
 
@@ -41,6 +49,9 @@ function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }:
           src={url}
           onLoad={onLoad}
           title="web-page"
+          // A site page may not open windows or move the app itself; an iframe cannot be kept
+          // from following its own links, the device web view can.
+          sandbox={allowedOrigin === undefined ? undefined : 'allow-same-origin allow-scripts'}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

@@ -14,6 +14,8 @@ export interface WebPageProps {
   onLoadEnd?(url: string): void;
   /** After each finished load of the main page, with the address the browser itself reports. */
   onPageFinished?(page: FinishedPage): void;
+  /** When given, the page may only move within this origin (a site page such as the terms). */
+  allowedOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,4 +28,20 @@ export interface WebViewAdapter {
 /** Only http and https pages may be loaded (no intent:, javascript:, file:, data: ...). */
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address.trim());
+}
+
+/** The origin of an absolute address, or undefined when it has none. */
+export function originOf(address: string): string | undefined {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the browser may move to `address`: a web page, within `allowedOrigin` when given. */
+export function mayLoad(address: string, allowedOrigin: string | undefined): boolean {
+  if (!isWebAddress(address)) return false;
+  return allowedOrigin === undefined || originOf(address) === allowedOrigin;
 }
