@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -34,16 +34,18 @@ export interface AuthFrameProps {
 
 /** The line under the header: transparent brand colour, brand colour, transparent again. */
 function HeaderLine() {
+  // One id per frame: with pages stacked, a shared id would point at a hidden page's gradient.
+  const gradientId = `authHeaderLine${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg width="100%" height={2} testID="auth-frame-line">
       <Defs>
-        <LinearGradient id="authHeaderLine" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={AppColors.primary} stopOpacity={0} />
           <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={1} />
           <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="2" fill="url(#authHeaderLine)" />
+      <Rect x="0" y="0" width="100%" height="2" fill={`url(#${gradientId})`} />
     </Svg>
   );
 }
@@ -136,8 +138,9 @@ const styles = StyleSheet.create({
   header: {
     position: 'absolute',
     top: sh(60),
-    start: sw(18),
-    end: sw(18),
+    // The same on both sides, so physical sides serve both directions (and give the line its width).
+    left: sw(18),
+    right: sw(18),
     alignItems: 'flex-start',
   },
   logo: { width: sw(80), height: sw(80) },

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     right: 0,
     color: 'transparent',
     backgroundColor: 'transparent',
-    opacity: 0.02,
+    opacity: 0,
     fontSize: sp(20),
   },
 });
