@@ -31,7 +31,12 @@ export const OtpSentLine = observer(function OtpSentLine({ email }: { email: str
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  lead: { color: withOpacity(AppColors.text, 0.3), fontSize: sp(17), ...appFont('700') },
+  lead: {
+    flexShrink: 0,
+    color: withOpacity(AppColors.text, 0.3),
+    fontSize: sp(17),
+    ...appFont('700'),
+  },
   gap: { width: sw(4) },
   email: { flexShrink: 1, color: AppColors.primary, fontSize: sp(17), ...appFont('700') },
 });
