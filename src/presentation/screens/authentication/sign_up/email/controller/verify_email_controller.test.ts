@@ -142,6 +142,17 @@ describe('VerifyEmailController', () => {
     expect(await requests(server, VALIDATE)).toEqual([]);
   });
 
+  test('a double tap on "Resend" after the countdown sends one request', async () => {
+    const controller = makeController();
+    await seconds(31_000);
+    await Promise.all([
+      controller.resendTap(NEW_AGENT_EMAIL),
+      controller.resendTap(NEW_AGENT_EMAIL),
+    ]);
+    // The e-mail page's request, then one resend.
+    expect(await requests(server, SEND)).toHaveLength(2);
+  });
+
   test('a double tap sends one request', async () => {
     const controller = makeController();
     controller.setOtp(DEMO_EMAIL_CODE);
