@@ -8,6 +8,8 @@ import { registerCors } from './cors';
 import { errorBody } from './envelope';
 import * as apiRoutes from './routes';
 import { registerSiteAssets } from './site_assets';
+import { DEMO_EMAIL_CODE, DEMO_RESET_CODE, DEMO_TWO_FA_CODE } from './seed/auth_codes';
+import { DEMO_AGENT_EMAIL, DEMO_TWO_FA_AGENT_EMAIL } from './seed/agents';
 import { Store } from './store';
 import { registerWeb } from './web';
 
@@ -104,6 +106,11 @@ if (require.main === module) {
   startServer({ host: config.host, port: config.port })
     .then((server) => {
       console.log(`Stand-in back end at ${server.url} (REST base ${server.apiUrl})`);
+      console.log(
+        `Demo agents: ${DEMO_AGENT_EMAIL}, ${DEMO_TWO_FA_AGENT_EMAIL} (second factor ${DEMO_TWO_FA_CODE})`,
+      );
+      // What a real back end would e-mail: the same codes for every address.
+      console.log(`Password reset code ${DEMO_RESET_CODE}; sign-up e-mail code ${DEMO_EMAIL_CODE}`);
       console.log(`Web build from ${config.distDir}; control API ${config.control ? 'on' : 'off'}`);
       const stop = () => {
         server.close().finally(() => process.exit(0));

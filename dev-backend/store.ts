@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { AuthFlowState, newAgent } from './auth_flow_state';
 import type {
   Agent,
   Country,
@@ -60,6 +61,8 @@ export class Store {
   pushDevices: PushDevice[] = [];
   kycTypes: KycType[] = [];
   kycSubmissions: KycSubmission[] = [];
+  /** Reset and sign-up codes, verified e-mails. */
+  flows = new AuthFlowState();
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -83,6 +86,7 @@ export class Store {
     this.pushDevices = [];
     this.kycTypes = structuredClone(seedKycTypes);
     this.kycSubmissions = [];
+    this.flows = new AuthFlowState();
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);
@@ -116,6 +120,19 @@ export class Store {
     const stored = this.passwords.get(agent.id);
     if (!stored) return false;
     return timingSafeEqual(hashPassword(password, stored.salt).hash, stored.hash);
+  }
+
+  setPassword(agent: Agent, password: string): void {
+    this.passwords.set(agent.id, hashPassword(password));
+  }
+
+  /** Registers a new agent with its password; the e-mail must be free. */
+  addAgent(email: string, password: string, emailVerified: boolean): Agent {
+    const id = Math.max(0, ...this.agents.map((agent) => agent.id)) + 1;
+    const agent = newAgent(id, email.trim(), emailVerified);
+    this.agents.push(agent);
+    this.setPassword(agent, password);
+    return agent;
   }
 
   /** A fresh random bearer token for each sign-in. */

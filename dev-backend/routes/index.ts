@@ -1,5 +1,6 @@
 // Every routes file of the REST API; each is registered under "/api". One line per file.
 export { authRoutes } from './auth';
+export { authFlowRoutes } from './auth_flows';
 export { converterRoutes } from './converter';
 export { dashboardRoutes } from './dashboard';
 export { kycRoutes } from './kyc';

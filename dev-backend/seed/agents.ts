@@ -1,6 +1,8 @@
 import type { Agent } from '../records';
 
 export const DEMO_AGENT_EMAIL = 'agent@tolvi.demo';
+/** The same password as the demo agent, with the second factor on. */
+export const DEMO_TWO_FA_AGENT_EMAIL = 'twofa@tolvi.demo';
 
 export const seedAgents: Agent[] = [
   {
@@ -33,5 +35,36 @@ export const seedAgents: Agent[] = [
       completed: true,
     },
     unread_notifications_count: 3,
+  },
+  {
+    id: 2,
+    first_name: 'Kofi',
+    last_name: 'Boateng',
+    email: DEMO_TWO_FA_AGENT_EMAIL,
+    username: 'kofiboateng',
+    phone: '8039876543',
+    country: 'NG',
+    gender: 'male',
+    kyc: 1,
+    agent_status: 'approved',
+    rejection_reason: null,
+    created_at: '2024-05-02T11:10:00.000000Z',
+    updated_at: '2025-10-18T08:40:00.000000Z',
+    email_verified_at: '2024-05-02T11:12:30.000000Z',
+    has_2fa_secret: true,
+    two_fa: true,
+    account_number: '8126450938',
+    city: 'Abuja',
+    zip_code: '900211',
+    address: '4 Aminu Kano Crescent, Wuse 2',
+    date_of_birth: '1988-02-09',
+    boarding_steps: {
+      email_verification: true,
+      password_setup: true,
+      personal_info: true,
+      id_verification: true,
+      completed: true,
+    },
+    unread_notifications_count: 0,
   },
 ];

@@ -115,11 +115,11 @@ const EMPTY_PERSON = {
 };
 
 const SEEDS: OnboardingSeed[] = [
-  { id: 2, email: ONBOARDING_AGENT_EMAIL, account_number: '8126450938', state: 'password_set' },
+  { id: 21, email: ONBOARDING_AGENT_EMAIL, account_number: '8126450951', state: 'password_set' },
   {
-    id: 3,
+    id: 22,
     email: IN_REVIEW_AGENT_EMAIL,
-    account_number: '8126450939',
+    account_number: '8126450952',
     state: 'documents_in_review',
     person: {
       first_name: 'Kwame',
@@ -131,9 +131,9 @@ const SEEDS: OnboardingSeed[] = [
     },
   },
   {
-    id: 4,
+    id: 23,
     email: REJECTED_AGENT_EMAIL,
-    account_number: '8126450940',
+    account_number: '8126450953',
     state: 'rejected',
     person: {
       first_name: 'Layla',

@@ -40,6 +40,22 @@ describe('the device web view', () => {
     expect(mockShown!.originWhitelist).toEqual(['http://*', 'https://*']);
   });
 
+  it('keeps a page given an origin on that origin', async () => {
+    await render(
+      <WebPage url="https://tolvi.test/terms-conditions" allowedOrigin="https://tolvi.test" />,
+    );
+    const allow = mockShown!.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(
+      [
+        'https://tolvi.test/privacy',
+        'https://tolvi.test.evil.example/terms',
+        'http://tolvi.test/terms',
+        'https://other.example/',
+        'javascript:alert(1)',
+      ].map((url) => allow({ url })),
+    ).toEqual([true, false, false, false, false]);
+  });
+
   it('does not hand a non-web address to the browser at all', async () => {
     await render(<WebPage url="intent://pay" />);
     expect(mockShown).toBeUndefined();

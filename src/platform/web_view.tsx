@@ -34,16 +34,28 @@ function textOf(event: WebViewMessageEvent): string | undefined {
   }
 }
 
-function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }: WebPageProps) {
+function WebPage({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onPageFinished,
+  allowedOrigin,
+  style,
+  testID,
+}: WebPageProps) {
   const plainHttp = allowsPlainHttp(__DEV__, apiBaseUrl());
-  if (!mayLoadAddress(url, plainHttp)) return <View style={[styles.page, style]} testID={testID} />;
+  if (!mayLoadAddress(url, plainHttp, allowedOrigin)) {
+    return <View style={[styles.page, style]} testID={testID} />;
+  }
   return (
     <WebView
       style={[styles.page, style]}
       testID={testID}
       source={{ uri: url }}
       originWhitelist={plainHttp ? ['http://*', 'https://*'] : ['https://*']}
-      onShouldStartLoadWithRequest={(request) => mayLoadAddress(request.url, plainHttp)}
+      onShouldStartLoadWithRequest={(request) =>
+        mayLoadAddress(request.url, plainHttp, allowedOrigin)
+      }
       setSupportMultipleWindows={false}
       javaScriptEnabled
       injectedJavaScript={READ_PAGE_TEXT}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isWebAddress, type WebPageProps, type WebViewAdapter } from './web_view_port';
 
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+export const SITE_PAGE_SANDBOX = 'allow-same-origin allow-scripts';
 
 /** What the frame shows now; a page of another origin cannot be read at all. */
 function readFrame(
@@ -19,7 +20,15 @@ function readFrame(
 }
 
 /** The browser build's stand-in: an iframe. */
-function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }: WebPageProps) {
+function WebPage({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onPageFinished,
+  allowedOrigin,
+  style,
+  testID,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = isWebAddress(url);
 
@@ -43,9 +52,9 @@ function WebPage({ url, onLoadStart, onLoadEnd, onPageFinished, style, testID }:
           src={url}
           onLoad={onLoad}
           title="web-page"
-          // What a payment page needs: its scripts, its forms and its own origin (so the
-          // result page can be read); it may not navigate the app's own window.
-          sandbox={FRAME_SANDBOX}
+          // A payment page needs its scripts, its forms and its own origin (so the result page
+          // can be read); a site page only its scripts. Neither may move the app's own window.
+          sandbox={allowedOrigin === undefined ? FRAME_SANDBOX : SITE_PAGE_SANDBOX}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

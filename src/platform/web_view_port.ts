@@ -14,6 +14,8 @@ export interface WebPageProps {
   onLoadEnd?(url: string): void;
   /** After each finished load of the main page, with the address the browser itself reports. */
   onPageFinished?(page: FinishedPage): void;
+  /** When given, the page may only move within this origin (a site page such as the terms). */
+  allowedOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,8 +38,26 @@ export function allowsPlainHttp(isDevelopment: boolean, backEndBaseUrl: string):
   return isDevelopment || /^http:\/\//i.test(backEndBaseUrl.trim());
 }
 
-/** An address the embedded browser may load under the given http rule. */
-export function mayLoadAddress(address: string, plainHttp: boolean): boolean {
+/** The origin of an absolute address, or undefined when it has none. */
+export function originOf(address: string): string | undefined {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the embedded browser may load `address`: a web page, over https unless plain http is
+ * allowed, and within `allowedOrigin` when one is given.
+ */
+export function mayLoadAddress(
+  address: string,
+  plainHttp: boolean,
+  allowedOrigin?: string,
+): boolean {
   if (!isWebAddress(address)) return false;
-  return plainHttp || /^https:\/\//i.test(address.trim());
+  if (!plainHttp && !/^https:\/\//i.test(address.trim())) return false;
+  return allowedOrigin === undefined || originOf(address) === allowedOrigin;
 }

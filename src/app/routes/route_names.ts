@@ -58,6 +58,9 @@ export interface SignUpStatusArgs {
   is_personal_info?: boolean;
   is_id_verification?: boolean;
   is_login_state?: boolean;
+  /** Given by the sign-up e-mail page; the hub does not read them. */
+  from_sign_in?: boolean;
+  user_email?: string;
 }
 
 /** The route names in table order. */

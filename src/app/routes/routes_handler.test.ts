@@ -7,13 +7,6 @@ import { routesHandler } from './routes_handler';
 
 /** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */
 const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
-  '/verify_email_route',
-  '/two_factor_auth_route',
-  '/forgot_password_route',
-  '/forgot_password_pin_verification_route',
-  '/set_up_password_route',
-  '/reset_password_route',
-  '/email_route',
   '/create_new_wallet_route',
   '/transactions_route',
   '/cash_in_route',

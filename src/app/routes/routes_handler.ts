@@ -1,9 +1,13 @@
 import { navigationRoutes } from '@/app/navigation/routes';
 import { kycRoutes } from '@/presentation/screens/authentication/sign_up/kyc/routes';
-import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
 import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
+import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forgot_password/routes';
+import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
+import { signUpEmailRoutes } from '@/presentation/screens/authentication/sign_up/email/routes';
+import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_up/set_up_password/routes';
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
+import { twoFactorAuthRoutes } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from './route_entry';
@@ -17,6 +21,10 @@ const featureRoutes: (() => RouteEntry[])[] = [
   kycRoutes,
   signUpStatusRoutes,
   personalInfoRoutes,
+  twoFactorAuthRoutes,
+  forgotPasswordRoutes,
+  signUpEmailRoutes,
+  setUpPasswordRoutes,
   navigationRoutes,
   statusPageRoutes,
 ];

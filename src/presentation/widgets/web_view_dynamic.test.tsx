@@ -71,6 +71,8 @@ describe('WebViewDynamic', () => {
   it('shows the terms by default, with the loader until the page has loaded', async () => {
     await open({});
     expect(fakes.webView.url).toBe(termsConditionsUrl());
+    // It may not leave the back end's site.
+    expect(fakes.webView.current?.allowedOrigin).toBe(new URL(webRootUrl()).origin);
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
     await act(async () => fakes.webView.finishPage(termsConditionsUrl(), 'Terms'));
     expect(screen.queryByTestId('web-view-loading')).toBeNull();

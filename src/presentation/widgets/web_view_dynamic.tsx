@@ -7,7 +7,7 @@ import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { apiBaseUrl, webRootUrl } from '@/network/api/api_config';
 import { webView } from '@/platform/web_view';
-import { isWebAddress } from '@/platform/web_view_port';
+import { isWebAddress, originOf } from '@/platform/web_view_port';
 
 export const TERMS_CONDITIONS_PATH = '/terms-conditions';
 
@@ -36,6 +36,8 @@ export interface WebViewDynamicProps {
 export function WebViewDynamic({ url }: WebViewDynamicProps) {
   const [address] = useState(() => sitePageAddress(url ?? termsConditionsUrl()));
   const [isLoading, setIsLoading] = useState(() => isWebAddress(address));
+  // A page of the back end's site stays on that site.
+  const [siteOrigin] = useState(() => originOf(webRootUrl()));
   const { WebPage } = webView;
   return (
     <View style={styles.page} testID="site-web-view">
@@ -43,6 +45,7 @@ export function WebViewDynamic({ url }: WebViewDynamicProps) {
       <View style={styles.body}>
         <WebPage
           url={address}
+          allowedOrigin={siteOrigin}
           onLoadStart={() => setIsLoading(true)}
           onLoadEnd={() => setIsLoading(false)}
         />

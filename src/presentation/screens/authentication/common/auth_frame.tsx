@@ -147,8 +147,9 @@ const styles = StyleSheet.create({
   header: {
     position: 'absolute',
     top: sh(60),
-    start: sw(18),
-    end: sw(18),
+    // The same on both sides, so physical sides serve both directions (and give the line its width).
+    left: sw(18),
+    right: sw(18),
     alignItems: 'flex-start',
   },
   logo: { width: sw(80), height: sw(80) },

@@ -19,7 +19,8 @@ import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/m
 import { BackCameraCapture, FrontCameraCapture } from './kyc_capture_pages';
 import { KycSubmissionSection } from './kyc_submission_section';
 import { KycArt } from './sub_sections/kyc_art';
-import { FadingRule, KycPageFrame } from './sub_sections/kyc_page_frame';
+import { HeaderLine } from '@/presentation/screens/authentication/common/auth_frame';
+import { KycPageFrame } from './sub_sections/kyc_page_frame';
 
 interface IntroProps {
   field: Fields;
@@ -35,7 +36,7 @@ function IntroLayout({
   return (
     <KycPageFrame title={field.name ?? ''} testID="kyc-intro-page">
       <View style={styles.ruleGap}>
-        <FadingRule id="kycIntroRule" />
+        <HeaderLine />
       </View>
       <Text style={styles.instructions} testID="kyc-intro-instructions">
         {field.instructions ?? ''}

@@ -14,7 +14,8 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import type { AgentKycData } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 import { KycArt } from './sub_sections/kyc_art';
-import { FadingRule, KycPageFrame } from './sub_sections/kyc_page_frame';
+import { HeaderLine } from '@/presentation/screens/authentication/common/auth_frame';
+import { KycPageFrame } from './sub_sections/kyc_page_frame';
 
 /** Where the list reads its types: the sign-up hub's controller. */
 export interface KycTypesHolder {
@@ -70,7 +71,7 @@ export const SubmitValidIdVerification = observer(function SubmitValidIdVerifica
       </View>
       <Text style={styles.heading}>{texts.kycChooseIdType}</Text>
       <View style={styles.rule}>
-        <FadingRule id="kycTypesRule" />
+        <HeaderLine />
       </View>
       {holder.kycTypes.length === 0 ? (
         <NoDataFound />

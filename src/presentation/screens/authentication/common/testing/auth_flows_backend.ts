@@ -1,0 +1,67 @@
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { fakes } from '@/platform/testing/fakes';
+import {
+  registerStandInServices,
+  resetBackend,
+  type RunningServer,
+  type Services,
+} from '@/app/testing/stand_in_backend';
+
+// The stand-in lives outside the app's folders, so it has no alias.
+// eslint-disable-next-line no-restricted-imports
+export * from '../../../../../../dev-backend/seed/auth_codes';
+export * from '@/app/testing/stand_in_backend';
+
+export const TWO_FA_AGENT_EMAIL = 'twofa@tolvi.demo';
+export const NEW_AGENT_EMAIL = 'fresh.agent@tolvi.demo';
+
+export interface FlowHarness {
+  services: Services;
+  /** Every line the app wrote to the debug log in this test. */
+  logLines: string[];
+}
+
+/** A clean device and back end, the services registered, signed out. */
+export async function freshDevice(
+  server: RunningServer,
+  siteSettings: Record<string, string> = {},
+): Promise<FlowHarness> {
+  const logLines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logLines.push(parts.map(String).join(' '));
+  });
+  Registry.reset();
+  Overlays.closeAll();
+  fakes.toaster.clear();
+  fakes.keyValueStore.values.clear();
+  fakes.secureStore.values.clear();
+  await resetBackend(server);
+  const services = await registerStandInServices(server, { siteSettings });
+  return { services, logLines };
+}
+
+/** Only the intervals are faked, so the stand-in's sockets keep their own timers. */
+export function fakeIntervals(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** The toasts shown so far, as [kind, message]. */
+export const toasts = (): [string | undefined, string][] =>
+  fakes.toaster.shown.map((toast) => [toast.kind, toast.message]);

@@ -1,0 +1,33 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import {
+  FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE,
+  FORGOT_PASSWORD_ROUTE,
+  RESET_PASSWORD_ROUTE,
+} from '@/app/routes/route_names';
+import { ForgotPasswordController } from './controller/forgot_password_controller';
+import { ForgotPasswordPinVerificationController } from './controller/forgot_password_pin_verification_controller';
+import { ResetPasswordController } from './controller/reset_password_controller';
+import { ForgotPasswordPinVerification } from './view/forgot_password_pin_verification';
+import { ForgotPasswordScreen } from './view/forgot_password_screen';
+import { ResetPassword } from './view/reset_password';
+
+export const ForgotPasswordBinding = lazyBinding(ForgotPasswordController);
+export const ForgotPasswordPinVerificationBinding = lazyBinding(
+  ForgotPasswordPinVerificationController,
+);
+export const ResetPasswordBinding = lazyBinding(ResetPasswordController);
+
+export const forgotPasswordRoutes = (): RouteEntry[] => [
+  {
+    name: FORGOT_PASSWORD_ROUTE,
+    screen: ForgotPasswordScreen,
+    bindings: [new ForgotPasswordBinding()],
+  },
+  {
+    name: FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE,
+    screen: ForgotPasswordPinVerification,
+    bindings: [new ForgotPasswordPinVerificationBinding()],
+  },
+  { name: RESET_PASSWORD_ROUTE, screen: ResetPassword, bindings: [new ResetPasswordBinding()] },
+];

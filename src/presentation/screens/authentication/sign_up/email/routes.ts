@@ -1,0 +1,15 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { EMAIL_ROUTE, VERIFY_EMAIL_ROUTE } from '@/app/routes/route_names';
+import { EmailController } from './controller/email_controller';
+import { VerifyEmailController } from './controller/verify_email_controller';
+import { EmailScreen } from './view/email_screen';
+import { VerifyEmailScreen } from './view/verify_email_screen';
+
+export const EmailBinding = lazyBinding(EmailController);
+export const VerifyEmailBinding = lazyBinding(VerifyEmailController);
+
+export const signUpEmailRoutes = (): RouteEntry[] => [
+  { name: VERIFY_EMAIL_ROUTE, screen: VerifyEmailScreen, bindings: [new VerifyEmailBinding()] },
+  { name: EMAIL_ROUTE, screen: EmailScreen, bindings: [new EmailBinding()] },
+];

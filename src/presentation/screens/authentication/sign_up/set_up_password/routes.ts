@@ -1,0 +1,15 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { SET_UP_PASSWORD_ROUTE } from '@/app/routes/route_names';
+import { SetUpPasswordController } from './controller/set_up_password_controller';
+import { SetUpPasswordScreen } from './view/set_up_password_screen';
+
+export const SetUpPasswordBinding = lazyBinding(SetUpPasswordController);
+
+export const setUpPasswordRoutes = (): RouteEntry[] => [
+  {
+    name: SET_UP_PASSWORD_ROUTE,
+    screen: SetUpPasswordScreen,
+    bindings: [new SetUpPasswordBinding()],
+  },
+];

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { Nav } from '@/app/core/navigator';
+import { useController } from '@/app/core/route_context';
+import {
+  AuthPrimaryButton,
+  AuthSecondaryButton,
+} from '@/presentation/screens/authentication/common/auth_buttons';
+import { AuthFrame } from '@/presentation/screens/authentication/common/auth_frame';
+import { AuthPasswordField } from '@/presentation/screens/authentication/common/auth_password_field';
+import { SetUpPasswordController } from '@/presentation/screens/authentication/sign_up/set_up_password/controller/set_up_password_controller';
+import { WebViewDynamic } from '@/presentation/widgets/web_view_dynamic';
+import { TermsCheckBox } from './terms_check_box';
+
+/** The sign-up step that creates the account. */
+export const SetUpPasswordScreen = observer(function SetUpPasswordScreen() {
+  const texts = useAppLocalizations();
+  const controller = useController(SetUpPasswordController);
+  useEffect(() => controller.resetFields(), [controller]);
+  const accepted = controller.isTermsAccepted;
+  return (
+    <AuthFrame
+      title={texts.setUpPasswordTitle}
+      contentTop={250}
+      isLoading={controller.isLoading}
+      centerContent={false}
+      testID="set-up-password-screen"
+    >
+      <AuthPasswordField
+        label={texts.authPasswordLabel}
+        required
+        controller={controller.passwordController}
+        obscured={controller.isPasswordObscured}
+        onToggle={() => controller.togglePasswordObscured()}
+        testID="set-up-password"
+      />
+      <View style={styles.gap20} />
+      <AuthPasswordField
+        label={texts.authConfirmPasswordLabel}
+        required
+        controller={controller.confirmPasswordController}
+        obscured={controller.isConfirmPasswordObscured}
+        onToggle={() => controller.toggleConfirmPasswordObscured()}
+        testID="set-up-password-confirm"
+      />
+      <View style={styles.gap5} />
+      <View style={styles.termsRow}>
+        <TermsCheckBox
+          value={accepted}
+          onChange={(value) => controller.setTermsAccepted(value)}
+          testID="set-up-password-terms-box"
+        />
+        <View style={styles.gap3} />
+        <Text
+          style={styles.agree}
+          onPress={() => controller.setTermsAccepted(!accepted)}
+          testID="set-up-password-agree"
+        >
+          {texts.setUpPasswordAgree}
+        </Text>
+        <Pressable
+          // The terms of the back end's own site: the address comes from the build's settings.
+          onPress={() => void Nav.push(WebViewDynamic, {})}
+          accessibilityRole="link"
+          hitSlop={6}
+          testID="set-up-password-terms-link"
+        >
+          <Text style={styles.link}>{texts.setUpPasswordTerms}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.gap30} />
+      <AuthPrimaryButton
+        text={texts.setUpPasswordTitle}
+        onTap={() => void controller.setUpTap(texts)}
+        testID="set-up-password-submit"
+      />
+      <View style={styles.gap16} />
+      <AuthSecondaryButton
+        text={texts.authBack}
+        onTap={() => Nav.back()}
+        testID="set-up-password-back"
+      />
+      <View style={styles.gap50} />
+    </AuthFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  termsRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingTop: sh(10) },
+  agree: { color: AppColors.text, fontSize: sp(15), ...appFont('700') },
+  link: { color: AppColors.primary, fontSize: sp(15), ...appFont('700') },
+  gap3: { width: sw(3) },
+  gap5: { height: sh(5) },
+  gap20: { height: sh(20) },
+  gap30: { height: sh(30) },
+  gap16: { height: sh(16) },
+  gap50: { height: sh(50) },
+});

@@ -1,0 +1,15 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { TWO_FACTOR_AUTH_ROUTE } from '@/app/routes/route_names';
+import { TwoFactorAuthController } from './controller/two_factor_auth_controller';
+import { TwoFactorAuthScreen } from './view/two_factor_auth_screen';
+
+export const TwoFactorAuthBinding = lazyBinding(TwoFactorAuthController);
+
+export const twoFactorAuthRoutes = (): RouteEntry[] => [
+  {
+    name: TWO_FACTOR_AUTH_ROUTE,
+    screen: TwoFactorAuthScreen,
+    bindings: [new TwoFactorAuthBinding()],
+  },
+];
