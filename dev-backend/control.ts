@@ -6,6 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyObject } from './body_object';
+import { registerCashInControl } from './cash_in_control';
 import type { Store } from './store';
 
 export interface ScriptedResponse {
@@ -259,6 +260,8 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
       };
     },
   );
+
+  registerCashInControl(app, store);
 
   app.post('/__control/reset', async () => {
     state.clear();

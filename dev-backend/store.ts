@@ -2,6 +2,9 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import type {
   Agent,
+  CashInLimit,
+  CashInSettings,
+  Customer,
   Country,
   Currency,
   PushDevice,
@@ -11,6 +14,7 @@ import type {
   Wallet,
 } from './records';
 import { seedAgents } from './seed/agents';
+import { seedCashInLimits, seedCashInSettings, seedCustomers } from './seed/cash_in';
 import { seedCountries } from './seed/countries';
 import { seedCurrencies } from './seed/currencies';
 import { seedRegisterFields } from './seed/register_fields';
@@ -47,6 +51,9 @@ export class Store {
   wallets: Wallet[] = [];
   transactions: Transaction[] = [];
   pushDevices: PushDevice[] = [];
+  customers: Customer[] = [];
+  cashInLimits: Record<string, CashInLimit> = {};
+  cashInSettings: CashInSettings = structuredClone(seedCashInSettings);
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -68,6 +75,9 @@ export class Store {
     this.wallets = structuredClone(seedWallets);
     this.transactions = seedTransactions(new Date());
     this.pushDevices = [];
+    this.customers = structuredClone(seedCustomers);
+    this.cashInLimits = structuredClone(seedCashInLimits);
+    this.cashInSettings = structuredClone(seedCashInSettings);
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);

@@ -1,7 +1,9 @@
 // Every routes file of the REST API; each is registered under "/api". One line per file.
 export { authRoutes } from './auth';
+export { cashInRoutes } from './cash_in';
 export { converterRoutes } from './converter';
 export { dashboardRoutes } from './dashboard';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
+export { walletsRoutes } from './wallets';
