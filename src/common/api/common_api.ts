@@ -1,9 +1,11 @@
 import { Registry } from '@/app/core/registry';
+import { ConverterModel } from '@/common/model/converter_model';
 import { CountryModel } from '@/common/model/country_model';
 import { RegisterFieldsModel } from '@/common/model/register_fields_model';
 import { SettingsModel } from '@/common/model/settings_model';
 import { UserProfileModel } from '@/common/model/user_profile_model';
 import type { JsonObject } from '@/network/response/api_response';
+import { ApiPath } from '@/network/api/api_path';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
 
@@ -55,4 +57,10 @@ export function postPushRegistration(body: PushRegistration): Promise<ApiResult<
     network().post(SETUP_FCM_PATH, { data: body }),
     (json) => json,
   );
+}
+
+/** An amount of the site currency in `currency`, read without a token ("/convert/<amount>/<code>/true"). */
+export function getConverter(amount: string, currency: string): Promise<ApiResult<ConverterModel>> {
+  const path = ApiPath.getConverterEndpoint(amount, currency);
+  return parseAnswer(path, network().globalGet(path), ConverterModel.fromJson);
 }
