@@ -19,7 +19,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/email_route',
   '/create_new_wallet_route',
   '/transactions_route',
-  '/cash_in_route',
   '/add_money_route',
   '/withdraw_route',
   '/create_withdraw_account_route',

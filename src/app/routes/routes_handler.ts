@@ -1,4 +1,5 @@
 import { navigationRoutes } from '@/app/navigation/routes';
+import { cashInRoutes } from '@/presentation/screens/cash_in/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
@@ -13,6 +14,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   signInRoutes,
   navigationRoutes,
   statusPageRoutes,
+  cashInRoutes,
 ];
 
 let table: RouteEntry[] | undefined;
