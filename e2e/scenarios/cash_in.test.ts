@@ -171,6 +171,9 @@ for (const locale of ['en', 'ar'] as const) {
         );
         assert.match(String(await firstRow(page)), /\$100\.00/);
         await screenshot(page, name('6-dashboard-after'));
+        await byTestId(page, 'home-screen').evaluate((element) => element.scrollBy(0, 700));
+        await page.waitForTimeout(300);
+        await screenshot(page, name('7-recent-transactions'));
         assert.equal(await byTestId(page, 'cash-in-screen').count(), 0);
         assert.deepEqual(errors, []);
         await context.close();
