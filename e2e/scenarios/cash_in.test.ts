@@ -86,7 +86,12 @@ const firstRow = (page: Page) => byTestId(page, 'home-transaction-row').textCont
 async function chooseWallet(page: Page, index: number, shot?: string) {
   await byTestId(page, 'cash-in-wallet-tap').click();
   await byTestId(page, `cash-in-wallet-sheet-item-${index}`).waitFor();
-  if (shot) await screenshot(page, shot);
+  if (shot) {
+    await page.waitForTimeout(350);
+    const sheet = await byTestId(page, 'cash-in-wallet-sheet').boundingBox();
+    assert.equal(Math.round(sheet?.height ?? 0), 350, 'the wallet sheet is 350 high');
+    await screenshot(page, shot);
+  }
   await byTestId(page, `cash-in-wallet-sheet-item-${index}`).click();
   await byTestId(page, `cash-in-wallet-sheet-item-${index}`).waitFor({ state: 'detached' });
 }
