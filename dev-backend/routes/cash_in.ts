@@ -56,8 +56,8 @@ export const cashInRoutes: ApiRoutes = async (app, { store }) => {
   // Credits a customer from one of the agent's wallets: the wallet pays the amount and the fee.
   app.post(
     '/agent/cashin',
-    authed(store, async (_request, reply, { agent }) => {
-      const { account_number, amount, wallet_id } = bodyObject(_request.body);
+    authed(store, async (request, reply, { agent }) => {
+      const { account_number, amount, wallet_id } = bodyObject(request.body);
       if (typeof account_number !== 'string' || account_number.trim() === '')
         return sendError(reply, 422, 'The account number field is required.');
       const customer = store.customers.find((entry) => entry.account_number === account_number);

@@ -132,8 +132,8 @@ export abstract class SteppedFlowController extends Controller {
   async nextStepWithValidation(): Promise<void> {
     if (this.currentStep !== AMOUNT_STEP) return;
     if (!this.validateAmountStep()) return;
-    this.setStep(REVIEW_STEP);
     runInAction(() => {
+      this.currentStep = REVIEW_STEP;
       // No fee from an earlier review may show while this one is worked out.
       this.isConfigLoading = true;
       this.chargeAmount = ZERO;

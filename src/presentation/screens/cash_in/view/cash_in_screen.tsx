@@ -21,14 +21,14 @@ export function CashInScreen() {
   const controller = useController(CashInController);
   const texts = useAppLocalizations();
   const args = useRouteArgs();
-  useState(() => {
-    const uid = args?.uid_account;
-    setFieldText(controller.uidController, typeof uid === 'string' ? uid : '');
-    return true;
-  });
+  // The customer's account number when the shell's scan opened the page.
+  const [routeRecipientUid] = useState(() =>
+    typeof args?.uid_account === 'string' ? args.uid_account : '',
+  );
   useEffect(() => {
+    setFieldText(controller.uidController, routeRecipientUid);
     afterFrame(() => void controller.fetchCashInWallets());
-  }, [controller]);
+  }, [controller, routeRecipientUid]);
   return (
     <SteppedFlowScreen
       flow={controller}
