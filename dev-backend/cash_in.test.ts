@@ -64,6 +64,13 @@ describe('cash in', () => {
     assert.equal((await api('GET', '/agent/wallets?cashin')).status, 401);
   });
 
+  test('the currencies are public, with their rates as text', async () => {
+    const answer = await api('GET', '/get-currencies');
+    assert.equal(answer.json.status, true);
+    const euro = answer.json.data.find((currency: any) => currency.code === 'EUR');
+    assert.deepEqual([euro.id, euro.conversion_rate, euro.type], [2, '0.92', 'fiat']);
+  });
+
   test('the configuration carries its fee as text, switchable to a fixed sum', async () => {
     const token = await signIn();
     let settings = (await api('GET', '/agent/cashin/config', { token })).json.data.settings;
