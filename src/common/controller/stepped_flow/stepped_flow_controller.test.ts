@@ -215,9 +215,21 @@ describe('the submit', () => {
   test('a completed answer without a message reaches the result, then "Something went wrong!"', async () => {
     const flow = await atReview();
     server.answer(TEST_SUBMIT_PATH, { status: 200, body: { data: { tnx: 'T' } } });
-    await flow.send(3);
+    await flow.send({ resultStep: 3 });
     expect(flow.currentStep).toBe(3);
     expect(errors()).toEqual(['Something went wrong!']);
+  });
+
+  test.each([
+    [undefined, [['success', 'Done.']]],
+    ['Money added successfully', [['success', 'Money added successfully']]],
+    [null, []],
+  ])("the green toast %j: the answer's message, an own text, or none", async (toast, shown) => {
+    const flow = await atReview();
+    server.answer(TEST_SUBMIT_PATH, submitAnswer);
+    await flow.send({ successToast: toast });
+    expect(flow.currentStep).toBe(2);
+    expect(fakes.toaster.shown.map((t) => [t.kind, t.message])).toEqual(shown);
   });
 });
 

@@ -33,6 +33,13 @@ export const SubmitAnswer = {
   },
 };
 
+export interface SubmitOptions {
+  /** The step that shows the answer (2; a pending page may be another). */
+  resultStep?: number;
+  /** The green toast: absent, the answer's message; a text of the operation's own; null, none. */
+  successToast?: string | null;
+}
+
 export class MissingSuccessMessageError extends Error {
   constructor(action: string) {
     super(`The answer of ${action}() has no message`);
@@ -179,11 +186,12 @@ export abstract class SteppedFlowController extends Controller {
 
   /**
    * The review's button: one request at a time, only from a ready review. A completed answer
-   * keeps its `data` for the result page, shows `resultStep` and the answer's message.
+   * keeps its `data` for the result page and shows `resultStep`; the green toast is the
+   * answer's message, unless `successToast` gives a text of its own or null for none.
    */
   protected async submit(
     send: () => Promise<ApiResult<SubmitAnswer>>,
-    resultStep: number = RESULT_STEP,
+    { resultStep = RESULT_STEP, successToast }: SubmitOptions = {},
   ): Promise<void> {
     if (!this.isReviewReady) return;
     await runGuarded<SteppedFlowController>(
@@ -197,9 +205,10 @@ export abstract class SteppedFlowController extends Controller {
           this.successData = answer.value.data;
           this.currentStep = resultStep;
         });
-        if (answer.value.message === undefined)
-          throw new MissingSuccessMessageError(this.actionNames.submit);
-        ToastHelper.showSuccessToast(answer.value.message);
+        if (successToast === null) return;
+        const message = successToast ?? answer.value.message;
+        if (message === undefined) throw new MissingSuccessMessageError(this.actionNames.submit);
+        ToastHelper.showSuccessToast(message);
       },
     );
   }

@@ -40,7 +40,7 @@ const Review = observer(function Review() {
       loading={flow.isConfigLoading}
       rows={[{ label: 'Total', value: flow.totalAmount.toString() }]}
       submitText="Send"
-      onSubmit={() => void flow.send(3)}
+      onSubmit={() => void flow.send({ resultStep: 3 })}
     />
   );
 });

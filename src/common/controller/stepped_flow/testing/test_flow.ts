@@ -7,6 +7,7 @@ import type { FeeTerms, FixedFeeRule } from '@/common/controller/stepped_flow/fe
 import {
   SteppedFlowController,
   SubmitAnswer,
+  type SubmitOptions,
 } from '@/common/controller/stepped_flow/stepped_flow_controller';
 
 export const TEST_LIST_PATH = '/test/list';
@@ -64,7 +65,7 @@ export class TestFlowController extends SteppedFlowController {
     await this.applyFee(this.amountText, answer.value, this.currency, this.rule, isCurrent);
   }
 
-  send(resultStep?: number): Promise<void> {
+  send(options?: SubmitOptions): Promise<void> {
     return this.submit(
       () =>
         parseAnswer(
@@ -72,7 +73,7 @@ export class TestFlowController extends SteppedFlowController {
           network().post(TEST_SUBMIT_PATH, { data: { amount: this.amountText } }),
           SubmitAnswer.fromJson,
         ),
-      resultStep,
+      options,
     );
   }
 
