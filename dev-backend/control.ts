@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyObject } from './body_object';
 import { isOnboardingState, setOnboardingState } from './onboarding';
 import { ONBOARDING_STATES } from './seed/onboarding_agents';
+import { registerCashInControl } from './cash_in_control';
 import type { Store } from './store';
 
 export interface ScriptedResponse {
@@ -321,6 +322,7 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
       kyc: agent.kyc,
     };
   });
+  registerCashInControl(app, store);
 
   app.post('/__control/reset', async () => {
     state.clear();

@@ -100,3 +100,28 @@ export interface PushDevice {
   fcm_token: string | null;
   updated_at: string;
 }
+
+/** A customer whose wallet a cash in credits. */
+export interface Customer {
+  account_number: string;
+  first_name: string;
+  last_name: string;
+}
+
+export interface CashInLimit {
+  min: string;
+  max: string;
+}
+
+/** The cash-in configuration, all values as text as the back end sends them. */
+export interface CashInSettings {
+  minimum_amount: string;
+  maximum_amount: string;
+  daily_limit: string;
+  monthly_limit: string;
+  charge: string;
+  /** "percentage", or "fixed": a sum in the site currency. */
+  charge_type: string;
+  agent_commission: string;
+  agent_commission_type: string;
+}

@@ -3,6 +3,9 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 import { AuthFlowState, newAgent } from './auth_flow_state';
 import type {
   Agent,
+  CashInLimit,
+  CashInSettings,
+  Customer,
   Country,
   Currency,
   PushDevice,
@@ -12,6 +15,7 @@ import type {
   Wallet,
 } from './records';
 import { seedAgents } from './seed/agents';
+import { seedCashInLimits, seedCashInSettings, seedCustomers } from './seed/cash_in';
 import { seedCountries } from './seed/countries';
 import { seedCurrencies } from './seed/currencies';
 import { seedKycTypes, type KycType } from './seed/kyc_types';
@@ -63,6 +67,9 @@ export class Store {
   kycSubmissions: KycSubmission[] = [];
   /** Reset and sign-up codes, verified e-mails. */
   flows = new AuthFlowState();
+  customers: Customer[] = [];
+  cashInLimits: Record<string, CashInLimit> = {};
+  cashInSettings: CashInSettings = structuredClone(seedCashInSettings);
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -87,6 +94,9 @@ export class Store {
     this.kycTypes = structuredClone(seedKycTypes);
     this.kycSubmissions = [];
     this.flows = new AuthFlowState();
+    this.customers = structuredClone(seedCustomers);
+    this.cashInLimits = structuredClone(seedCashInLimits);
+    this.cashInSettings = structuredClone(seedCashInSettings);
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);

@@ -1,21 +1,36 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
+import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
+import {
+  steppedFlowTextsAr,
+  steppedFlowTextsEn,
+  type SteppedFlowTexts,
+} from './texts/stepped_flow';
 
 /**
  * The texts of the features that keep theirs in l10n/texts/, one file a feature with its
  * interface and both languages. Add a feature with one line in each of the three lists.
  */
-export type FeatureTexts = Record<never, never> & AuthFlowsTexts & KycTexts & SignUpTexts;
+export type FeatureTexts = Record<never, never> &
+  AuthFlowsTexts &
+  CashInTexts &
+  KycTexts &
+  SignUpTexts &
+  SteppedFlowTexts;
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
+  ...cashInTextsEn,
   ...kycTextsEn,
   ...signUpTextsEn,
+  ...steppedFlowTextsEn,
 };
 
 export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
+  ...cashInTextsAr,
   ...kycTextsAr,
   ...signUpTextsAr,
+  ...steppedFlowTextsAr,
 };

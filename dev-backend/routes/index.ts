@@ -1,6 +1,7 @@
 // Every routes file of the REST API; each is registered under "/api". One line per file.
 export { authRoutes } from './auth';
 export { authFlowRoutes } from './auth_flows';
+export { cashInRoutes } from './cash_in';
 export { converterRoutes } from './converter';
 export { dashboardRoutes } from './dashboard';
 export { kycRoutes } from './kyc';
@@ -8,3 +9,4 @@ export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
 export { signUpRoutes } from './sign_up';
+export { walletsRoutes } from './wallets';

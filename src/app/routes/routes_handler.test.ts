@@ -9,7 +9,6 @@ import { routesHandler } from './routes_handler';
 const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/create_new_wallet_route',
   '/transactions_route',
-  '/cash_in_route',
   '/add_money_route',
   '/withdraw_route',
   '/create_withdraw_account_route',

@@ -3,6 +3,7 @@ import { kycRoutes } from '@/presentation/screens/authentication/sign_up/kyc/rou
 import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
 import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
 import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forgot_password/routes';
+import { cashInRoutes } from '@/presentation/screens/cash_in/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { signUpEmailRoutes } from '@/presentation/screens/authentication/sign_up/email/routes';
 import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_up/set_up_password/routes';
@@ -27,6 +28,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   setUpPasswordRoutes,
   navigationRoutes,
   statusPageRoutes,
+  cashInRoutes,
 ];
 
 let table: RouteEntry[] | undefined;

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot } from '../support/artifacts';
+import { requestsTo } from '../support/backend';
+import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { sessionForFile } from '../support/session';
+
+const session = sessionForFile();
+
+const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
+const CUSTOMER = '4503987126';
+const SECOND_CUSTOMER = '4519830271';
+
+const texts = {
+  en: {
+    cashIn: 'Cash In',
+    range: 'Minimum 10.00 USD and Maximum 5000.00 USD',
+    review: 'Review Details',
+    successful: 'Cash In Successful',
+    line: 'Your funds have been successfully cashin.',
+    selectWallet: 'Please select a wallet',
+    enterUid: 'Please enter an User UID',
+  },
+  ar: {
+    cashIn: 'إيداع نقدي',
+    range: 'الحد الأدنى 10.00 USD والحد الأقصى 5000.00 USD',
+    review: 'مراجعة التفاصيل',
+    successful: 'تم الإيداع النقدي بنجاح',
+    line: 'تم إيداع أموالك بنجاح.',
+    selectWallet: 'يرجى اختيار محفظة',
+    enterUid: 'يرجى إدخال معرف المستخدم',
+  },
+} as const;
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${session.server.url}/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, path);
+}
+
+async function signedIn(locale: 'en' | 'ar', width: number) {
+  const phone = await openPhone(session.browser, {
+    locale,
+    storage: { login_current_state: 'logged_in' },
+  });
+  await phone.page.setViewportSize({ width, height: 812 });
+  await phone.page.goto(session.server.url);
+  await byTestId(phone.page, 'sign-in-email').waitFor({ timeout: 15_000 });
+  await byTestId(phone.page, 'sign-in-email').fill(DEMO.email);
+  await byTestId(phone.page, 'sign-in-password').fill(DEMO.password);
+  await byTestId(phone.page, 'sign-in-login').click();
+  await byTestId(phone.page, 'home-transaction-row').waitFor({ timeout: 15_000 });
+  return phone;
+}
+
+/** Nothing is wider than the screen. */
+async function assertFits(page: Page, label: string): Promise<void> {
+  const { scroll, inner } = await page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    inner: window.innerWidth,
+  }));
+  assert.ok(scroll <= inner, `${label}: ${scroll} wide on a ${inner} screen`);
+}
+
+/** The label sits at the start of a row and its value at the end, in either direction. */
+async function assertRowMirrored(page: Page, rowId: string, locale: 'en' | 'ar') {
+  const row = await byTestId(page, rowId).boundingBox();
+  const value = await byTestId(page, `${rowId}-value`).boundingBox();
+  assert.ok(row && value, rowId);
+  const width = page.viewportSize()?.width ?? 376;
+  assert.ok(row.x >= 0 && row.x + row.width <= width, `${rowId} inside the screen`);
+  if (locale === 'en')
+    assert.ok(value.x + value.width > row.x + row.width / 2, `${rowId} value at the right`);
+  else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
+}
+
+const firstBalance = (page: Page) => byTestId(page, 'home-wallet-balance').textContent();
+const firstRow = (page: Page) => byTestId(page, 'home-transaction-row').textContent();
+
+async function chooseWallet(page: Page, index: number, shot?: string) {
+  await byTestId(page, 'cash-in-wallet-tap').click();
+  await byTestId(page, `cash-in-wallet-sheet-item-${index}`).waitFor();
+  if (shot) {
+    await page.waitForTimeout(350);
+    const sheet = await byTestId(page, 'cash-in-wallet-sheet').boundingBox();
+    assert.equal(Math.round(sheet?.height ?? 0), 350, 'the wallet sheet is 350 high');
+    await screenshot(page, shot);
+  }
+  await byTestId(page, `cash-in-wallet-sheet-item-${index}`).click();
+  await byTestId(page, `cash-in-wallet-sheet-item-${index}`).waitFor({ state: 'detached' });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  const t = texts[locale];
+  for (const width of [376, 360]) {
+    describe(`cash in (${locale}, ${width} wide)`, () => {
+      test('from the quick link with a percentage fee, then "Back Home" to a refreshed dashboard', async () => {
+        await control('/reset', {});
+        const { page, errors, context } = await signedIn(locale, width);
+        const name = (step: string) => `cash-in-${step}-${locale}-${width}`;
+        const balanceBefore = await firstBalance(page);
+        assert.match(String(balanceBefore), /12,480\.55/);
+
+        await byTestId(page, 'home-quick-links').getByText(t.cashIn, { exact: true }).click();
+        await byTestId(page, 'cash-in-amount-step').waitFor({ timeout: 10_000 });
+        await screenshot(page, name('1-amount-empty'));
+        await assertFits(page, 'amount step');
+        await byTestId(page, 'cash-in-continue').click();
+        await page.getByText(t.enterUid).waitFor();
+
+        await byTestId(page, 'cash-in-uid').fill(CUSTOMER);
+        await byTestId(page, 'cash-in-continue').click();
+        await page.getByText(t.selectWallet).waitFor();
+        await chooseWallet(page, 0, name('2-wallet-sheet'));
+        const sheet = await byTestId(page, 'cash-in-range').textContent();
+        assert.equal(sheet, t.range);
+        await byTestId(page, 'cash-in-amount').fill('100');
+        await screenshot(page, name('3-amount-filled'));
+        await assertFits(page, 'filled amount step');
+
+        await byTestId(page, 'cash-in-continue').click();
+        await byTestId(page, 'cash-in-review-submit').waitFor();
+        await page.getByText(t.review).waitFor();
+        assert.equal(
+          await byTestId(page, 'cash-in-review-amount-value').textContent(),
+          '100.00 USD',
+        );
+        assert.equal(await byTestId(page, 'cash-in-review-charge-value').textContent(), '2.00 USD');
+        assert.equal(await byTestId(page, 'cash-in-review-account-value').textContent(), CUSTOMER);
+        assert.equal(
+          await byTestId(page, 'cash-in-review-total-value').textContent(),
+          '102.00 USD',
+        );
+        await assertRowMirrored(page, 'cash-in-review-total', locale);
+        await screenshot(page, name('4-review'));
+        await assertFits(page, 'review');
+        assert.deepEqual(await requestsTo(session.server, '/convert/2/USD/true'), []);
+
+        await byTestId(page, 'cash-in-review-submit').click();
+        await byTestId(page, 'cash-in-success').waitFor();
+        await page.getByText(t.successful, { exact: true }).waitFor();
+        await page.getByText(t.line, { exact: true }).waitFor();
+        assert.equal(
+          await byTestId(page, 'cash-in-success-final-value').textContent(),
+          '102.00 USD',
+        );
+        assert.equal(await byTestId(page, 'cash-in-success-account-value').textContent(), CUSTOMER);
+        assert.match(
+          String(await byTestId(page, 'cash-in-success-tnx-value').textContent()),
+          /^TRX/,
+        );
+        await assertRowMirrored(page, 'cash-in-success-final', locale);
+        await screenshot(page, name('5-result'));
+        await assertFits(page, 'result');
+        const sent = await requestsTo(session.server, '/agent/cashin');
+        assert.deepEqual(
+          sent.map((request) => request.body),
+          [{ account_number: CUSTOMER, amount: '100', wallet_id: 'default' }],
+        );
+
+        await byTestId(page, 'cash-in-success-back-home').click();
+        await byTestId(page, 'home-transaction-row').waitFor({ timeout: 10_000 });
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="home-wallet-balance"]')
+              ?.textContent?.includes('12,378.55'),
+          undefined,
+          { timeout: 10_000 },
+        );
+        assert.match(String(await firstRow(page)), /\$100\.00/);
+        await screenshot(page, name('6-dashboard-after'));
+        await byTestId(page, 'home-screen').evaluate((element) => element.scrollBy(0, 700));
+        await page.waitForTimeout(300);
+        await screenshot(page, name('7-recent-transactions'));
+        assert.equal(await byTestId(page, 'cash-in-screen').count(), 0);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+
+      test('from the shell\'s scan with a fixed fee; "Again" starts empty', async () => {
+        await control('/reset', {});
+        await control('/cashin-config', { charge: '1.5', charge_type: 'fixed' });
+        const { page, errors, context } = await signedIn(locale, width);
+        const name = (step: string) => `cash-in-scan-${step}-${locale}-${width}`;
+
+        await byTestId(page, 'nav-scan-button').click();
+        await byTestId(page, 'qr-manual-input').fill(`UID:${SECOND_CUSTOMER}`);
+        await byTestId(page, 'qr-manual-submit').click();
+        await byTestId(page, 'cash-in-amount-step').waitFor({ timeout: 10_000 });
+        assert.equal(await byTestId(page, 'cash-in-uid').inputValue(), SECOND_CUSTOMER);
+        await screenshot(page, name('1-amount'));
+
+        // The field's own scan: a code of another form is refused and the number stays.
+        await byTestId(page, 'cash-in-scan').click();
+        await byTestId(page, 'qr-manual-input').fill('UID:9A7');
+        await byTestId(page, 'qr-manual-submit').click();
+        await byTestId(page, 'cash-in-amount-step').waitFor();
+        assert.equal(await byTestId(page, 'cash-in-uid').inputValue(), SECOND_CUSTOMER);
+
+        await chooseWallet(page, 1);
+        await byTestId(page, 'cash-in-amount').fill('50');
+        await byTestId(page, 'cash-in-continue').click();
+        await byTestId(page, 'cash-in-review-submit').waitFor();
+        assert.equal(await byTestId(page, 'cash-in-review-charge-value').textContent(), '1.38 EUR');
+        assert.equal(await byTestId(page, 'cash-in-review-total-value').textContent(), '51.38 EUR');
+        const converted = await requestsTo(session.server, '/convert/1.5/EUR/true');
+        assert.equal(converted.length, 1);
+        assert.equal(converted[0]?.headers.authorization, undefined);
+        await screenshot(page, name('2-review'));
+
+        await byTestId(page, 'cash-in-review-submit').click();
+        await byTestId(page, 'cash-in-success').waitFor();
+        assert.equal(
+          await byTestId(page, 'cash-in-success-charge-value').textContent(),
+          '1.38 EUR',
+        );
+        assert.equal(
+          await byTestId(page, 'cash-in-success-final-value').textContent(),
+          '51.38 EUR',
+        );
+        await screenshot(page, name('3-result'));
+
+        await byTestId(page, 'cash-in-success-again').click();
+        await byTestId(page, 'cash-in-amount-step').waitFor();
+        assert.equal(await byTestId(page, 'cash-in-uid').inputValue(), '');
+        assert.equal(await byTestId(page, 'cash-in-amount').inputValue(), '');
+        assert.equal(await byTestId(page, 'cash-in-wallet').inputValue(), '');
+        assert.equal(await byTestId(page, 'cash-in-range').count(), 0);
+        await screenshot(page, name('4-again'));
+
+        // The system back on the amount step leaves for the shell, which kept its dashboard.
+        await pressSystemBack(page);
+        await byTestId(page, 'home-transaction-row').waitFor();
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    });
+  }
+}

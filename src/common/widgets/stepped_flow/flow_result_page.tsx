@@ -1,0 +1,100 @@
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { CommonButton } from '@/common/widgets/common_button';
+import { CommonLoading } from '@/common/widgets/common_loading';
+import { FlowCard, type FlowRow } from './flow_rows';
+
+export const SUCCESS_IMAGE: ImageSourcePropType = require('@assets/images/utils/success_image.png');
+
+export interface FlowResultPageProps {
+  /** The success picture unless a pending page gives its own. */
+  image?: ImageSourcePropType;
+  heading: string;
+  line: string;
+  rows: readonly FlowRow[];
+  backHomeText: string;
+  againText: string;
+  onBackHome: () => void;
+  onAgain: () => void;
+  /** The answer is not there yet. */
+  loading: boolean;
+  /** 18 unless an operation's rows are smaller. */
+  rowFontSize?: number;
+  testID?: string;
+}
+
+/** The result: the picture, the card with its heading, line and rows, "Back Home" and "Again". */
+export function FlowResultPage({
+  image = SUCCESS_IMAGE,
+  heading,
+  line,
+  rows,
+  backHomeText,
+  againText,
+  onBackHome,
+  onAgain,
+  loading,
+  rowFontSize = 18,
+  testID = 'flow-result',
+}: FlowResultPageProps) {
+  if (loading) return <CommonLoading testID={`${testID}-loading`} />;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID={testID}>
+      <Image source={image} style={styles.image} resizeMode="contain" />
+      <FlowCard
+        testID={`${testID}-card`}
+        fontSize={rowFontSize}
+        rows={rows}
+        header={
+          <View>
+            <Text style={styles.heading}>{heading}</Text>
+            <Text style={styles.line}>{line}</Text>
+          </View>
+        }
+      />
+      <View style={styles.buttons}>
+        <CommonButton
+          width="100%"
+          height={54}
+          radius={50}
+          text={backHomeText}
+          textColor={AppColors.text}
+          backgroundColor={withOpacity(AppColors.primary, 0.16)}
+          onTap={onBackHome}
+          testID={`${testID}-back-home`}
+        />
+        <View style={styles.buttonGap} />
+        <CommonButton
+          width="100%"
+          height={54}
+          radius={50}
+          text={againText}
+          onTap={onAgain}
+          testID={`${testID}-again`}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 50 },
+  image: { width: 130, height: 130, alignSelf: 'center', marginBottom: 24 },
+  heading: {
+    ...appFont('900'),
+    fontSize: 24,
+    color: AppColors.text,
+    textAlign: 'center',
+  },
+  line: {
+    ...appFont('700'),
+    fontSize: 16,
+    color: withOpacity(AppColors.text, 0.3),
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  buttons: { marginTop: 30 },
+  buttonGap: { height: 16 },
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Text, View } from 'react-native';
+
+import { AppNavigator } from '@/app/core/app_navigator';
+import { dispatchBack } from '@/app/core/back_dispatcher';
+import { Nav, UntypedNav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Registry } from '@/app/core/registry';
+import { useController } from '@/app/core/route_context';
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import {
+  TEST_CONFIG_PATH,
+  TEST_SUBMIT_PATH,
+  TestFlowController,
+  configAnswer,
+  submitAnswer,
+} from '@/common/controller/stepped_flow/testing/test_flow';
+import { scriptedServerForFile } from '@/common/controller/testing/scripted_server';
+import { FlowResultPage } from './flow_result_page';
+import { FlowReviewPage } from './flow_review_page';
+import { SteppedFlowScreen } from './stepped_flow_screen';
+
+const { server } = scriptedServerForFile();
+
+const Amount = () => {
+  const flow = useController(TestFlowController);
+  return (
+    <Text testID="amount" onPress={() => void flow.nextStepWithValidation()}>
+      amount
+    </Text>
+  );
+};
+const Review = observer(function Review() {
+  const flow = useController(TestFlowController);
+  return (
+    <FlowReviewPage
+      heading="Review"
+      loading={flow.isConfigLoading}
+      rows={[{ label: 'Total', value: flow.totalAmount.toString() }]}
+      submitText="Send"
+      onSubmit={() => void flow.send({ resultStep: 3 })}
+    />
+  );
+});
+const Result = observer(function Result() {
+  const flow = useController(TestFlowController);
+  return (
+    <FlowResultPage
+      heading="Pending"
+      line="line"
+      rows={[{ label: 'Id', value: String(flow.successData?.tnx ?? '') }]}
+      backHomeText="Back Home"
+      againText="Again"
+      onBackHome={() => void flow.backHome()}
+      onAgain={() => void flow.again()}
+      loading={flow.successData === undefined}
+    />
+  );
+});
+
+function TestFlowScreen() {
+  const flow = useController(TestFlowController);
+  return (
+    <SteppedFlowScreen flow={flow} title="Test" sections={{ 0: Amount, 1: Review, 3: Result }} />
+  );
+}
+
+const routes: RouteEntry<string>[] = [
+  { name: '/navigation_route', screen: () => <Text testID="shell">shell</Text>, bindings: [] },
+  { name: '/other_route', screen: () => <Text testID="other">other</Text>, bindings: [] },
+  {
+    name: '/test_flow_route',
+    screen: TestFlowScreen,
+    bindings: [new (lazyBinding(TestFlowController))()],
+  },
+];
+
+beforeEach(() => resetNavigatorState());
+
+async function open(below: string[] = []) {
+  await render(
+    <View style={{ flex: 1 }}>
+      <AppNavigator routes={routes} initialRoute="/navigation_route" />
+      <OverlayHost />
+    </View>,
+  );
+  await screen.findByTestId('shell');
+  for (const name of [...below, '/test_flow_route']) {
+    await act(async () => {
+      void UntypedNav.toNamed(name);
+    });
+  }
+  await screen.findByTestId('stepped-flow-screen');
+  return Registry.find(TestFlowController);
+}
+
+async function toPendingResult(flow: TestFlowController) {
+  server.answer(TEST_CONFIG_PATH, configAnswer('2', 'percentage'));
+  server.answer(TEST_SUBMIT_PATH, { ...submitAnswer, delayMs: 100 });
+  await fireEvent.press(screen.getByTestId('amount'));
+  await screen.findByTestId('flow-review-submit');
+  await fireEvent.press(screen.getByTestId('flow-review-submit'));
+  expect(screen.getByTestId('stepped-flow-screen-submitting')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('flow-review-submit'));
+  await screen.findByTestId('flow-result');
+  expect(flow.currentStep).toBe(3);
+  expect(server.requestsTo(TEST_SUBMIT_PATH)).toHaveLength(1);
+}
+
+describe('SteppedFlowScreen', () => {
+  test('a result step past 2 is a result page too: no title bar, the loader only while sending', async () => {
+    const flow = await open();
+    expect(screen.getByTestId('stepped-flow-screen-title-bar')).toBeTruthy();
+    await toPendingResult(flow);
+    expect(screen.queryByTestId('stepped-flow-screen-title-bar')).toBeNull();
+    expect(screen.queryByTestId('stepped-flow-screen-submitting')).toBeNull();
+    expect(screen.getByText('TRX1')).toBeTruthy();
+  });
+
+  test("the plain bar's back button follows the same table as the system back", async () => {
+    const flow = await open();
+    await toPendingResult(flow);
+    await fireEvent.press(screen.getByTestId('common-default-app-bar-back'));
+    await screen.findByTestId('shell');
+    expect(Nav.routeNames).toEqual(['/navigation_route']);
+    expect(flow.reloads).toBe(0);
+    expect(Registry.isRegistered(TestFlowController)).toBe(false);
+  });
+
+  test('with another page between, the result page still ends on a shell, and "Back Home" reloads', async () => {
+    const flow = await open(['/other_route']);
+    await toPendingResult(flow);
+    await fireEvent.press(screen.getByTestId('flow-result-back-home'));
+    await screen.findByTestId('shell');
+    expect(Nav.routeNames).toEqual(['/navigation_route', '/other_route', '/navigation_route']);
+    expect(flow.reloads).toBe(1);
+  });
+
+  test('the system back leaves from the review; the title arrow returns to the amount step', async () => {
+    server.answer(TEST_CONFIG_PATH, configAnswer('2', 'percentage'));
+    const flow = await open();
+    await fireEvent.press(screen.getByTestId('amount'));
+    await screen.findByTestId('flow-review-submit');
+    await fireEvent.press(screen.getByTestId('stepped-flow-screen-title-bar-back'));
+    expect(flow.currentStep).toBe(0);
+    await fireEvent.press(screen.getByTestId('amount'));
+    await screen.findByTestId('flow-review-submit');
+    await act(async () => {
+      dispatchBack();
+    });
+    await screen.findByTestId('shell');
+    expect(Nav.routeNames).toEqual(['/navigation_route']);
+  });
+});

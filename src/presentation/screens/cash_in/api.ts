@@ -1,0 +1,45 @@
+import { Registry } from '@/app/core/registry';
+import { SubmitAnswer } from '@/common/controller/stepped_flow/stepped_flow_controller';
+import { parseAnswer, type ApiResult } from '@/network/response/api_result';
+import { NetworkService } from '@/network/service/network_service';
+import { CashInConfigModel } from './model/cash_in_config_model';
+import { CashInWalletModel } from './model/cash_in_wallet_model';
+
+export const CASH_IN_WALLETS_PATH = '/agent/wallets?cashin';
+export const CASH_IN_CONFIG_PATH = '/agent/cashin/config';
+export const CASH_IN_PATH = '/agent/cashin';
+
+const network = () => Registry.find(NetworkService);
+
+/** The agent's wallets that can cash in, with their limits. */
+export function getCashInWallets(): Promise<ApiResult<CashInWalletModel>> {
+  return parseAnswer(
+    CASH_IN_WALLETS_PATH,
+    network().get(CASH_IN_WALLETS_PATH),
+    CashInWalletModel.fromJson,
+  );
+}
+
+export function getCashInConfig(): Promise<ApiResult<CashInConfigModel>> {
+  return parseAnswer(
+    CASH_IN_CONFIG_PATH,
+    network().get(CASH_IN_CONFIG_PATH),
+    CashInConfigModel.fromJson,
+  );
+}
+
+/** The request body; amounts leave as the text typed. */
+export interface CashInBody {
+  account_number: string;
+  amount: string;
+  /** "default" for the default wallet, else the wallet's id as text. */
+  wallet_id: string;
+}
+
+export function postCashIn(body: CashInBody): Promise<ApiResult<SubmitAnswer>> {
+  return parseAnswer(
+    CASH_IN_PATH,
+    network().post(CASH_IN_PATH, { data: body }),
+    SubmitAnswer.fromJson,
+  );
+}

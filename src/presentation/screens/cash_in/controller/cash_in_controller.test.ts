@@ -1,0 +1,242 @@
+import axios from 'axios';
+
+import { Registry } from '@/app/core/registry';
+import { fakes } from '@/platform/testing/fakes';
+import {
+  CUSTOMER,
+  SITE_SETTINGS,
+  cashInWallet,
+  registerServices,
+  requests,
+  resetBackend,
+  script,
+  signIn,
+  startBackend,
+  walletsAnswer,
+  type RunningServer,
+} from '@/presentation/screens/cash_in/testing/cash_in_backend';
+import { CashInController } from './cash_in_controller';
+
+let server: RunningServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(async () => {
+  Registry.reset();
+  await server.close();
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.reset();
+  fakes.toaster.clear();
+  await resetBackend(server);
+  token = await signIn(server);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function controllerWith(siteSettings: Record<string, string> = SITE_SETTINGS) {
+  await registerServices(server, token, siteSettings);
+  const controller = new CashInController();
+  await controller.fetchCashInWallets();
+  return controller;
+}
+
+function fill(
+  controller: CashInController,
+  uid: string,
+  wallet: string | undefined,
+  amount: string,
+) {
+  controller.uidController.text = uid;
+  controller.amountController.text = amount;
+  if (wallet !== undefined) {
+    controller.selectedWalletName = wallet;
+    controller.chooseWallet(wallet);
+  }
+}
+
+const errors = () => fakes.toaster.shown.filter((t) => t.kind === 'error').map((t) => t.message);
+const setFee = (charge: string, charge_type: string) =>
+  axios.post(`${server.url}/__control/cashin-config`, { charge, charge_type });
+
+describe('the wallets', () => {
+  test('come with their limits; a wallet choice sets code, bounds, crypto and default flags', async () => {
+    const controller = await controllerWith();
+    expect(controller.walletList.map((wallet) => wallet.name)).toEqual([
+      'US Dollar',
+      'Euro',
+      'British Pound',
+      'Bitcoin',
+    ]);
+    controller.chooseWallet('Bitcoin');
+    expect([
+      controller.selectedWalletCode,
+      controller.minAmount.toString(),
+      controller.maxAmount.toString(),
+      controller.isCryptoWallet,
+      controller.isDefaultWallet,
+      controller.selectedWalletId,
+      controller.walletName,
+    ]).toEqual(['BTC', '0.0001', '0.5', true, false, '13', 'Bitcoin']);
+    controller.clearWallet();
+    expect([controller.selectedWalletCode, controller.minAmount.toString()]).toEqual(['', '0']);
+  });
+
+  test('of two wallets of one name, the first is taken', async () => {
+    await script(server, 'GET', '/agent/wallets', [
+      walletsAnswer([
+        cashInWallet(4, 'EUR', { min: '1', max: '2' }, { name: 'Twin' }),
+        cashInWallet(5, 'GBP', { min: '3', max: '4' }, { name: 'Twin' }),
+      ]),
+    ]);
+    const controller = await controllerWith();
+    controller.chooseWallet('Twin');
+    expect([controller.selectedWalletId, controller.selectedWalletCode]).toEqual(['4', 'EUR']);
+  });
+});
+
+describe('the checks, in their order', () => {
+  const USD_LIMITS = { min: '10', max: '1000' };
+  // USD is not the site currency here, so it takes 2 decimals as any fiat currency.
+  const NGN_SITE = { site_currency: 'NGN', site_currency_decimals: '0' };
+  test.each([
+    ['', undefined, '', 'Please enter an User UID'],
+    ['987', undefined, '', 'Please select a wallet'],
+    ['987', 'USD Wallet', '', 'Please enter an amount'],
+    ['987', 'USD Wallet', '9.99', 'Minimum amount should be 10.00 USD'],
+    ['987', 'USD Wallet', '1000.01', 'Maximum amount should be 1000.00 USD'],
+    ['987', 'USD Wallet', ' 5 ', 'Minimum amount should be 10.00 USD'],
+    ['987', 'ZERO Wallet', '0.01', 'Maximum amount should be 0.00 ZERO'],
+    ['987', 'BTC Wallet', '0.00001', 'Minimum amount should be 0.00010000 BTC'],
+    ['987', 'NGN Wallet', '1', 'Minimum amount should be 5 NGN'],
+  ])('uid %j, wallet %j, amount %j: "%s"', async (uid, wallet, amount, message) => {
+    await script(server, 'GET', '/agent/wallets', [
+      walletsAnswer([
+        cashInWallet(1, 'USD', USD_LIMITS),
+        cashInWallet(2, 'ZERO', { min: '0', max: '0' }),
+        cashInWallet(3, 'BTC', { min: '0.0001', max: '0.5' }),
+        cashInWallet(4, 'NGN', { min: '5', max: '500' }),
+      ]),
+    ]);
+    const controller = await controllerWith(NGN_SITE);
+    fill(controller, uid, wallet, amount);
+    expect(controller.validateAmountStep()).toBe(false);
+    expect(errors()).toEqual([message]);
+  });
+
+  test.each([
+    ['10', true],
+    ['1000', true],
+    ['   ', false],
+  ])('the bounds are inclusive: %j passes %s', async (amount, passes) => {
+    await script(server, 'GET', '/agent/wallets', [
+      walletsAnswer([cashInWallet(1, 'USD', { min: '10', max: '1000' })]),
+    ]);
+    const controller = await controllerWith();
+    fill(controller, '987', 'USD Wallet', amount);
+    expect(controller.validateAmountStep()).toBe(passes);
+  });
+
+  test('blanks pass as a UID, and the body sends them trimmed', async () => {
+    const controller = await controllerWith();
+    fill(controller, '   ', 'US Dollar', '100');
+    expect(controller.validateAmountStep()).toBe(true);
+    expect(controller.requestBody().account_number).toBe('');
+  });
+});
+
+describe('the review', () => {
+  test('a percentage fee is worked out without the converter', async () => {
+    const controller = await controllerWith();
+    fill(controller, CUSTOMER, 'US Dollar', '50');
+    await controller.nextStepWithValidation();
+    expect([controller.chargeAmount.toString(), controller.totalAmount.toString()]).toEqual([
+      '1',
+      '51',
+    ]);
+    expect(controller.cashInConfig.data?.settings?.chargeType).toBe('percentage');
+    expect(await requests(server, '/convert/2/USD/true')).toEqual([]);
+  });
+
+  test('a fixed fee goes through "/convert/<fee>/<code>/true" without a bearer token', async () => {
+    await setFee('1.5', 'fixed');
+    const controller = await controllerWith();
+    fill(controller, CUSTOMER, 'Euro', '50');
+    await controller.nextStepWithValidation();
+    expect([controller.chargeAmount.toString(), controller.totalAmount.toString()]).toEqual([
+      '1.38',
+      '51.38',
+    ]);
+    const converted = await requests(server, '/convert/1.5/EUR/true');
+    expect(converted).toHaveLength(1);
+    expect(converted[0]?.headers.authorization).toBeUndefined();
+    const config = await requests(server, '/agent/cashin/config');
+    expect(config[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('the cash in', () => {
+  test.each([
+    ['the default wallet', 'US Dollar', 'default'],
+    ['any other wallet', 'British Pound', '12'],
+  ])('from %s sends wallet_id %j, the UID and the amount trimmed', async (_l, wallet, id) => {
+    const controller = await controllerWith();
+    fill(controller, ` ${CUSTOMER} `, wallet, ' 100 ');
+    await controller.nextStepWithValidation();
+    await controller.cashIn();
+    const sent = await requests(server, '/agent/cashin');
+    expect(sent.map((request) => request.body)).toEqual([
+      { account_number: CUSTOMER, amount: '100', wallet_id: id },
+    ]);
+    expect(controller.currentStep).toBe(2);
+    expect(controller.successData).toMatchObject({
+      charge: '2.00',
+      final_amount: '102.00',
+      user: { account_number: CUSTOMER },
+    });
+    expect(fakes.toaster.shown.at(-1)).toMatchObject({
+      kind: 'success',
+      message: 'Cash in successfully.',
+    });
+  });
+
+  test('a refused cash in keeps the review with everything entered', async () => {
+    const controller = await controllerWith();
+    fill(controller, '1111111111', 'US Dollar', '100');
+    await controller.nextStepWithValidation();
+    await controller.cashIn();
+    expect([controller.currentStep, controller.successData]).toEqual([1, undefined]);
+    expect(errors()).toEqual(['Customer not found.']);
+    expect(controller.uidController.text).toBe('1111111111');
+  });
+
+  test('"Again" empties the fields, the wallet choice, the range, the fee and the total', async () => {
+    const controller = await controllerWith();
+    fill(controller, CUSTOMER, 'US Dollar', '100');
+    await controller.nextStepWithValidation();
+    await controller.cashIn();
+    await controller.again();
+    expect({
+      step: controller.currentStep,
+      uid: controller.uidController.text,
+      amount: controller.amountController.text,
+      wallet: controller.walletController.text,
+      name: controller.selectedWalletName,
+      range: [controller.minAmount.toString(), controller.maxAmount.toString()],
+      fee: [controller.chargeAmount.toString(), controller.totalAmount.toString()],
+      wallets: controller.walletList.length,
+    }).toEqual({
+      step: 0,
+      uid: '',
+      amount: '',
+      wallet: '',
+      name: '',
+      range: ['0', '0'],
+      fee: ['0', '0'],
+      wallets: 4,
+    });
+    expect(await requests(server, '/agent/wallets')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,11 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { CASH_IN_ROUTE } from '@/app/routes/route_names';
+import { CashInController } from './controller/cash_in_controller';
+import { CashInScreen } from './view/cash_in_screen';
+
+export const CashInBinding = lazyBinding(CashInController);
+
+export const cashInRoutes = (): RouteEntry[] => [
+  { name: CASH_IN_ROUTE, screen: CashInScreen, bindings: [new CashInBinding()] },
+];
