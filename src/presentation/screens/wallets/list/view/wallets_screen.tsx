@@ -83,7 +83,7 @@ export const WalletsScreen = observer(function WalletsScreen({
             tintColor={AppColors.primary}
           />
         }
-        initialNumToRender={4}
+        initialNumToRender={6}
         windowSize={5}
         testID="wallets-list"
       />
