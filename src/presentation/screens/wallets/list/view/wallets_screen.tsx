@@ -26,7 +26,7 @@ import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import type { Wallets } from '@/presentation/screens/wallets/model/wallets_model';
 import { walletImageFor } from '@/presentation/screens/wallets/wallet_card_images';
-import { WalletListCard } from './sub_sections/wallet_list_card';
+import { WALLET_CARD_HEIGHT, WalletListCard } from './sub_sections/wallet_list_card';
 import { useWalletsController } from './use_wallets_controller';
 
 const addIcon = require('@assets/icons/png/common/add_common_icon_two.png');
@@ -35,6 +35,15 @@ const addIcon = require('@assets/icons/png/common/add_common_icon_two.png');
 export const WALLETS_TAB_INDEX = 1;
 
 const Separator = () => <View style={styles.separator} />;
+
+const LIST_TOP = 16;
+const CARD_GAP = 16;
+
+/** Every card has the same height, so the list places cards without measuring them. */
+function cardLayout(_data: ArrayLike<Wallets> | null | undefined, index: number) {
+  const length = WALLET_CARD_HEIGHT() + CARD_GAP;
+  return { length, offset: LIST_TOP + length * index, index };
+}
 
 /** The agent's wallets, one card each: as the shell's wallets tab, or as "/wallets_route". */
 export const WalletsScreen = observer(function WalletsScreen({
@@ -74,6 +83,7 @@ export const WalletsScreen = observer(function WalletsScreen({
         renderItem={renderCard}
         keyExtractor={(wallet, index) => `${wallet.id ?? 'wallet'}-${index}`}
         ItemSeparatorComponent={Separator}
+        getItemLayout={cardLayout}
         contentContainerStyle={styles.listContent}
         refreshControl={
           <RefreshControl
@@ -83,7 +93,7 @@ export const WalletsScreen = observer(function WalletsScreen({
             tintColor={AppColors.primary}
           />
         }
-        initialNumToRender={6}
+        initialNumToRender={4}
         windowSize={5}
         testID="wallets-list"
       />
@@ -123,7 +133,7 @@ export function WalletsRouteScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  listContent: { paddingTop: 16, paddingBottom: 40 },
-  separator: { height: 16 },
+  listContent: { paddingTop: LIST_TOP, paddingBottom: 40 },
+  separator: { height: CARD_GAP },
   addIcon: { width: 24, height: 24, tintColor: AppColors.text },
 });

@@ -15,6 +15,9 @@ import { showDeleteWalletBottomSheet } from './delete_wallet_bottom_sheet';
 const topUpWithdrawIcon = require('@assets/icons/png/common/common_topup_and_withdraw_icon.png');
 const deleteIcon = require('@assets/icons/png/common/delete_common_icon.png');
 
+/** The card's height on this screen (200 on the design canvas). */
+export const WALLET_CARD_HEIGHT = () => sh(200);
+
 interface Props {
   wallet: Wallets;
   /** Asset path of the card's background (also handed to the details page). */
@@ -110,7 +113,7 @@ export const WalletListCard = memo(function WalletListCard({ wallet, image, inde
 });
 
 const styles = StyleSheet.create({
-  card: { height: sh(200), marginHorizontal: 18 },
+  card: { height: WALLET_CARD_HEIGHT(), marginHorizontal: 18 },
   fill: { flex: 1 },
   image: { borderRadius: 16 },
   content: { flex: 1, paddingHorizontal: 20, paddingVertical: 18 },
