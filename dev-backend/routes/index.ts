@@ -5,3 +5,4 @@ export { dashboardRoutes } from './dashboard';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
+export { transactionsRoutes } from './transactions';
