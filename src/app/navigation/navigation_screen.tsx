@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
+import { TransactionsTabScreen } from '@/presentation/screens/transactions/view/transactions_screen';
 import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { Nav } from '@/app/core/navigator';
@@ -30,7 +31,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
   const [tabPages] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" />,
     <TabPlaceholder key="wallets" tabIndex={1} />,
-    <TabPlaceholder key="transactions" tabIndex={2} />,
+    <TransactionsTabScreen key="transactions" />,
     <TabPlaceholder key="settings" tabIndex={3} />,
   ]);
   // The invalid-code toast speaks the language the shell was last drawn in.
