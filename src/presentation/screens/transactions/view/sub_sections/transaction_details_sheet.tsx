@@ -130,7 +130,11 @@ export function TransactionDetailsSheet({
             ]}
             testID={`${testID}-status`}
           >
-            <Text style={[styles.chipText, { color: chipColor }]} numberOfLines={1}>
+            <Text
+              style={[styles.chipText, { color: chipColor }]}
+              numberOfLines={1}
+              testID={`${testID}-status-text`}
+            >
               {status}
             </Text>
           </View>
