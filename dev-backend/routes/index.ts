@@ -5,4 +5,5 @@ export { dashboardRoutes } from './dashboard';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
+export { transactionsRoutes } from './transactions';
 export { walletsRoutes } from './wallets';

@@ -17,7 +17,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/set_up_password_route',
   '/reset_password_route',
   '/email_route',
-  '/transactions_route',
   '/cash_in_route',
   '/add_money_route',
   '/withdraw_route',

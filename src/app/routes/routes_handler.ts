@@ -2,6 +2,7 @@ import { navigationRoutes } from '@/app/navigation/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
+import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from './route_entry';
@@ -14,6 +15,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   signInRoutes,
   navigationRoutes,
   statusPageRoutes,
+  transactionsRoutes,
   walletsRoutes,
 ];
 
