@@ -29,7 +29,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/profile_settings_route',
   '/change_password_route',
   '/two_fa_authentication_route',
-  '/wallets_details_route',
   '/id_verification_route',
   '/kyc_history_route',
   '/profit_history_route',

@@ -13,7 +13,7 @@ import {
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { Nav } from '@/app/core/navigator';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { useController, useRouteArgs, useSharedController } from '@/app/core/route_context';
 import { useBackHandler } from '@/app/core/use_back_handler';
 import { tabBackAction } from '@/app/navigation/sub_sections/tab_back_rule';
 import { CREATE_NEW_WALLET_ROUTE } from '@/app/routes/route_names';
@@ -24,10 +24,10 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { goBack } from '@/common/widgets/go_back';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
 import type { Wallets } from '@/presentation/screens/wallets/model/wallets_model';
 import { walletImageFor } from '@/presentation/screens/wallets/wallet_card_images';
 import { WALLET_CARD_HEIGHT, WalletListCard } from './sub_sections/wallet_list_card';
-import { useWalletsController } from './use_wallets_controller';
 
 const addIcon = require('@assets/icons/png/common/add_common_icon_two.png');
 
@@ -52,7 +52,7 @@ export const WalletsScreen = observer(function WalletsScreen({
   isNavigationTab: boolean;
 }) {
   const texts = useAppLocalizations();
-  const controller = useWalletsController();
+  const controller = useSharedController(WalletsController, () => new WalletsController());
   const home = useController(HomeController);
   const args = useRouteArgs();
   const isWalletMainScreen = args?.is_wallet_main_screen === true;
