@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localeStore } from '@l10n/locale_store';
@@ -29,6 +37,9 @@ export const WalletHeaderSection = observer(function WalletHeaderSection({
 }: Props) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  // A set width: the background image must not widen the card past the screen.
+  const width = useWindowDimensions().width - 2 * FRAME_PADDING;
+  const start = localeStore.isRtl ? styles.rtlText : styles.ltrText;
   const name = wallet === undefined ? texts.walletDetailsWalletMissing : (wallet.name ?? '');
   return (
     <Pressable
@@ -40,7 +51,7 @@ export const WalletHeaderSection = observer(function WalletHeaderSection({
       <ImageBackground
         source={walletCardSource(image)}
         resizeMode="stretch"
-        style={styles.card}
+        style={[styles.card, { width }]}
         imageStyle={styles.image}
         testID={`wallet-details-image:${image}`}
       >
@@ -65,7 +76,7 @@ export const WalletHeaderSection = observer(function WalletHeaderSection({
           <Image source={arrowDown} style={styles.down} resizeMode="contain" />
         </View>
         <Text
-          style={styles.balance}
+          style={[styles.balance, start]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.4}
@@ -81,15 +92,17 @@ export const WalletHeaderSection = observer(function WalletHeaderSection({
             </Text>
             <Text style={styles.bottomSymbol}>{wallet?.symbol ?? '...'}</Text>
           </View>
-          <Text style={styles.bottomCode}>{wallet?.code ?? ''}</Text>
+          <Text style={[styles.bottomCode, start]}>{wallet?.code ?? ''}</Text>
         </View>
       </ImageBackground>
     </Pressable>
   );
 });
 
+const FRAME_PADDING = 18;
+
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 18, paddingBottom: 16 },
+  frame: { paddingHorizontal: FRAME_PADDING, paddingBottom: 16 },
   card: { height: sh(220), paddingHorizontal: 20, paddingTop: 14, paddingBottom: 16 },
   image: { borderRadius: 20 },
   back: { alignSelf: 'flex-start' },
@@ -109,5 +122,7 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottomName: { flexShrink: 1, fontSize: sp(18), ...appFont('900'), color: AppColors.white },
   bottomSymbol: { marginStart: 12, fontSize: sp(18), ...appFont('900'), color: AppColors.white },
+  ltrText: { textAlign: 'left' },
+  rtlText: { textAlign: 'right' },
   bottomCode: { marginTop: 4, fontSize: sp(14), ...appFont('700'), color: AppColors.white },
 });

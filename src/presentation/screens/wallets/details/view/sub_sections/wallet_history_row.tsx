@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localeStore } from '@l10n/locale_store';
+
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { sp, sw } from '@/app/config/scale';
@@ -30,6 +32,8 @@ export const WalletHistoryRow = memo(function WalletHistoryRow({
   onPress,
 }: PagedRowProps<Transactions>) {
   const inset = sw(historyIconInset(item.type));
+  // Type labels and dates are left-to-right texts; they still start at the layout's start.
+  const textAlign = localeStore.isRtl ? 'right' : 'left';
   return (
     <Pressable
       style={styles.row}
@@ -53,10 +57,10 @@ export const WalletHistoryRow = memo(function WalletHistoryRow({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.type} numberOfLines={1}>
+        <Text style={[styles.type, { textAlign }]} numberOfLines={1}>
           {item.type ?? ''}
         </Text>
-        <Text style={styles.date} numberOfLines={1}>
+        <Text style={[styles.date, { textAlign }]} numberOfLines={1}>
           {transactionDate(item.createdAt)}
         </Text>
       </View>

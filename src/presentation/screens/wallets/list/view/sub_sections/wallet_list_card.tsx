@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/app/config/theme/app_colors';
@@ -15,6 +22,8 @@ import { showDeleteWalletBottomSheet } from './delete_wallet_bottom_sheet';
 const topUpWithdrawIcon = require('@assets/icons/png/common/common_topup_and_withdraw_icon.png');
 const deleteIcon = require('@assets/icons/png/common/delete_common_icon.png');
 
+const CARD_MARGIN = 18;
+
 /** The card's height on this screen (200 on the design canvas). */
 export const WALLET_CARD_HEIGHT = () => sh(200);
 
@@ -28,6 +37,9 @@ interface Props {
 /** One wallet of the list: name, code, balance, Top Up / Withdraw, and Delete for others than the default. */
 export const WalletListCard = memo(function WalletListCard({ wallet, image, index }: Props) {
   const texts = useAppLocalizations();
+  // A set width: the background image must not widen the card past the screen.
+  const width = useWindowDimensions().width - 2 * CARD_MARGIN;
+  const start = texts.localeName === 'ar' ? styles.rtlText : styles.ltrText;
   const id = wallet.id;
   const openDetails = () =>
     void Nav.toNamed(WALLETS_DETAILS_ROUTE, { wallet_id: id, wallet_image: image });
@@ -39,7 +51,8 @@ export const WalletListCard = memo(function WalletListCard({ wallet, image, inde
       <ImageBackground
         source={walletCardSource(image)}
         resizeMode="stretch"
-        style={styles.fill}
+        // The image takes the size given here; without it it would keep its own width.
+        style={{ width, height: WALLET_CARD_HEIGHT() }}
         imageStyle={styles.image}
         testID={`wallet-card-image:${image}`}
       >
@@ -50,8 +63,8 @@ export const WalletListCard = memo(function WalletListCard({ wallet, image, inde
             </Text>
             <Text style={styles.symbol}>{wallet.symbol ?? ''}</Text>
           </View>
-          <Text style={styles.code}>{wallet.code ?? ''}</Text>
-          <Text style={styles.balance} numberOfLines={1} testID="wallet-card-balance">
+          <Text style={[styles.code, start]}>{wallet.code ?? ''}</Text>
+          <Text style={[styles.balance, start]} numberOfLines={1} testID="wallet-card-balance">
             {`${wallet.symbol ?? ''}${wallet.formattedBalance ?? ''}`}
           </Text>
           <View style={styles.buttons}>
@@ -113,8 +126,7 @@ export const WalletListCard = memo(function WalletListCard({ wallet, image, inde
 });
 
 const styles = StyleSheet.create({
-  card: { height: WALLET_CARD_HEIGHT(), marginHorizontal: 18 },
-  fill: { flex: 1 },
+  card: { height: WALLET_CARD_HEIGHT(), marginHorizontal: CARD_MARGIN },
   image: { borderRadius: 16 },
   content: { flex: 1, paddingHorizontal: 20, paddingVertical: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 90 },
@@ -125,4 +137,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 'auto' },
   buttonGap: { width: 16 },
   delete: { position: 'absolute', top: 16, end: 16 },
+  // Codes and amounts are left-to-right texts; they still start at the layout's start.
+  ltrText: { textAlign: 'left' },
+  rtlText: { textAlign: 'right' },
 });
