@@ -165,6 +165,26 @@ export class Store {
     return this.wallets.filter((wallet) => wallet.agent_id === agentId);
   }
 
+  /** A new empty wallet of the agent in a currency; ids follow the highest one in use. */
+  openWallet(agent: Agent, currency: Currency): Wallet {
+    const id = Math.max(0, ...this.wallets.map((wallet) => wallet.id)) + 1;
+    const wallet: Wallet = {
+      id,
+      agent_id: agent.id,
+      name: currency.name,
+      account_no: `${agent.account_number}-${currency.code}`,
+      currency_code: currency.code,
+      balance: 0,
+      is_default: false,
+    };
+    this.wallets.push(wallet);
+    return wallet;
+  }
+
+  removeWallet(wallet: Wallet): void {
+    this.wallets = this.wallets.filter((entry) => entry !== wallet);
+  }
+
   transactionsOf(agentId: number): Transaction[] {
     return this.transactions.filter((entry) => entry.agent_id === agentId);
   }

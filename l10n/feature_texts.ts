@@ -7,6 +7,12 @@ import {
   steppedFlowTextsEn,
   type SteppedFlowTexts,
 } from './texts/stepped_flow';
+import {
+  transactionsTextsAr,
+  transactionsTextsEn,
+  type TransactionsTexts,
+} from './texts/transactions';
+import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
 
 /**
  * The texts of the features that keep theirs in l10n/texts/, one file a feature with its
@@ -17,7 +23,9 @@ export type FeatureTexts = Record<never, never> &
   CashInTexts &
   KycTexts &
   SignUpTexts &
-  SteppedFlowTexts;
+  SteppedFlowTexts &
+  TransactionsTexts &
+  WalletsTexts;
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
@@ -25,6 +33,8 @@ export const featureTextsEn: FeatureTexts = {
   ...kycTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
+  ...transactionsTextsEn,
+  ...walletsTextsEn,
 };
 
 export const featureTextsAr: FeatureTexts = {
@@ -33,4 +43,6 @@ export const featureTextsAr: FeatureTexts = {
   ...kycTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
+  ...transactionsTextsAr,
+  ...walletsTextsAr,
 };

@@ -9,4 +9,5 @@ export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
 export { signUpRoutes } from './sign_up';
+export { transactionsRoutes } from './transactions';
 export { walletsRoutes } from './wallets';

@@ -1,10 +1,32 @@
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
-import { ok, okList } from '../envelope';
-import { walletJson } from '../serializers';
+import { bodyObject } from '../body_object';
+import { ok, okList, sendError } from '../envelope';
 import { siteUrl } from '../site_assets';
+import { walletJson } from '../serializers';
+
+const SEED_DATE = '2025-01-01T00:00:00.000000Z';
 
 export const walletsRoutes: ApiRoutes = async (app, { store }) => {
+  app.get('/get-currencies', async (request) =>
+    okList(
+      'Currencies fetched successfully.',
+      store.currencies.map((currency) => ({
+        id: currency.id,
+        name: currency.name,
+        full_name: currency.full_name,
+        code: currency.code,
+        type: currency.is_crypto ? 'crypto' : 'fiat',
+        symbol: currency.symbol,
+        icon: siteUrl(request, `/storage/currencies/${encodeURIComponent(currency.code)}.svg`),
+        conversion_rate: String(currency.rate),
+        status: '1',
+        created_at: SEED_DATE,
+        updated_at: SEED_DATE,
+      })),
+    ),
+  );
+
   // "?cashin" adds each wallet's cash-in bounds.
   app.get(
     '/agent/wallets',
@@ -22,23 +44,36 @@ export const walletsRoutes: ApiRoutes = async (app, { store }) => {
     }),
   );
 
-  // The currencies, read without a token; rates are units per unit of the site currency.
-  app.get('/get-currencies', async (request) =>
-    okList(
-      'Currencies fetched successfully.',
-      store.currencies.map((currency) => ({
-        id: currency.id,
-        name: currency.name,
-        full_name: currency.full_name,
-        code: currency.code,
-        type: currency.is_crypto ? 'crypto' : 'fiat',
-        symbol: currency.symbol,
-        icon: siteUrl(request, `/storage/currencies/${encodeURIComponent(currency.code)}.svg`),
-        conversion_rate: String(currency.rate),
-        status: '1',
-        created_at: '2024-01-01T00:00:00.000000Z',
-        updated_at: '2024-01-01T00:00:00.000000Z',
-      })),
-    ),
+  app.post(
+    '/agent/wallets',
+    authed(store, async (request, reply, { agent }) => {
+      const raw = bodyObject(request.body).currency_id;
+      const text =
+        typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+      if (text === '') return sendError(reply, 422, 'The currency id field is required.');
+      const currency = /^\d+$/.test(text)
+        ? store.currencies.find((entry) => entry.id === Number(text))
+        : undefined;
+      if (currency === undefined)
+        return sendError(reply, 422, 'The selected currency id is invalid.');
+      if (store.walletsOf(agent.id).some((wallet) => wallet.currency_code === currency.code))
+        return sendError(reply, 422, 'You already have a wallet in this currency.');
+      const wallet = store.openWallet(agent, currency);
+      return ok('Wallet created successfully.', { wallet: walletJson(store, wallet, request) });
+    }),
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/agent/wallets/:id',
+    authed(store, async (request, reply, { agent }) => {
+      const { id } = request.params as { id: string };
+      const wallet = /^\d+$/.test(id)
+        ? store.walletsOf(agent.id).find((entry) => entry.id === Number(id))
+        : undefined;
+      if (wallet === undefined) return sendError(reply, 404, 'Wallet not found.');
+      if (wallet.is_default) return sendError(reply, 422, 'The default wallet cannot be deleted.');
+      store.removeWallet(wallet);
+      return ok('Wallet deleted successfully.', null);
+    }),
   );
 };

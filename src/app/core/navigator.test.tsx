@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
-import { Nav, UntypedNav, resetNavigatorState } from './navigator';
+import { Nav, UnknownRouteError, UntypedNav, resetNavigatorState } from './navigator';
 import { OverlayHost } from './overlay_host';
 import { Overlays } from './overlays';
 import { Registry } from './registry';
@@ -190,5 +190,28 @@ describe('routes and their controllers', () => {
     await screen.findByTestId('plain');
     expect(screen.getByText('new dialog')).toBeTruthy();
     await act(async () => Overlays.closeAll());
+  });
+});
+
+describe('a route without a screen', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean; __unknownRoutes?: unknown[] };
+  afterEach(() => {
+    globals.__DEV__ = true;
+    delete globals.__unknownRoutes;
+  });
+
+  it('is an error in development; a release build stays put, noting it where a scenario asks', async () => {
+    await mount();
+    expect(() => UntypedNav.toNamed('/missing_route')).toThrow(UnknownRouteError);
+    globals.__DEV__ = false;
+    await act(async () => {
+      void UntypedNav.toNamed('/missing_route', { wallet_id: '7' });
+    });
+    expect(Nav.routeNames).toEqual(['/shell_route']);
+    globals.__unknownRoutes = [];
+    await act(async () => {
+      void UntypedNav.toNamed('/missing_route', { wallet_id: '7' });
+    });
+    expect(globals.__unknownRoutes).toEqual([{ name: '/missing_route', args: { wallet_id: '7' } }]);
   });
 });

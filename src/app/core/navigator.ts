@@ -47,10 +47,17 @@ export class UnknownRouteError extends Error {
   }
 }
 
-/** In development an unknown name is an error that names it; a release build stays put. */
-function hasScreen(name: string): boolean {
+/** Where a browser scenario that set it up reads the names a release build refused. */
+type UnknownRouteLog = { name: string; args: RouteArgs | undefined }[];
+
+/**
+ * In development an unknown name is an error that names it; a release build stays put (and, when
+ * a browser scenario has put a `__unknownRoutes` list in place, notes the name and arguments).
+ */
+function hasScreen(name: string, args?: RouteArgs): boolean {
   if (registeredRoutes === undefined || registeredRoutes.has(name)) return true;
   if (__DEV__) throw new UnknownRouteError(name);
+  (globalThis as { __unknownRoutes?: UnknownRouteLog }).__unknownRoutes?.push({ name, args });
   return false;
 }
 
@@ -112,7 +119,7 @@ function run(action: () => void): void {
 export const UntypedNav = {
   /** Opens a named route on top; resolves with what `back(result)` hands back. */
   toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    if (!hasScreen(name)) return Promise.resolve(undefined);
+    if (!hasScreen(name, args)) return Promise.resolve(undefined);
     const { id, params } = withId(args);
     run(() => navigationRef.dispatch(StackActions.push(name, params)));
     return waitFor<R>(id);
@@ -120,7 +127,7 @@ export const UntypedNav = {
 
   /** Replaces the current page with a named route. */
   offNamed(name: string, args?: RouteArgs): void {
-    if (!hasScreen(name)) return;
+    if (!hasScreen(name, args)) return;
     run(() => {
       const top = topRoute();
       if (top?.key) Registry.markRemoving([top.key]);
@@ -130,7 +137,7 @@ export const UntypedNav = {
 
   /** Replaces every page with a named route; the dialogs and sheets over them close too. */
   offAllNamed(name: string, args?: RouteArgs): void {
-    if (!hasScreen(name)) return;
+    if (!hasScreen(name, args)) return;
     run(() => {
       Registry.markRemoving(routeKeysOf(navigationRef.getRootState()));
       // Every page goes, so every dialog and sheet shown over them goes with it.

@@ -92,4 +92,13 @@ describe('Registry', () => {
   it('names the missing type when a lookup fails', () => {
     expect(() => Registry.find(Other)).toThrow(/Other not found/);
   });
+
+  it('tells a created instance apart from a lazy registration still waiting, without creating it', () => {
+    expect(() => Registry.findCreated(Probe)).toThrow(RegistryLookupError);
+    Registry.lazyPut(Probe, () => new Probe());
+    expect(Registry.findCreated(Probe)).toBeUndefined();
+    expect(Probe.created).toBe(0);
+    const probe = Registry.find(Probe);
+    expect(Registry.findCreated(Probe)).toBe(probe);
+  });
 });

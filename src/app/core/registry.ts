@@ -73,6 +73,16 @@ class RegistryImpl {
     return this.entries.has(type);
   }
 
+  /**
+   * The instance of a registration that has been looked up already; undefined while a lazy one
+   * waits for its first lookup. Throws like `find` when the type is not registered at all.
+   */
+  findCreated<T>(type: TypeKey<T>): T | undefined {
+    const entry = this.entries.get(type);
+    if (!entry) throw new RegistryLookupError(type.name);
+    return entry.instance as T | undefined;
+  }
+
   /** Removes a registration and closes its instance. */
   delete<T>(type: TypeKey<T>): void {
     const entry = this.entries.get(type);

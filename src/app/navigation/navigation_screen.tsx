@@ -7,6 +7,8 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
+import { WalletsScreen } from '@/presentation/screens/wallets/list/view/wallets_screen';
+import { TransactionsTabScreen } from '@/presentation/screens/transactions/view/transactions_screen';
 import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { Nav } from '@/app/core/navigator';
@@ -26,11 +28,11 @@ export const NavigationScreen = observer(function NavigationScreen() {
   const insets = useSafeAreaInsets();
   const home = useController(HomeController);
   // Made once; only the selected one is mounted, so a tab starts afresh each time it is shown.
-  // Slots 1-3 take WalletsScreen, TransactionsScreen and SettingsScreen (tab mode) when they exist.
+  // Slot 3 takes SettingsScreen (tab mode) when it exists.
   const [tabPages] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" />,
-    <TabPlaceholder key="wallets" tabIndex={1} />,
-    <TabPlaceholder key="transactions" tabIndex={2} />,
+    <WalletsScreen key="wallets" isNavigationTab />,
+    <TransactionsTabScreen key="transactions" />,
     <TabPlaceholder key="settings" tabIndex={3} />,
   ]);
   // The invalid-code toast speaks the language the shell was last drawn in.

@@ -7,8 +7,6 @@ import { routesHandler } from './routes_handler';
 
 /** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */
 const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
-  '/create_new_wallet_route',
-  '/transactions_route',
   '/add_money_route',
   '/withdraw_route',
   '/create_withdraw_account_route',
@@ -19,9 +17,7 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/settings_route',
   '/profile_settings_route',
   '/change_password_route',
-  '/wallets_route',
   '/two_fa_authentication_route',
-  '/wallets_details_route',
   '/id_verification_route',
   '/kyc_history_route',
   '/profit_history_route',

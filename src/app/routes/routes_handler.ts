@@ -10,6 +10,8 @@ import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { twoFactorAuthRoutes } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
+import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
+import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from './route_entry';
 import { ROUTE_ORDER } from './route_names';
@@ -29,6 +31,8 @@ const featureRoutes: (() => RouteEntry[])[] = [
   navigationRoutes,
   statusPageRoutes,
   cashInRoutes,
+  transactionsRoutes,
+  walletsRoutes,
 ];
 
 let table: RouteEntry[] | undefined;

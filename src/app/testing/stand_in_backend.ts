@@ -26,7 +26,10 @@ export interface ScriptedAnswer {
 
 export interface LoggedRequest {
   method: string;
+  /** Without the query. */
   path: string;
+  /** As sent, query included ("/api/x?y=1"). */
+  url: string;
   headers: Record<string, unknown>;
   body: unknown;
 }

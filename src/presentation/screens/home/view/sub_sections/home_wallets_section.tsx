@@ -21,6 +21,7 @@ import type { HomeController } from '@/presentation/screens/home/controller/home
 import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { CARD_HEIGHT, HomeWalletCard } from './home_wallet_card';
 import { WalletActionButton } from './wallet_action_button';
+import { carouselDotWindow } from './carousel_dot_window';
 import { useActiveProgress } from './use_active_progress';
 
 export const walletImages = [
@@ -76,10 +77,20 @@ const CarouselDots = observer(function CarouselDots({
   count: number;
 }) {
   const shown = home.walletCarouselIndex;
+  // Only the dots near the shown card are mounted: a thousand wallets must not mean a thousand.
+  const { start, end } = carouselDotWindow(count, shown);
   return (
-    <View style={styles.dots} testID="home-wallet-dots">
-      {Array.from({ length: count }, (_unused, index) => (
-        <CarouselDot key={index} index={index} active={index === shown} />
+    <View
+      style={styles.dots}
+      accessibilityValue={count > 0 ? { min: 1, max: count, now: shown + 1 } : undefined}
+      testID="home-wallet-dots"
+    >
+      {Array.from({ length: end - start }, (_unused, offset) => (
+        <CarouselDot
+          key={start + offset}
+          index={start + offset}
+          active={start + offset === shown}
+        />
       ))}
     </View>
   );

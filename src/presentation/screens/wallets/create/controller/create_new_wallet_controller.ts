@@ -1,0 +1,115 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { Controller, runGuarded, runLatest } from '@/app/core/controller';
+import { Nav } from '@/app/core/navigator';
+import { Registry } from '@/app/core/registry';
+import type { TextFieldController } from '@/common/widgets/text_binding';
+import { ToastHelper } from '@/helper/toast_helper';
+import { getCurrencies, getWallets, postWallet } from '@/presentation/screens/wallets/api';
+import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
+import type { CurrenciesData } from '@/common/model/currencies_model';
+import type { Wallets } from '@/common/model/wallets_model';
+
+/** A wallet in a currency the agent does not hold yet. */
+export class CreateNewWalletController extends Controller {
+  isLoading = true;
+  isCreating = false;
+  /** The currency field's text: the chosen currency's full name. */
+  readonly currencyController: TextFieldController = observable({ text: '' });
+  selectedCurrencyName = '';
+  selectedCurrencyId = '';
+  currencies: readonly CurrenciesData[] = [];
+  wallets: readonly Wallets[] = [];
+  /** The two loads' own flags (not shown), so each reports its own failure. */
+  isWalletsLoading = false;
+  isCurrenciesLoading = false;
+
+  constructor() {
+    super();
+    makeObservable<CreateNewWalletController, 'setLists'>(this, {
+      isLoading: observable,
+      isCreating: observable,
+      selectedCurrencyName: observable,
+      selectedCurrencyId: observable,
+      currencies: observableRef,
+      wallets: observableRef,
+      setSelectedCurrencyId: action,
+      clearFields: action,
+      setLists: action,
+    });
+  }
+
+  override onInit(): void {
+    this.clearFields();
+    void this.loadData();
+  }
+
+  /** The wallets first: the currency filter needs them. */
+  async loadData(): Promise<void> {
+    await runLatest<CreateNewWalletController>(this, 'isLoading', 'loadData', async () => {
+      await this.fetchWallets();
+      await this.fetchCurrencies();
+    });
+  }
+
+  async fetchWallets(): Promise<void> {
+    await runLatest<CreateNewWalletController>(
+      this,
+      'isWalletsLoading',
+      'fetchWallets',
+      async () => {
+        const answer = await getWallets();
+        if (answer.ok) this.setLists({ wallets: answer.value });
+      },
+    );
+  }
+
+  /** Only the currencies whose code no wallet has (an absent code counts as one). */
+  async fetchCurrencies(): Promise<void> {
+    await runLatest<CreateNewWalletController>(
+      this,
+      'isCurrenciesLoading',
+      'fetchCurrencies',
+      async () => {
+        const answer = await getCurrencies();
+        if (!answer.ok) return;
+        const held = new Set(this.wallets.map((wallet) => wallet.code));
+        const offered = (answer.value.data ?? []).filter((currency) => !held.has(currency.code));
+        this.setLists({ currencies: offered });
+      },
+    );
+  }
+
+  /** Posts the chosen currency as is: with nothing chosen the back end refuses the empty id. */
+  async createWallet(): Promise<void> {
+    await runGuarded<CreateNewWalletController>(this, 'isCreating', 'createWallet', async () => {
+      const answer = await postWallet(this.selectedCurrencyId);
+      if (!answer.ok) return;
+      this.clearFields();
+      Nav.back();
+      // A list that was never shown loads when it is first looked up.
+      void Registry.findCreated(WalletsController)?.fetchWallets();
+      ToastHelper.showSuccessToast(answer.value);
+    });
+  }
+
+  setSelectedCurrencyId(id: string): void {
+    this.selectedCurrencyId = id;
+  }
+
+  clearFields(): void {
+    this.selectedCurrencyName = '';
+    this.selectedCurrencyId = '';
+    this.currencyController.text = '';
+    this.currencies = [];
+    this.wallets = [];
+  }
+
+  private setLists(lists: {
+    wallets?: readonly Wallets[];
+    currencies?: readonly CurrenciesData[];
+  }) {
+    if (lists.wallets) this.wallets = lists.wallets;
+    if (lists.currencies) this.currencies = lists.currencies;
+  }
+}

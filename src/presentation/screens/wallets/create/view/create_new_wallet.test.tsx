@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { fakes } from '@/platform/testing/fakes';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { CreateNewWalletController } from '@/presentation/screens/wallets/create/controller/create_new_wallet_controller';
+import { walletsRoutes, WalletsBinding } from '@/presentation/screens/wallets/routes';
+import {
+  errorAnswer,
+  registerSignedIn,
+  resetBackend,
+  script,
+  startBackend,
+  walletsAnswer,
+  type RunningServer,
+} from '@/presentation/screens/wallets/testing/wallets_backend';
+
+function Start() {
+  return <Text testID="start">start</Text>;
+}
+
+const homeReloads: string[] = [];
+/** Stands for the shell below: its wallets list and the dashboard's reload. */
+const shellBinding = {
+  dependencies() {
+    new WalletsBinding().dependencies();
+    Registry.put(HomeController, {
+      loadData: async () => void homeReloads.push('dashboard'),
+    } as unknown as HomeController);
+  },
+};
+
+const routes: RouteEntry<string>[] = [
+  { name: '/start_route', screen: Start, bindings: [shellBinding] },
+  ...walletsRoutes().filter((entry) => entry.name === '/create_new_wallet_route'),
+];
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(async () => {
+  Registry.reset();
+  await server.close();
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.reset();
+  resetNavigatorState();
+  Overlays.closeAll();
+  fakes.toaster.clear();
+  homeReloads.length = 0;
+  await resetBackend(server);
+  await registerSignedIn(server);
+});
+afterEach(() => {
+  localeStore.updateLocale('en');
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => void, timeoutMs = 3000) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+async function open(args?: { is_home_wallet?: boolean }, locale: 'en' | 'ar' = 'en') {
+  localeStore.updateLocale(locale);
+  await render(
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+      <View style={{ flex: 1 }}>
+        <AppNavigator routes={routes} initialRoute="/start_route" />
+        <OverlayHost />
+      </View>
+    </AppLocalizationsContext.Provider>,
+  );
+  await screen.findByTestId('start');
+  await act(async () => {
+    void Nav.toNamed('/create_new_wallet_route', args);
+  });
+  await screen.findByTestId('create-new-wallet-screen');
+  expect(screen.getByTestId('create-wallet-loading')).toBeTruthy();
+  await until(() => expect(screen.queryByTestId('create-wallet-loading')).toBeNull());
+  return Registry.find(CreateNewWalletController);
+}
+
+const field = () => screen.getByTestId('create-wallet-currency');
+
+async function pick(index: number) {
+  await fireEvent.press(field());
+  await fireEvent.press(await screen.findByTestId(`create-wallet-picker-item-${index}`));
+}
+
+describe('CreateNewWallet', () => {
+  test.each([
+    ['en', 'Create New Wallet', 'Select Currency', 'Create'],
+    ['ar', 'إنشاء محفظة جديدة', 'اختر العملة', 'إنشاء'],
+  ] as const)('(%s) its texts', async (locale, title, hint, button) => {
+    await open(undefined, locale);
+    for (const text of [title, hint, button])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  test('offers the full names of the currencies not held; a re-tap clears the choice', async () => {
+    const controller = await open();
+    await fireEvent.press(field());
+    expect(screen.getByText('Nigerian Naira')).toBeTruthy();
+    expect(screen.getByText('Tether USD')).toBeTruthy();
+    expect(screen.queryByText('Euro')).toBeNull();
+    await fireEvent.press(screen.getByTestId('create-wallet-picker-item-0'));
+    expect(screen.queryByTestId('create-wallet-picker')).toBeNull();
+    expect({
+      field: controller.currencyController.text,
+      name: controller.selectedCurrencyName,
+      id: controller.selectedCurrencyId,
+    }).toEqual({ field: 'Nigerian Naira', name: 'Nigerian Naira', id: '4' });
+    await pick(0);
+    expect({
+      field: controller.currencyController.text,
+      name: controller.selectedCurrencyName,
+      id: controller.selectedCurrencyId,
+    }).toEqual({ field: '', name: '', id: '' });
+    await pick(1);
+    expect(controller.selectedCurrencyId).toBe('6');
+  });
+
+  test('no currency left: the picker says "Currency not found"', async () => {
+    await script(server, 'GET', '/agent/wallets', [
+      walletsAnswer(['USD', 'EUR', 'GBP', 'NGN', 'BTC', 'USDT'].map((code) => ({ code }))),
+    ]);
+    await open();
+    await fireEvent.press(field());
+    expect(await screen.findByText('Currency not found')).toBeTruthy();
+  });
+
+  test.each([
+    ['a creation', true, ['Wallet created successfully.'], ['/start_route']],
+    [
+      'a refused creation',
+      false,
+      ['The currency id field is required.'],
+      ['/start_route', '/create_new_wallet_route'],
+    ],
+  ])(
+    'from the dashboard, %s reloads the dashboard after it',
+    async (_name, choose, toasts, stack) => {
+      await open({ is_home_wallet: true });
+      if (choose) await pick(0);
+      await fireEvent.press(screen.getByTestId('create-wallet-create'));
+      await until(() => expect(homeReloads).toEqual(['dashboard']));
+      expect(fakes.toaster.messages).toEqual(toasts);
+      expect(Nav.routeNames).toEqual(stack);
+    },
+  );
+
+  test('from the wallets list the dashboard is left alone', async () => {
+    await open();
+    await pick(0);
+    await fireEvent.press(screen.getByTestId('create-wallet-create'));
+    await until(() => expect(Nav.routeNames).toEqual(['/start_route']));
+    expect(homeReloads).toEqual([]);
+  });
+
+  test('the loader covers the page while the creation runs', async () => {
+    await script(server, 'POST', '/agent/wallets', [{ ...errorAnswer(422, 'No'), delayMs: 200 }]);
+    await open();
+    await fireEvent.press(screen.getByTestId('create-wallet-create'));
+    expect(screen.getByTestId('create-wallet-creating')).toBeTruthy();
+    await until(() => expect(screen.queryByTestId('create-wallet-creating')).toBeNull());
+  });
+});

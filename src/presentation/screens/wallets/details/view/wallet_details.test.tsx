@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import { useRouteArgs } from '@/app/core/route_context';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { fakes } from '@/platform/testing/fakes';
+import { WalletDetailsController } from '@/presentation/screens/wallets/details/controller/wallet_details_controller';
+import { walletsRoutes } from '@/presentation/screens/wallets/routes';
+import {
+  registerSignedIn,
+  requests,
+  resetBackend,
+  script,
+  startBackend,
+  walletsAnswer,
+  type RunningServer,
+} from '@/presentation/screens/wallets/testing/wallets_backend';
+import { historyIconInset } from './sub_sections/wallet_history_row';
+
+function target(name: string) {
+  return function Target() {
+    const args = useRouteArgs();
+    return <Text testID={name}>{JSON.stringify(args ?? null)}</Text>;
+  };
+}
+
+const routes: RouteEntry<string>[] = [
+  { name: '/start_route', screen: target('/start_route'), bindings: [] },
+  ...walletsRoutes().filter((entry) => entry.name === '/wallets_details_route'),
+  ...['/add_money_route', '/withdraw_route'].map((name) => ({
+    name,
+    screen: target(name),
+    bindings: [],
+  })),
+];
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(async () => {
+  Registry.reset();
+  await server.close();
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.reset();
+  resetNavigatorState();
+  Overlays.closeAll();
+  fakes.toaster.clear();
+  await resetBackend(server);
+  await registerSignedIn(server);
+});
+afterEach(() => {
+  localeStore.updateLocale('en');
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => void, timeoutMs = 3000) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+async function open(walletId: number | undefined, image: string, locale: 'en' | 'ar' = 'en') {
+  localeStore.updateLocale(locale);
+  await render(
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+      <View style={{ flex: 1 }}>
+        <AppNavigator routes={routes} initialRoute="/start_route" />
+        <OverlayHost />
+      </View>
+    </AppLocalizationsContext.Provider>,
+  );
+  await screen.findByTestId('/start_route');
+  await act(async () => {
+    void Nav.toNamed('/wallets_details_route', { wallet_id: walletId, wallet_image: image });
+  });
+  await screen.findByTestId('wallet-details-screen');
+  await until(() => expect(screen.queryByTestId('wallet-details-loading')).toBeNull());
+  return Registry.find(WalletDetailsController);
+}
+
+const card = (name: string) => `assets/images/wallets_card/${name}.png`;
+const imageShown = () =>
+  String(screen.getByTestId(/^wallet-details-image:/).props.testID).replace(
+    'wallet-details-image:',
+    '',
+  );
+
+describe('WalletDetails', () => {
+  test.each([
+    ['en', 'History', 'Top Up', 'Withdraw'],
+    ['ar', 'السجل', 'شحن', 'سحب'],
+  ] as const)(
+    '(%s) the card, the band and the history',
+    async (locale, history, topUp, withdraw) => {
+      await open(11, card('wallet_two'), locale);
+      expect(screen.getByTestId('wallet-details-name').props.children).toBe('Euro');
+      expect(screen.getByText(history)).toBeTruthy();
+      const band = within(screen.getByTestId('wallet-details-band'));
+      expect(band.getByText(topUp)).toBeTruthy();
+      expect(band.getByText(withdraw)).toBeTruthy();
+      expect(screen.getAllByTestId('wallet-history-row').length).toBeGreaterThan(0);
+    },
+  );
+
+  test.each([
+    [card('rtl_wallet_two'), card('wallet_details_card_two')],
+    [card('wallet_four'), card('wallets_details_card_four')],
+    ['something else', card('wallet_details_card_one')],
+  ])('arriving from %s shows %s', async (from, shown) => {
+    await open(0, from);
+    expect(imageShown()).toBe(shown);
+  });
+
+  test.each([
+    ['Top Up', 'wallet-details-top-up', '/add_money_route', { wallet_id: '12' }],
+    ['Withdraw', 'wallet-details-withdraw', '/withdraw_route', null],
+  ])('%s opens its route', async (_name, id, route, args) => {
+    await open(12, card('wallet_three'));
+    await fireEvent.press(screen.getByTestId(id));
+    expect(JSON.parse(String((await screen.findByTestId(route)).props.children))).toEqual(args);
+  });
+
+  test('the switcher marks the tapped one of two same-named wallets and shows its history', async () => {
+    await script(server, 'GET', '/agent/wallets', [
+      walletsAnswer([
+        { id: 0, name: 'US Dollar', code: 'USD', symbol: '$', is_default: true },
+        { id: 11, name: 'Euro', code: 'EUR', symbol: '€', is_default: false },
+        { id: 12, name: 'Euro', code: 'GBP', symbol: '£', is_default: false },
+      ]),
+    ]);
+    const details = await open(11, card('wallet_two'));
+    await fireEvent.press(screen.getByTestId('wallet-details-card'));
+    await screen.findByTestId('wallet-switcher');
+    expect(screen.getByTestId('wallet-switcher-item-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('wallet-switcher-item-2').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    await fireEvent.press(screen.getByTestId('wallet-switcher-item-2'));
+    await until(() => expect(screen.queryByTestId('wallet-details-loading')).toBeNull());
+    expect(details.walletId).toBe('12');
+    expect(imageShown()).toMatch(/details_card_(one|two|three|four)\.png$/);
+    await fireEvent.press(screen.getByTestId('wallet-details-card'));
+    expect((await screen.findByTestId('wallet-switcher-item-2')).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  test('a wallet that is not found: a fallback card, no band, no history request', async () => {
+    await open(999, card('wallet_one'));
+    expect(screen.getByTestId('wallet-details-name').props.children).toBe('Wallet not found');
+    expect(screen.queryByTestId('wallet-details-band')).toBeNull();
+    expect(screen.getByTestId('no-data-found')).toBeTruthy();
+    expect(await requests(server, '/agent/transactions')).toEqual([]);
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+  });
+
+  test.each([
+    ['Cash In', 12],
+    ['Credit', 12],
+    ['Cash Received', 10],
+    ['Cash In Commission', 10],
+    ['Withdraw', 8],
+    [undefined, 8],
+  ])('the icon of %p sits %p inside its badge', (type, inset) => {
+    expect(historyIconInset(type)).toBe(inset);
+  });
+});

@@ -1,0 +1,47 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { Controller, runGuarded, runLatest } from '@/app/core/controller';
+import { ToastHelper } from '@/helper/toast_helper';
+import { deleteWalletById, getWallets } from '@/presentation/screens/wallets/api';
+import type { Wallets } from '@/common/model/wallets_model';
+
+/** The agent's wallets for the wallets tab and "/wallets_route"; one flag for loading and deleting. */
+export class WalletsController extends Controller {
+  isLoading = false;
+  wallets: readonly Wallets[] = [];
+
+  constructor() {
+    super();
+    makeObservable<WalletsController, 'setWallets'>(this, {
+      isLoading: observable,
+      wallets: observableRef,
+      setWallets: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchWallets();
+  }
+
+  /** Reloads the list; a failed request keeps what is shown. */
+  async fetchWallets(): Promise<void> {
+    await runLatest<WalletsController>(this, 'isLoading', 'fetchWallets', async (isCurrent) => {
+      const answer = await getWallets();
+      if (answer.ok && isCurrent()) this.setWallets(answer.value);
+    });
+  }
+
+  /** Deletes one wallet, shows the back end's message, then reloads the list. */
+  async deleteWallet(walletId: string): Promise<void> {
+    await runGuarded<WalletsController>(this, 'isLoading', 'deleteWallet', async () => {
+      const answer = await deleteWalletById(walletId);
+      if (!answer.ok) return;
+      ToastHelper.showSuccessToast(answer.value);
+      await this.fetchWallets();
+    });
+  }
+
+  private setWallets(wallets: readonly Wallets[]): void {
+    this.wallets = wallets;
+  }
+}

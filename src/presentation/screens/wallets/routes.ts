@@ -1,0 +1,31 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import {
+  CREATE_NEW_WALLET_ROUTE,
+  WALLETS_DETAILS_ROUTE,
+  WALLETS_ROUTE,
+} from '@/app/routes/route_names';
+import { CreateNewWalletController } from './create/controller/create_new_wallet_controller';
+import { CreateNewWallet } from './create/view/create_new_wallet';
+import { WalletDetailsController } from './details/controller/wallet_details_controller';
+import { WalletDetails } from './details/view/wallet_details';
+import { WalletsController } from './list/controller/wallets_controller';
+import { WalletsRouteScreen } from './list/view/wallets_screen';
+
+export const WalletsBinding = lazyBinding(WalletsController);
+export const CreateNewWalletBinding = lazyBinding(CreateNewWalletController);
+export const WalletDetailsBinding = lazyBinding(WalletDetailsController);
+
+export const walletsRoutes = (): RouteEntry[] => [
+  {
+    name: CREATE_NEW_WALLET_ROUTE,
+    screen: CreateNewWallet,
+    bindings: [new CreateNewWalletBinding()],
+  },
+  { name: WALLETS_ROUTE, screen: WalletsRouteScreen, bindings: [new WalletsBinding()] },
+  {
+    name: WALLETS_DETAILS_ROUTE,
+    screen: WalletDetails,
+    bindings: [new WalletDetailsBinding()],
+  },
+];
