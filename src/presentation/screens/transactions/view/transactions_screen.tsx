@@ -36,6 +36,7 @@ const shellTabState: SelectedTab = {
 };
 
 const keyOf = (entry: Transactions, index: number) => entry.tnx ?? `entry-${index}`;
+const openDetails = (entry: Transactions) => void showTransactionDetailsSheet(entry);
 
 /**
  * The history with its type chips and filter sheet: the shell's transactions tab, or the page of
@@ -103,7 +104,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({
             list={controller.list}
             Row={TransactionRow}
             keyOf={keyOf}
-            onPress={showTransactionDetailsSheet}
+            onPress={openDetails}
             onRefresh={refreshData}
             loadMoreAction="loadMoreTransactions"
             Empty={NoDataFound}
