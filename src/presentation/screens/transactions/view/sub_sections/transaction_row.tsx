@@ -18,15 +18,11 @@ import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynam
 const BADGE = 42;
 const ICON = 22;
 
-/** Counts renders for the benchmark; nothing else reads it. */
-export const transactionRowRenders = { count: 0 };
-
 /** One history entry: type badge, type and date, and the amount in its direction's colour. */
 export const TransactionRow = memo(function TransactionRow({
   item,
   onPress,
 }: PagedRowProps<Transactions>) {
-  transactionRowRenders.count += 1;
   return (
     <Pressable
       style={styles.row}
