@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   filterIcon: { width: 24, height: 24 },
   panel: {
     flex: 1,
-    marginTop: 12,
+    marginTop: 4,
     marginHorizontal: 18,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
