@@ -88,7 +88,10 @@ async function until(check: () => void | Promise<void>, timeoutMs = 3000) {
   const started = Date.now();
   for (;;) {
     try {
-      await check();
+      // Answers may land while the check asks the back end: inside act, like every update.
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (error) {
       if (Date.now() - started > timeoutMs) throw error;
