@@ -22,6 +22,9 @@ import type { Session } from './session';
 export type Locale = 'en' | 'ar';
 export const WIDTHS = [320, 360, 376] as const;
 
+/** The page each tab of the shell shows. */
+const TAB_PAGES = { 1: 'tab-page-1', 2: 'transactions-screen', 3: 'tab-page-3' } as const;
+
 const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const DESIGN_WIDTH = 376;
 
@@ -331,9 +334,9 @@ export function describeLook(session: Session, locale: Locale): void {
         await page.getByText(TEXTS[locale].exitTitle, { exact: true }).waitFor();
         await byTestId(page, 'common-alert-bottom-sheet-cancel').click();
 
-        for (const tab of [1, 2, 3]) {
+        for (const tab of [1, 2, 3] as const) {
           await byTestId(page, `nav-tab-${tab}`).click();
-          await byTestId(page, `tab-page-${tab}`).waitFor();
+          await byTestId(page, TAB_PAGES[tab]).waitFor();
           await assertFits(page, `tab ${tab} (${locale}, ${width})`);
           await checkTabBar(page, width);
           await shot(page, `tab-${tab}`, locale, width);
