@@ -26,8 +26,9 @@ async function control(path: string, body: unknown): Promise<unknown> {
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  assert.equal(answer.status, 200, await answer.text());
-  return answer.json();
+  const text = await answer.text();
+  assert.equal(answer.status, 200, text);
+  return JSON.parse(text) as unknown;
 }
 
 /** Pages below the top one stay in the document: the top page's element is the last one. */

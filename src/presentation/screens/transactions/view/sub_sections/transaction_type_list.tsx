@@ -89,7 +89,9 @@ export const TransactionTypeList = observer(function TransactionTypeList({
 const styles = StyleSheet.create({
   bar: { height: TYPE_LIST_HEIGHT },
   row: { paddingHorizontal: 18, gap: 8, alignItems: 'center' },
+  // A chip is as wide as its label: the row scrolls rather than squeezing them.
   chip: {
+    flexShrink: 0,
     height: TYPE_LIST_HEIGHT,
     borderRadius: 50,
     paddingHorizontal: 16,
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: 50 },
   fill: { backgroundColor: FILL },
   selectedFill: { backgroundColor: SELECTED_FILL },
-  label: { ...appFont('800'), fontSize: 14 },
+  label: { ...appFont('800'), fontSize: 14, flexShrink: 0 },
   text: { color: TEXT },
   selectedText: { color: AppColors.primary },
   // Drawn over the plain label, in the same place and size.
