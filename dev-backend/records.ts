@@ -100,3 +100,14 @@ export interface PushDevice {
   fcm_token: string | null;
   updated_at: string;
 }
+
+export interface Notification {
+  id: number;
+  agent_id: number;
+  type: string;
+  title: string;
+  message: string;
+  is_read: boolean;
+  /** Shown by the app exactly as sent. */
+  created_at: string;
+}

@@ -4,6 +4,7 @@ import type {
   Agent,
   Country,
   Currency,
+  Notification,
   PushDevice,
   RegisterField,
   SiteSetting,
@@ -13,6 +14,7 @@ import type {
 import { seedAgents } from './seed/agents';
 import { seedCountries } from './seed/countries';
 import { seedCurrencies } from './seed/currencies';
+import { seedNotifications } from './seed/notifications';
 import { seedRegisterFields } from './seed/register_fields';
 import { seedSettings } from './seed/settings';
 import { seedTransactions } from './seed/transactions';
@@ -47,6 +49,7 @@ export class Store {
   wallets: Wallet[] = [];
   transactions: Transaction[] = [];
   pushDevices: PushDevice[] = [];
+  notifications: Notification[] = [];
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -68,6 +71,9 @@ export class Store {
     this.wallets = structuredClone(seedWallets);
     this.transactions = seedTransactions(new Date());
     this.pushDevices = [];
+    this.notifications = structuredClone(seedNotifications);
+    for (const agent of this.agents)
+      agent.unread_notifications_count = this.unreadCountOf(agent.id);
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);
@@ -136,5 +142,20 @@ export class Store {
     if (index >= 0) this.pushDevices[index] = saved;
     else this.pushDevices.push(saved);
     return saved;
+  }
+
+  notificationsOf(agentId: number): Notification[] {
+    return this.notifications.filter((entry) => entry.agent_id === agentId);
+  }
+
+  unreadCountOf(agentId: number): number {
+    return this.notificationsOf(agentId).filter((entry) => !entry.is_read).length;
+  }
+
+  /** Marks every notification of the agent read; the profile's unread count follows. */
+  markAllNotificationsRead(agentId: number): void {
+    for (const entry of this.notificationsOf(agentId)) entry.is_read = true;
+    const agent = this.agents.find((candidate) => candidate.id === agentId);
+    if (agent) agent.unread_notifications_count = 0;
   }
 }

@@ -5,3 +5,5 @@ export { dashboardRoutes } from './dashboard';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
+export { notificationRoutes } from './notifications';
+export { qrCodeRoutes } from './qr_code';
