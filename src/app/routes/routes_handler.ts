@@ -2,6 +2,7 @@ import { navigationRoutes } from '@/app/navigation/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
+import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from './route_entry';
 import { ROUTE_ORDER } from './route_names';
@@ -13,6 +14,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   signInRoutes,
   navigationRoutes,
   statusPageRoutes,
+  notificationRoutes,
 ];
 
 let table: RouteEntry[] | undefined;

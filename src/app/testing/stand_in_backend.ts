@@ -25,6 +25,8 @@ export interface ScriptedAnswer {
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The address as sent, with its query. */
+  url: string;
   headers: Record<string, unknown>;
   body: unknown;
 }
