@@ -23,7 +23,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/add_money_route',
   '/withdraw_route',
   '/create_withdraw_account_route',
-  '/qr_code_route',
   '/support_route',
   '/add_new_ticket_route',
   '/settings_route',

@@ -3,6 +3,7 @@ import { signInRoutes } from '@/presentation/screens/authentication/sign_in/rout
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
+import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from './route_entry';
 import { ROUTE_ORDER } from './route_names';
@@ -15,6 +16,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   navigationRoutes,
   statusPageRoutes,
   notificationRoutes,
+  qrCodeRoutes,
 ];
 
 let table: RouteEntry[] | undefined;
