@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { AppLocalizationsAr } from '@l10n/app_localizations_ar';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { SettingsService } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { exitApplication } from '@/platform/app_exit';
@@ -96,10 +97,14 @@ async function systemBack() {
 }
 
 const tabShown = () =>
-  ['home-page', 'tab-page-1', 'tab-page-2', 'tab-page-3'].filter((id) => screen.queryByTestId(id));
+  ['home-page', 'tab-page-1', 'tab-page-2', 'settings-tab'].filter((id) =>
+    screen.queryByTestId(id),
+  );
 
 beforeEach(() => {
   Registry.reset();
+  // The settings tab reads the site settings.
+  Registry.put(SettingsService, new SettingsService(), { permanent: true });
   resetNavigatorState();
   fakes.toaster.clear();
   fakes.qrCamera.reset();
@@ -135,7 +140,7 @@ describe('tabs', () => {
   it('opens on the tab the home controller holds, and follows it when others change it', async () => {
     const home = await mount();
     await act(async () => home.setSelectedNavIndex(3));
-    expect(tabShown()).toEqual(['tab-page-3']);
+    expect(tabShown()).toEqual(['settings-tab']);
   });
 
   it('labels the tabs in the active language', async () => {

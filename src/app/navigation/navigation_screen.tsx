@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
+import { SettingsScreen } from '@/presentation/screens/settings/view/settings_screen';
 import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { Nav } from '@/app/core/navigator';
@@ -26,12 +27,12 @@ export const NavigationScreen = observer(function NavigationScreen() {
   const insets = useSafeAreaInsets();
   const home = useController(HomeController);
   // Made once; only the selected one is mounted, so a tab starts afresh each time it is shown.
-  // Slots 1-3 take WalletsScreen, TransactionsScreen and SettingsScreen (tab mode) when they exist.
+  // Slots 1 and 2 take WalletsScreen and TransactionsScreen when they exist.
   const [tabPages] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" />,
     <TabPlaceholder key="wallets" tabIndex={1} />,
     <TabPlaceholder key="transactions" tabIndex={2} />,
-    <TabPlaceholder key="settings" tabIndex={3} />,
+    <SettingsScreen key="settings" isNavigationTab />,
   ]);
   // The invalid-code toast speaks the language the shell was last drawn in.
   const latestTexts = useRef(texts);

@@ -25,7 +25,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/create_withdraw_account_route',
   '/support_route',
   '/add_new_ticket_route',
-  '/settings_route',
   '/profile_settings_route',
   '/change_password_route',
   '/wallets_route',

@@ -4,6 +4,7 @@ import { splashRoutes } from '@/presentation/screens/authentication/splash/route
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
+import { settingsRoutes } from '@/presentation/screens/settings/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from './route_entry';
 import { ROUTE_ORDER } from './route_names';
@@ -17,6 +18,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   statusPageRoutes,
   notificationRoutes,
   qrCodeRoutes,
+  settingsRoutes,
 ];
 
 let table: RouteEntry[] | undefined;
