@@ -7,3 +7,4 @@ export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
 export { notificationRoutes } from './notifications';
 export { qrCodeRoutes } from './qr_code';
+export { transactionsRoutes } from './transactions';

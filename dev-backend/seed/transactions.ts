@@ -38,8 +38,168 @@ function dayText(today: Date, daysAgo: number): string {
   return `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }
 
+interface Kind {
+  type: string;
+  is_plus: boolean;
+  method: string;
+  description: (n: number) => string;
+  /** Share of the charge in the amount. */
+  charge: number;
+}
+
+// The older history: what an agent's months look like, so paging and every filter have work.
+const KINDS: Kind[] = [
+  {
+    type: 'Cash In',
+    is_plus: false,
+    method: 'Agent',
+    description: (n) => `Cash in to 45${String(10000000 + n * 7919).slice(-8)}`,
+    charge: 0,
+  },
+  {
+    type: 'Cash In Commission',
+    is_plus: true,
+    method: 'System',
+    description: () => 'Commission for cash in',
+    charge: 0,
+  },
+  {
+    type: 'Cash Out',
+    is_plus: true,
+    method: 'Agent',
+    description: (n) => `Cash out by 45${String(20000000 + n * 6271).slice(-8)}`,
+    charge: 0,
+  },
+  {
+    type: 'Cashout Commission',
+    is_plus: true,
+    method: 'System',
+    description: () => 'Commission for cash out',
+    charge: 0,
+  },
+  {
+    type: 'Cash Received',
+    is_plus: true,
+    method: 'Agent',
+    description: () => 'Cash received from a customer',
+    charge: 0,
+  },
+  {
+    type: 'Deposit',
+    is_plus: true,
+    method: 'Stripe',
+    description: () => 'Deposit via Stripe',
+    charge: 0.003,
+  },
+  {
+    type: 'Manual Deposit',
+    is_plus: true,
+    method: 'Bank Transfer',
+    description: () => 'Manual deposit via bank transfer',
+    charge: 0.005,
+  },
+  {
+    type: 'Withdraw',
+    is_plus: false,
+    method: 'Bank Transfer',
+    description: () => 'Withdraw to Access Bank ****4417',
+    charge: 0.01,
+  },
+  {
+    type: 'Withdraw Auto',
+    is_plus: false,
+    method: 'Coinbase',
+    description: () => 'Automatic withdraw',
+    charge: 0.002,
+  },
+  {
+    type: 'Credit',
+    is_plus: true,
+    method: 'System',
+    description: () => 'Balance credited by admin',
+    charge: 0,
+  },
+  {
+    type: 'Debit',
+    is_plus: false,
+    method: 'System',
+    description: () => 'Balance debited by admin',
+    charge: 0,
+  },
+  {
+    type: 'Exchange',
+    is_plus: false,
+    method: 'System',
+    description: () => 'Exchange between wallets',
+    charge: 0.005,
+  },
+  {
+    type: 'Agent Profit',
+    is_plus: true,
+    method: 'System',
+    description: () => 'Profit on agent operations',
+    charge: 0,
+  },
+];
+
+const WALLETS = [
+  { currency_code: 'USD', wallet_type: 'Main', scale: 1, weight: 6 },
+  { currency_code: 'EUR', wallet_type: 'Euro', scale: 0.9, weight: 2 },
+  { currency_code: 'GBP', wallet_type: 'British Pound', scale: 0.8, weight: 2 },
+  { currency_code: 'BTC', wallet_type: 'Bitcoin', scale: 0.00001, weight: 1 },
+];
+const WALLET_DRAW = WALLETS.flatMap((wallet) => Array<typeof wallet>(wallet.weight).fill(wallet));
+const TIMES = [
+  '08:05 AM',
+  '09:40 AM',
+  '11:15 AM',
+  '12:50 PM',
+  '02:25 PM',
+  '04:00 PM',
+  '05:35 PM',
+  '07:10 PM',
+];
+const TNX_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+export const OLDER_ENTRIES = 341;
+
+/** A fixed sequence of numbers in [0, 1): the same history on every start. */
+function sequence(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+function olderEntries(): SeedEntry[] {
+  const next = sequence(20260101);
+  return Array.from({ length: OLDER_ENTRIES }, (_, n) => {
+    const kind = KINDS[Math.floor(next() * KINDS.length)]!;
+    const wallet = WALLET_DRAW[Math.floor(next() * WALLET_DRAW.length)]!;
+    const roll = next();
+    const status = roll < 0.75 ? 'Success' : roll < 0.9 ? 'Pending' : 'Failed';
+    const amount = Math.round((20 + next() * 4980) * wallet.scale * 1e8) / 1e8;
+    const tnx = `TRX${Array.from({ length: 10 }, () => TNX_LETTERS[Math.floor(next() * TNX_LETTERS.length)]).join('')}`;
+    return {
+      tnx,
+      type: kind.type,
+      is_plus: kind.type === 'Exchange' ? n % 2 === 0 : kind.is_plus,
+      amount,
+      charge: Math.round(amount * kind.charge * 1e8) / 1e8,
+      status,
+      method: kind.method,
+      description: kind.description(n),
+      // Three entries a day, older than the hand-written ones, newest first.
+      days_ago: 14 + Math.floor(n / 3),
+      time: TIMES[7 - ((n % 3) * 3 + Math.floor(next() * 2))]!,
+      currency_code: wallet.currency_code,
+      wallet_type: wallet.wallet_type,
+    };
+  });
+}
+
 export function seedTransactions(today: Date): Transaction[] {
-  return entries.map(({ days_ago, time, ...entry }) => ({
+  return [...entries, ...olderEntries()].map(({ days_ago, time, ...entry }) => ({
     agent_id: 1,
     ...entry,
     created_at: `${dayText(today, days_ago)}, ${time}`,

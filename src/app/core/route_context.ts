@@ -29,6 +29,20 @@ export function useController<T>(type: TypeKey<T>): T {
   return controller;
 }
 
+/**
+ * The controller already registered under `type` (a shell tab and a route page then share it),
+ * or, when there is none, one made by `create` and registered for the screen's route.
+ */
+export function useSharedController<T>(type: TypeKey<T>, create: () => T): T {
+  const route = useContext(RouteContext);
+  const [controller] = useState(() =>
+    withinRoute(route?.key, () =>
+      Registry.isRegistered(type) ? Registry.find(type) : Registry.put(type, create()),
+    ),
+  );
+  return controller;
+}
+
 /** Runs `create` with the screen's route as the owner of whatever it registers or creates. */
 export function withinRoute<T>(routeKey: string | undefined, create: () => T): T {
   const previous = Registry.getCurrentRoute();

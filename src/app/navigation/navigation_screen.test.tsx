@@ -34,6 +34,12 @@ jest.mock('@/presentation/screens/home/view/home_screen', () => {
   };
 });
 
+// So is the transactions tab: the placeholder keeps its place and its tab back rule.
+jest.mock('@/presentation/screens/transactions/view/transactions_screen', () => {
+  const { TabPlaceholder } = jest.requireActual('./tab_placeholder');
+  return { TransactionsTabScreen: () => <TabPlaceholder tabIndex={2} /> };
+});
+
 /** The dashboard is not loaded here: the shell only reads and writes the selected tab. */
 class QuietHomeController extends HomeController {
   override onInit(): void {}

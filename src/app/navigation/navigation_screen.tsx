@@ -8,6 +8,7 @@ import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
 import { SettingsScreen } from '@/presentation/screens/settings/view/settings_screen';
+import { TransactionsTabScreen } from '@/presentation/screens/transactions/view/transactions_screen';
 import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { Nav } from '@/app/core/navigator';
@@ -27,11 +28,11 @@ export const NavigationScreen = observer(function NavigationScreen() {
   const insets = useSafeAreaInsets();
   const home = useController(HomeController);
   // Made once; only the selected one is mounted, so a tab starts afresh each time it is shown.
-  // Slots 1 and 2 take WalletsScreen and TransactionsScreen when they exist.
+  // Slot 1 takes WalletsScreen when it exists.
   const [tabPages] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" />,
     <TabPlaceholder key="wallets" tabIndex={1} />,
-    <TabPlaceholder key="transactions" tabIndex={2} />,
+    <TransactionsTabScreen key="transactions" />,
     <SettingsScreen key="settings" isNavigationTab />,
   ]);
   // The invalid-code toast speaks the language the shell was last drawn in.

@@ -18,7 +18,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/reset_password_route',
   '/email_route',
   '/create_new_wallet_route',
-  '/transactions_route',
   '/cash_in_route',
   '/add_money_route',
   '/withdraw_route',

@@ -5,6 +5,7 @@ import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/rou
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
+import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from './route_entry';
 import { ROUTE_ORDER } from './route_names';
@@ -19,6 +20,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   notificationRoutes,
   qrCodeRoutes,
   settingsRoutes,
+  transactionsRoutes,
 ];
 
 let table: RouteEntry[] | undefined;

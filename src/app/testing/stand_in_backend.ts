@@ -24,8 +24,9 @@ export interface ScriptedAnswer {
 
 export interface LoggedRequest {
   method: string;
+  /** Without the query. */
   path: string;
-  /** The address as sent, with its query. */
+  /** As sent, query included ("/api/x?y=1"). */
   url: string;
   headers: Record<string, unknown>;
   body: unknown;

@@ -168,6 +168,36 @@ describe('PagedList', () => {
     expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
   });
 
+  test('an empty first page ends the list even without its page size, and is no failure', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page([], 'none'));
+    await settle(first);
+    await list.loadMore('more');
+    expect({ items: list.items, hasMore: list.hasMore, calls: loader.calls.length }).toEqual({
+      items: [],
+      hasMore: false,
+      calls: 1,
+    });
+    expect(fakes.toaster.messages).toEqual([]);
+  });
+
+  test('no next page is asked for while a first page loads', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(rows('a', 3)));
+    await settle(first);
+    const filtered = list.refresh('fetch', 'clearItems');
+    list.onScrollNearEnd(0, 'more');
+    loader.calls[1]!.answer(page(rows('f', 3)));
+    await settle(filtered);
+    list.onScrollNearEnd(0, 'more');
+    expect(loader.calls.map((call) => call.page)).toEqual([1, 1, 2]);
+    expect(list.items).toEqual(['f1', 'f2', 'f3']);
+  });
+
   test('a loader that throws is reported and clears the busy flags', async () => {
     const list = new PagedList<string>({
       loadPage: async () => {

@@ -100,6 +100,8 @@ export class PagedList<T> {
       }
       const items = page.value.items ?? [];
       const size = this.options.fixedPageSize ?? page.value.perPage;
+      // No entries end the list whatever the page block says.
+      if (items.length === 0) return this.applyFirst(items, size, false);
       // The entries are shown even when the page size is missing; that is reported after.
       this.applyFirst(items, size, size === undefined ? true : items.length >= size);
       if (size === undefined) throw new MissingPageSizeError();
@@ -111,9 +113,12 @@ export class PagedList<T> {
     }
   }
 
-  /** Appends the next page, unless one is on its way or the list has ended. */
+  /**
+   * Appends the next page, unless one is on its way, the list has ended, or a first page is
+   * loading (its next page would be asked for before its first arrived).
+   */
   async loadMore(action: string): Promise<void> {
-    if (!this.hasMore || this.nextPageRunning) return;
+    if (!this.hasMore || this.nextPageRunning || this.runningFirstPages > 0) return;
     this.nextPageRunning = true;
     const generation = this.generation;
     const pageNumber = this.currentPage + 1;

@@ -101,7 +101,7 @@ describe('loadData', () => {
       expect(entry.headers.authorization).toBe(`Bearer ${token}`);
 
     expect(walletCodes(home)).toEqual(['USD', 'EUR', 'GBP', 'BTC']);
-    expect(home.dashboardModel.data?.transactions).toHaveLength(24);
+    expect(home.dashboardModel.data?.transactions).toHaveLength(25);
     expect(Registry.find(UserProfileController).user?.accountNumber).toBeTruthy();
   });
 

@@ -1,0 +1,15 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { TRANSACTIONS_ROUTE } from '@/app/routes/route_names';
+import { TransactionsController } from './controller/transactions_controller';
+import { TransactionsRouteScreen } from './view/transactions_screen';
+
+export const TransactionsBinding = lazyBinding(TransactionsController);
+
+export const transactionsRoutes = (): RouteEntry[] => [
+  {
+    name: TRANSACTIONS_ROUTE,
+    screen: TransactionsRouteScreen,
+    bindings: [new TransactionsBinding()],
+  },
+];

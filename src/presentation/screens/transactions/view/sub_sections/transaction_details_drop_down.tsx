@@ -1,0 +1,21 @@
+import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+import { Overlays } from '@/app/core/overlays';
+import { TransactionDetailsSheet } from '@/presentation/screens/transactions/view/sub_sections/transaction_details_sheet';
+
+/** The details sheet of a history entry (transactions, profit history, wallet details). */
+export function TransactionDetailsDropDown({
+  transaction,
+  onDismiss,
+}: {
+  transaction: Transactions;
+  onDismiss?: () => void;
+}) {
+  return <TransactionDetailsSheet transaction={transaction} onDismiss={onDismiss} />;
+}
+
+/** A history row's tap. */
+export function showTransactionDetailsSheet(transaction: Transactions): Promise<void> {
+  return Overlays.showBottomSheet<void>((close) => (
+    <TransactionDetailsDropDown transaction={transaction} onDismiss={() => close()} />
+  )).then(() => undefined);
+}

@@ -1,0 +1,188 @@
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
+
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { appFont } from '@/app/config/theme/app_fonts';
+import { BottomSheetFrame, FadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import {
+  CHARGE_COLOR,
+  amountColor,
+  amountRowText,
+  signedAmountText,
+  splitCreatedAt,
+  statusColor,
+  walletText,
+  type TransactionView,
+} from '@/presentation/screens/transactions/view/transaction_format';
+
+/** The sheet takes this share of the screen, never more. */
+export const DETAILS_SHEET_HEIGHT_RATIO = 9 / 16;
+
+/** Numbers, ids and times read left to right in both languages. */
+const LTR: TextStyle = { writingDirection: 'ltr' };
+
+/** One entry in full: amount, date and time, description and the detail rows. Changes nothing. */
+export function TransactionDetailsSheet({
+  transaction,
+  onDismiss,
+  testID = 'transaction-details',
+}: {
+  transaction: TransactionView;
+  onDismiss?: () => void;
+  testID?: string;
+}) {
+  const texts = useAppLocalizations();
+  const window = useWindowDimensions();
+  const { date, time } = splitCreatedAt(transaction.createdAt);
+  const totalColor = amountColor(transaction.isPlus);
+  const status = transaction.status ?? '';
+  const chipColor = statusColor(transaction.status);
+  const rows: { label: string; value: string; color?: string; key: string }[] = [
+    { key: 'wallet', label: texts.transactionDetailsWallet, value: walletText(transaction) },
+    {
+      key: 'charge',
+      label: texts.transactionDetailsCharge,
+      value: amountRowText(transaction.charge, transaction),
+      color: CHARGE_COLOR,
+    },
+    { key: 'tnx', label: texts.transactionDetailsId, value: transaction.tnx ?? '' },
+    { key: 'method', label: texts.transactionDetailsMethod, value: transaction.method ?? '' },
+    {
+      key: 'total',
+      label: texts.transactionDetailsTotalAmount,
+      value: amountRowText(transaction.finalAmount, transaction),
+      color: totalColor,
+    },
+  ];
+  return (
+    <BottomSheetFrame
+      height={window.height * DETAILS_SHEET_HEIGHT_RATIO}
+      maxHeightRatio={DETAILS_SHEET_HEIGHT_RATIO}
+      onDismiss={onDismiss}
+      testID={testID}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.transactionDetailsTitle}
+      </Text>
+      <FadingLine
+        id={`${testID}-line`}
+        height={1.5}
+        from={withOpacity(AppColors.primary, 0)}
+        middle={AppColors.primary}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.line}>
+          <Text style={styles.type} numberOfLines={1} testID={`${testID}-type`}>
+            {transaction.type ?? ''}
+          </Text>
+          <Text
+            style={[styles.amount, LTR, { color: totalColor }]}
+            numberOfLines={1}
+            testID={`${testID}-amount`}
+          >
+            {signedAmountText(transaction)}
+          </Text>
+        </View>
+        <View style={[styles.line, styles.dateLine]}>
+          <Text style={[styles.date, LTR]} testID={`${testID}-date`}>
+            {date}
+          </Text>
+          <Text style={[styles.date, LTR]} testID={`${testID}-time`}>
+            {time}
+          </Text>
+        </View>
+        <Text style={styles.heading}>{texts.transactionDetailsDescription}</Text>
+        <Text style={styles.description} testID={`${testID}-description`}>
+          {transaction.description ?? ''}
+        </Text>
+        {rows.map((row) => (
+          <View key={row.key} style={styles.row} testID={`${testID}-row-${row.key}`}>
+            <Text style={styles.label} numberOfLines={1}>
+              {row.label}
+            </Text>
+            <Text
+              style={[styles.value, LTR, { color: row.color ?? AppColors.text }]}
+              numberOfLines={2}
+              testID={`${testID}-${row.key}`}
+            >
+              {row.value}
+            </Text>
+          </View>
+        ))}
+        <View style={styles.row} testID={`${testID}-row-status`}>
+          <Text style={styles.label} numberOfLines={1}>
+            {texts.transactionDetailsStatus}
+          </Text>
+          <View
+            style={[
+              styles.chip,
+              {
+                backgroundColor: withOpacity(chipColor, 0.05),
+                borderColor: withOpacity(chipColor, 0.2),
+              },
+            ]}
+            testID={`${testID}-status`}
+          >
+            <Text
+              style={[styles.chipText, { color: chipColor }]}
+              numberOfLines={1}
+              testID={`${testID}-status-text`}
+            >
+              {status}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </BottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    ...appFont('900'),
+    fontSize: 20,
+    color: AppColors.text,
+    textAlign: 'center',
+    marginTop: 14,
+    marginBottom: 12,
+    marginHorizontal: 18,
+  },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 24 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dateLine: { marginTop: 6 },
+  type: { ...appFont('900'), fontSize: 18, color: AppColors.text, flexShrink: 1, marginEnd: 12 },
+  amount: { ...appFont('900'), fontSize: 18, flexShrink: 0 },
+  date: { ...appFont('700'), fontSize: 14, color: withOpacity(AppColors.text, 0.3) },
+  heading: { ...appFont('900'), fontSize: 16, color: AppColors.text, marginTop: 20 },
+  description: {
+    ...appFont('600'),
+    fontSize: 14,
+    color: withOpacity(AppColors.text, 0.8),
+    marginTop: 6,
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  label: {
+    ...appFont('700'),
+    fontSize: 14,
+    color: AppColors.lightTextTertiary,
+    flexShrink: 0,
+    marginEnd: 16,
+  },
+  value: { ...appFont('800'), fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  chip: { borderWidth: 1, borderRadius: 50, paddingHorizontal: 14, paddingVertical: 4 },
+  chipText: { ...appFont('800'), fontSize: 13 },
+});
