@@ -17,6 +17,7 @@ import { seedCurrencies } from './seed/currencies';
 import { seedNotifications } from './seed/notifications';
 import { seedRegisterFields } from './seed/register_fields';
 import { seedSettings } from './seed/settings';
+import { withProfits } from './seed/profits';
 import { seedTransactions } from './seed/transactions';
 import { seedWallets } from './seed/wallets';
 
@@ -69,7 +70,8 @@ export class Store {
     this.currencies = structuredClone(seedCurrencies);
     this.agents = structuredClone(seedAgents);
     this.wallets = structuredClone(seedWallets);
-    this.transactions = seedTransactions(new Date());
+    const today = new Date();
+    this.transactions = withProfits(seedTransactions(today), today);
     this.pushDevices = [];
     this.notifications = structuredClone(seedNotifications);
     for (const agent of this.agents)

@@ -31,7 +31,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/wallets_details_route',
   '/id_verification_route',
   '/kyc_history_route',
-  '/profit_history_route',
   '/exchange_route',
 ];
 

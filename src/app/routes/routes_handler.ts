@@ -3,6 +3,7 @@ import { signInRoutes } from '@/presentation/screens/authentication/sign_in/rout
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
+import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
@@ -20,6 +21,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   notificationRoutes,
   qrCodeRoutes,
   settingsRoutes,
+  profitHistoryRoutes,
   transactionsRoutes,
 ];
 

@@ -111,3 +111,23 @@ describe('agent QR code', () => {
     );
   });
 });
+
+describe('profit history', () => {
+  test('"agent-profit" selects the earnings only, fifteen a page, newest first, by id too', async () => {
+    const first = await api('GET', '/agent/transactions?type=agent-profit&page=1&per_page=15');
+    const rows = first.json.data.transactions;
+    assert.equal(rows.length, 15);
+    assert.ok(first.json.data.meta.total >= 22);
+    assert.ok(rows.every((entry: any) => entry.type === 'Agent Profit' && entry.is_plus === true));
+    // The recent earnings come first.
+    assert.match(rows[0].tnx, /^PRF/);
+    const one = await api(
+      'GET',
+      `/agent/transactions?type=agent-profit&page=1&per_page=15&txn=${rows[3].tnx}`,
+    );
+    assert.deepEqual(
+      one.json.data.transactions.map((entry: any) => entry.tnx),
+      [rows[3].tnx],
+    );
+  });
+});
