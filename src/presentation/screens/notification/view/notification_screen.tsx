@@ -1,34 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { useController } from '@/app/core/route_context';
-import { distanceToEnd } from '@/common/controller/paged_list';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
+import { PagedListView } from '@/common/widgets/paged_list_view';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { NotificationController } from '@/presentation/screens/notification/controller/notification_controller';
 import type { Notificationss } from '@/presentation/screens/notification/model/notifications_model';
 import { NotificationRow } from './sub_sections/notification_row';
 
-const Separator = () => <View style={styles.separator} />;
-const renderRow = ({ item }: ListRenderItemInfo<Notificationss>) => <NotificationRow item={item} />;
 const keyOf = (_item: Notificationss, index: number) => String(index);
+// A notification has no tap action.
+const noTap = () => {};
 
 /** The agent's notifications, loaded page by page, with "Mark All". */
 export const NotificationScreen = observer(function NotificationScreen() {
@@ -39,40 +29,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
     void controller.fetchNotifications();
   }, [controller]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      controller.onScrollNearEnd(distanceToEnd(event)),
-    [controller],
-  );
-
-  const notifications = controller.notifications;
-  let body;
-  if (controller.isLoading) body = <CommonLoading />;
-  else if (notifications.length === 0) body = <NoDataFound />;
-  else
-    body = (
-      <FlatList
-        data={notifications}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={<View style={styles.footer} />}
-        contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
-        testID="notification-list"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void controller.fetchNotifications()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
-      />
-    );
+  const refresh = useCallback(() => void controller.fetchNotifications(), [controller]);
 
   return (
     <View style={styles.page} testID="notification-screen">
@@ -93,7 +50,21 @@ export const NotificationScreen = observer(function NotificationScreen() {
         }
       />
       <View style={styles.panel} testID="notification-panel">
-        {body}
+        {controller.isLoading ? (
+          <CommonLoading />
+        ) : (
+          <PagedListView
+            list={controller.list}
+            Row={NotificationRow}
+            keyOf={keyOf}
+            onPress={noTap}
+            onRefresh={refresh}
+            loadMoreAction="loadMoreNotifications"
+            Empty={NoDataFound}
+            contentContainerStyle={styles.listContent}
+            testID="notification-list"
+          />
+        )}
       </View>
       <CommonLoadingCover visible={controller.isLoadingMore} testID="notification-loading-more" />
     </View>
@@ -118,7 +89,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  listContent: { padding: 16 },
-  separator: { height: 12 },
-  footer: { height: 50 },
+  listContent: { padding: 16, paddingBottom: 50 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
+import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import type { Notificationss } from '@/presentation/screens/notification/model/notifications_model';
 import { NotificationDynamicIcon } from './notification_dynamic_icon';
 
@@ -10,7 +11,9 @@ import { NotificationDynamicIcon } from './notification_dynamic_icon';
 export const UNREAD_BACKGROUND = '#F9EBFF';
 
 /** One notification: its type's icon, the title, the message and the time as sent. */
-export const NotificationRow = memo(function NotificationRow({ item }: { item: Notificationss }) {
+export const NotificationRow = memo(function NotificationRow({
+  item,
+}: PagedRowProps<Notificationss>) {
   const iconPath = NotificationDynamicIcon.getNotificationIcon(item.type);
   const unread = item.isRead === false;
   return (
