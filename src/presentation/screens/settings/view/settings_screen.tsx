@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
@@ -42,6 +43,7 @@ export const SettingsScreen = observer(function SettingsScreen({ isNavigationTab
   const [isMainScreen] = useState(() => args?.is_settings_main_screen === true);
   const tabMode = isNavigationTab || isMainScreen;
   const settings = Registry.find(SettingsService);
+  const insets = useSafeAreaInsets();
 
   useBackHandler(() => {
     if (tabMode) tabBackAction(home, SETTINGS_TAB_INDEX);
@@ -103,7 +105,10 @@ export const SettingsScreen = observer(function SettingsScreen({ isNavigationTab
   };
 
   return (
-    <View style={styles.page} testID={tabMode ? 'settings-tab' : 'settings-screen'}>
+    <View
+      style={[styles.page, { paddingTop: insets.top + 16 }]}
+      testID={tabMode ? 'settings-tab' : 'settings-screen'}
+    >
       <CommonAppBar
         title={tabMode ? TAB_TITLE : texts.settingsTitle}
         homeTabIndex={tabMode ? HOME_TAB_INDEX : undefined}
