@@ -85,7 +85,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, minHeight: 28 },
   icon: { width: ICON, height: ICON },
   title: { flex: 1, marginStart: ICON_GAP, fontSize: 18 },
-  value: { fontSize: 13, color: AppColors.tertiaryText, marginHorizontal: 8, maxWidth: 120 },
+  value: {
+    fontSize: 13,
+    ...appFont('500'),
+    color: AppColors.tertiaryText,
+    marginHorizontal: 8,
+    maxWidth: 120,
+  },
   arrow: { width: 22, height: 22, tintColor: withOpacity(AppColors.text, 0.5) },
   mirrored: { transform: [{ scaleX: -1 }] },
   divider: {
