@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
@@ -226,9 +227,11 @@ describe('SettingsScreen', () => {
   it('logout: one request for a double tap, then sign-in', async () => {
     await openSettingsTab();
     const before = (await requests(server, '/auth/agent/logout')).length;
+    const home = Registry.find(HomeController);
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-logout'));
       fireEvent.press(screen.getByTestId('settings-logout'));
+      await when(() => !home.isLogoutLoading);
     });
     await screen.findByTestId('/sign_in_route');
     expect((await requests(server, '/auth/agent/logout')).length - before).toBe(1);

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import type { RouteEntry } from '@/app/routes/route_entry';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeBinding } from '@/presentation/screens/home/home_binding';
 import {
   registerServices,
@@ -87,6 +89,8 @@ async function openAllMenusPage(locale: 'en' | 'ar' = 'en') {
   await screen.findByTestId('home-screen');
   // The profile has arrived: the header shows the account number.
   await screen.findByText(`${lookupAppLocalizations(locale).homeAid}8126450937`);
+  // The dashboard's own load has ended before the test's taps.
+  await waitFor(() => expect(Registry.find(HomeController).isLoading).toBe(false));
   await act(async () => {
     fireEvent.press(screen.getByTestId('home-menu-button'));
   });
@@ -178,9 +182,11 @@ describe('AllMenusSection', () => {
   it('logs out at the first tap: one request for a double tap, then sign-in', async () => {
     await openAllMenusPage();
     const before = (await requests(server, '/auth/agent/logout')).length;
+    const home = Registry.find(HomeController);
     await act(async () => {
       fireEvent.press(screen.getByTestId('all-menus-logout'));
       fireEvent.press(screen.getByTestId('all-menus-logout'));
+      await when(() => !home.isLogoutLoading);
     });
     await screen.findByTestId('/sign_in_route');
     await waitFor(() => expect(Registry.find(TokenService).accessToken).toBeUndefined());
