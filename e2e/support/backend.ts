@@ -34,6 +34,8 @@ export async function script(
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** As sent, query included ("/api/x?y=1"). */
+  url?: string;
   headers: Record<string, string | undefined>;
   body?: unknown;
   at?: number;

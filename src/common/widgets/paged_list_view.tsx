@@ -69,32 +69,36 @@ function PagedListViewImpl<T>({
   const Separator = gapSeparator(gap);
 
   if (list.isEmpty) return <Empty />;
+  // The frame's margins and corners go on a wrapper: with a refresh control, a scroll view
+  // hands its style to both of its layers on some platforms.
   return (
-    <FlatList
-      style={style}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
-      data={list.items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
-      alwaysBounceVertical
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      removeClippedSubviews
-      testID={testID}
-    />
+    <View style={[styles.fill, style]}>
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={[styles.grow, contentContainerStyle]}
+        data={list.items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+          />
+        }
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -118,4 +122,5 @@ function gapSeparator(gap: number): ComponentType {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  fill: { flex: 1 },
 });

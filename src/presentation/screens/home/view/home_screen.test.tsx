@@ -392,6 +392,13 @@ describe('recent transactions', () => {
     expect(within(rows()[3]!).getByText('yesterday')).toBeTruthy();
   });
 
+  it('a row opens the details sheet of its entry', async () => {
+    await mount();
+    await tap(rows()[1]!);
+    expect(screen.getByText('Transaction Details')).toBeTruthy();
+    expect(screen.getByTestId('home-transaction-details-amount')).toHaveTextContent('-€1234.50');
+  });
+
   it('shows the empty picture when there are no transactions', async () => {
     await mount({ dashboard: DashboardModel.fromJson({ data: { wallets: [] } }) });
     expect(screen.queryAllByTestId('home-transaction-row')).toHaveLength(0);

@@ -36,6 +36,7 @@ const shellTabState: SelectedTab = {
 };
 
 const keyOf = (entry: Transactions, index: number) => entry.tnx ?? `entry-${index}`;
+const openDetails = (entry: Transactions) => void showTransactionDetailsSheet(entry);
 
 /**
  * The history with its type chips and filter sheet: the shell's transactions tab, or the page of
@@ -103,7 +104,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({
             list={controller.list}
             Row={TransactionRow}
             keyOf={keyOf}
-            onPress={showTransactionDetailsSheet}
+            onPress={openDetails}
             onRefresh={refreshData}
             loadMoreAction="loadMoreTransactions"
             Empty={NoDataFound}
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   filterIcon: { width: 24, height: 24 },
   panel: {
     flex: 1,
-    marginTop: 12,
+    marginTop: 4,
     marginHorizontal: 18,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
@@ -41,6 +42,10 @@ export function TransactionDetailsSheet({
   const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const { date, time } = splitCreatedAt(transaction.createdAt);
+  // Texts sent by the back end are mostly Latin: keep them to the row's start and end.
+  const rtl = localeStore.isRtl;
+  const start: TextStyle = { textAlign: rtl ? 'right' : 'left' };
+  const end: TextStyle = { textAlign: rtl ? 'left' : 'right' };
   const totalColor = amountColor(transaction.isPlus);
   const status = transaction.status ?? '';
   const chipColor = statusColor(transaction.status);
@@ -79,7 +84,7 @@ export function TransactionDetailsSheet({
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.line}>
-          <Text style={styles.type} numberOfLines={1} testID={`${testID}-type`}>
+          <Text style={[styles.type, start]} numberOfLines={1} testID={`${testID}-type`}>
             {transaction.type ?? ''}
           </Text>
           <Text
@@ -98,8 +103,8 @@ export function TransactionDetailsSheet({
             {time}
           </Text>
         </View>
-        <Text style={styles.heading}>{texts.transactionDetailsDescription}</Text>
-        <Text style={styles.description} testID={`${testID}-description`}>
+        <Text style={[styles.heading, start]}>{texts.transactionDetailsDescription}</Text>
+        <Text style={[styles.description, start]} testID={`${testID}-description`}>
           {transaction.description ?? ''}
         </Text>
         {rows.map((row) => (
@@ -108,7 +113,7 @@ export function TransactionDetailsSheet({
               {row.label}
             </Text>
             <Text
-              style={[styles.value, LTR, { color: row.color ?? AppColors.text }]}
+              style={[styles.value, LTR, end, { color: row.color ?? AppColors.text }]}
               numberOfLines={2}
               testID={`${testID}-${row.key}`}
             >
@@ -182,7 +187,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     marginEnd: 16,
   },
-  value: { ...appFont('800'), fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  value: { ...appFont('800'), fontSize: 14, flexShrink: 1 },
   chip: { borderWidth: 1, borderRadius: 50, paddingHorizontal: 14, paddingVertical: 4 },
   chipText: { ...appFont('800'), fontSize: 13 },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localeStore } from '@l10n/locale_store';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { sp } from '@/app/config/scale';
@@ -18,15 +19,13 @@ import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynam
 const BADGE = 42;
 const ICON = 22;
 
-/** Counts renders for the benchmark; nothing else reads it. */
-export const transactionRowRenders = { count: 0 };
-
 /** One history entry: type badge, type and date, and the amount in its direction's colour. */
 export const TransactionRow = memo(function TransactionRow({
   item,
   onPress,
 }: PagedRowProps<Transactions>) {
-  transactionRowRenders.count += 1;
+  // Latin type labels keep to the start of the row in Arabic too.
+  const start = { textAlign: localeStore.isRtl ? 'right' : 'left' } as const;
   return (
     <Pressable
       style={styles.row}
@@ -47,10 +46,10 @@ export const TransactionRow = memo(function TransactionRow({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.type, start]} numberOfLines={1} ellipsizeMode="tail">
           {item.type ?? ''}
         </Text>
-        <Text style={styles.date} numberOfLines={1}>
+        <Text style={[styles.date, start]} numberOfLines={1}>
           {transactionDate(item.createdAt)}
         </Text>
       </View>

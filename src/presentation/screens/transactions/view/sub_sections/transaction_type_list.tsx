@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import type { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 
 export const TYPE_LIST_HEIGHT = 33;
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const SELECTED_FILL = withOpacity(AppColors.primary, 0.16);
 const FILL = withOpacity(AppColors.text, 0.06);
 const TEXT = withOpacity(AppColors.text, 0.3);
 
-/** One chip; its colours move between the two looks over 200 ms. */
+/** One chip; its look cross-fades between unselected and selected over 200 ms. */
 function TypeChip({
   label,
   selected,
@@ -27,19 +28,13 @@ function TypeChip({
     const animation = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: 200,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
   }, [progress, selected]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [FILL, SELECTED_FILL],
-  });
-  const color = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [TEXT, AppColors.primary],
-  });
+  // Opacity only, so the device animates it off the JS thread.
+  const unselected = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Pressable
       onPress={onPress}
@@ -47,12 +42,19 @@ function TypeChip({
       accessibilityState={{ selected }}
       accessibilityLabel={label}
       testID={`transaction-type-${label}`}
+      style={styles.chip}
     >
-      <Animated.View style={[styles.chip, { backgroundColor }]}>
-        <Animated.Text style={[styles.label, { color }]} numberOfLines={1}>
-          {label}
-        </Animated.Text>
-      </Animated.View>
+      <Animated.View style={[styles.layer, styles.fill, { opacity: unselected }]} />
+      <Animated.View style={[styles.layer, styles.selectedFill, { opacity: progress }]} />
+      <Animated.Text style={[styles.label, styles.text, { opacity: unselected }]} numberOfLines={1}>
+        {label}
+      </Animated.Text>
+      <Animated.Text
+        style={[styles.label, styles.selectedText, styles.overText, { opacity: progress }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Animated.Text>
     </Pressable>
   );
 }
@@ -93,6 +95,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: 50 },
+  fill: { backgroundColor: FILL },
+  selectedFill: { backgroundColor: SELECTED_FILL },
   label: { ...appFont('800'), fontSize: 14 },
+  text: { color: TEXT },
+  selectedText: { color: AppColors.primary },
+  // Drawn over the plain label, in the same place and size.
+  overText: { position: 'absolute', start: 16, end: 16, textAlign: 'center' },
 });
