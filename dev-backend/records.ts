@@ -125,3 +125,14 @@ export interface CashInSettings {
   agent_commission: string;
   agent_commission_type: string;
 }
+
+export interface Notification {
+  id: number;
+  agent_id: number;
+  type: string;
+  title: string;
+  message: string;
+  is_read: boolean;
+  /** Shown by the app exactly as sent. */
+  created_at: string;
+}

@@ -8,6 +8,7 @@ import type {
   Customer,
   Country,
   Currency,
+  Notification,
   PushDevice,
   RegisterField,
   SiteSetting,
@@ -20,8 +21,10 @@ import { seedCountries } from './seed/countries';
 import { seedCurrencies } from './seed/currencies';
 import { seedKycTypes, type KycType } from './seed/kyc_types';
 import { seedOnboardingAgents, seedOnboardingWallets } from './seed/onboarding_agents';
+import { seedNotifications } from './seed/notifications';
 import { seedRegisterFields } from './seed/register_fields';
 import { seedSettings } from './seed/settings';
+import { withProfits } from './seed/profits';
 import { seedTransactions } from './seed/transactions';
 import { seedWallets } from './seed/wallets';
 
@@ -70,6 +73,7 @@ export class Store {
   customers: Customer[] = [];
   cashInLimits: Record<string, CashInLimit> = {};
   cashInSettings: CashInSettings = structuredClone(seedCashInSettings);
+  notifications: Notification[] = [];
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -89,7 +93,8 @@ export class Store {
     this.currencies = structuredClone(seedCurrencies);
     this.agents = structuredClone([...seedAgents, ...seedOnboardingAgents]);
     this.wallets = structuredClone([...seedWallets, ...seedOnboardingWallets]);
-    this.transactions = seedTransactions(new Date());
+    const today = new Date();
+    this.transactions = withProfits(seedTransactions(today), today);
     this.pushDevices = [];
     this.kycTypes = structuredClone(seedKycTypes);
     this.kycSubmissions = [];
@@ -97,6 +102,9 @@ export class Store {
     this.customers = structuredClone(seedCustomers);
     this.cashInLimits = structuredClone(seedCashInLimits);
     this.cashInSettings = structuredClone(seedCashInSettings);
+    this.notifications = structuredClone(seedNotifications);
+    for (const agent of this.agents)
+      agent.unread_notifications_count = this.unreadCountOf(agent.id);
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);
@@ -198,5 +206,20 @@ export class Store {
     if (index >= 0) this.pushDevices[index] = saved;
     else this.pushDevices.push(saved);
     return saved;
+  }
+
+  notificationsOf(agentId: number): Notification[] {
+    return this.notifications.filter((entry) => entry.agent_id === agentId);
+  }
+
+  unreadCountOf(agentId: number): number {
+    return this.notificationsOf(agentId).filter((entry) => !entry.is_read).length;
+  }
+
+  /** Marks every notification of the agent read; the profile's unread count follows. */
+  markAllNotificationsRead(agentId: number): void {
+    for (const entry of this.notificationsOf(agentId)) entry.is_read = true;
+    const agent = this.agents.find((candidate) => candidate.id === agentId);
+    if (agent) agent.unread_notifications_count = 0;
   }
 }

@@ -1,6 +1,7 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
+import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
 import {
   steppedFlowTextsAr,
@@ -22,6 +23,7 @@ export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CashInTexts &
   KycTexts &
+  MenusTexts &
   SignUpTexts &
   SteppedFlowTexts &
   TransactionsTexts &
@@ -31,6 +33,7 @@ export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cashInTextsEn,
   ...kycTextsEn,
+  ...menusTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
   ...transactionsTextsEn,
@@ -41,6 +44,7 @@ export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cashInTextsAr,
   ...kycTextsAr,
+  ...menusTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
   ...transactionsTextsAr,

@@ -9,5 +9,7 @@ export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
 export { settingsRoutes } from './settings';
 export { signUpRoutes } from './sign_up';
+export { notificationRoutes } from './notifications';
+export { qrCodeRoutes } from './qr_code';
 export { transactionsRoutes } from './transactions';
 export { walletsRoutes } from './wallets';

@@ -23,7 +23,7 @@ export type Locale = 'en' | 'ar';
 export const WIDTHS = [320, 360, 376] as const;
 
 /** The page each tab of the shell shows. */
-const TAB_PAGES = { 1: 'tab-page-1', 2: 'transactions-screen', 3: 'tab-page-3' } as const;
+const TAB_PAGES = { 1: 'tab-page-1', 2: 'transactions-screen', 3: 'settings-tab' } as const;
 
 const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const DESIGN_WIDTH = 376;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { AppLocalizationsAr } from '@l10n/app_localizations_ar';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { SettingsService } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { SCAN_CLOSE_DELAY_MS } from '@/presentation/widgets/qr_scanner_screen';
@@ -36,7 +37,7 @@ jest.mock('@/presentation/screens/home/view/home_screen', () => {
 
 // So is the transactions tab: the placeholder keeps its place and its tab back rule.
 jest.mock('@/presentation/screens/transactions/view/transactions_screen', () => {
-  const { TabPlaceholder } = jest.requireActual('./tab_placeholder');
+  const { TabPlaceholder } = jest.requireActual('./testing/tab_placeholder');
   return { TransactionsTabScreen: () => <TabPlaceholder tabIndex={2} /> };
 });
 
@@ -103,10 +104,14 @@ async function systemBack() {
 }
 
 const tabShown = () =>
-  ['home-page', 'tab-page-1', 'tab-page-2', 'tab-page-3'].filter((id) => screen.queryByTestId(id));
+  ['home-page', 'tab-page-1', 'tab-page-2', 'settings-tab'].filter((id) =>
+    screen.queryByTestId(id),
+  );
 
 beforeEach(() => {
   Registry.reset();
+  // The settings tab reads the site settings.
+  Registry.put(SettingsService, new SettingsService(), { permanent: true });
   resetNavigatorState();
   fakes.toaster.clear();
   fakes.qrCamera.reset();
@@ -142,7 +147,7 @@ describe('tabs', () => {
   it('opens on the tab the home controller holds, and follows it when others change it', async () => {
     const home = await mount();
     await act(async () => home.setSelectedNavIndex(3));
-    expect(tabShown()).toEqual(['tab-page-3']);
+    expect(tabShown()).toEqual(['settings-tab']);
   });
 
   it('labels the tabs in the active language', async () => {

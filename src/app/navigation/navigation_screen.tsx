@@ -8,6 +8,7 @@ import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
 import { WalletsScreen } from '@/presentation/screens/wallets/list/view/wallets_screen';
+import { SettingsScreen } from '@/presentation/screens/settings/view/settings_screen';
 import { TransactionsTabScreen } from '@/presentation/screens/transactions/view/transactions_screen';
 import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
 import { AppColors } from '@/app/config/theme/app_colors';
@@ -20,7 +21,6 @@ import {
   NavigationBottomBar,
   type BarItem,
 } from './sub_sections/navigation_bottom_bar';
-import { TabPlaceholder } from './tab_placeholder';
 
 /** The signed-in shell: four tabs over the bottom bar, and the scan button that leads to cash in. */
 export const NavigationScreen = observer(function NavigationScreen() {
@@ -28,12 +28,11 @@ export const NavigationScreen = observer(function NavigationScreen() {
   const insets = useSafeAreaInsets();
   const home = useController(HomeController);
   // Made once; only the selected one is mounted, so a tab starts afresh each time it is shown.
-  // Slot 3 takes SettingsScreen (tab mode) when it exists.
   const [tabPages] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" />,
     <WalletsScreen key="wallets" isNavigationTab />,
     <TransactionsTabScreen key="transactions" />,
-    <TabPlaceholder key="settings" tabIndex={3} />,
+    <SettingsScreen key="settings" isNavigationTab />,
   ]);
   // The invalid-code toast speaks the language the shell was last drawn in.
   const latestTexts = useRef(texts);

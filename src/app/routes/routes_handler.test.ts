@@ -10,17 +10,13 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/add_money_route',
   '/withdraw_route',
   '/create_withdraw_account_route',
-  '/notification_route',
-  '/qr_code_route',
   '/support_route',
   '/add_new_ticket_route',
-  '/settings_route',
   '/profile_settings_route',
   '/change_password_route',
   '/two_fa_authentication_route',
   '/id_verification_route',
   '/kyc_history_route',
-  '/profit_history_route',
   '/exchange_route',
 ];
 

@@ -10,6 +10,10 @@ import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { twoFactorAuthRoutes } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
+import { notificationRoutes } from '@/presentation/screens/notification/routes';
+import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
+import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
+import { settingsRoutes } from '@/presentation/screens/settings/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
@@ -31,6 +35,10 @@ const featureRoutes: (() => RouteEntry[])[] = [
   navigationRoutes,
   statusPageRoutes,
   cashInRoutes,
+  notificationRoutes,
+  qrCodeRoutes,
+  settingsRoutes,
+  profitHistoryRoutes,
   transactionsRoutes,
   walletsRoutes,
 ];

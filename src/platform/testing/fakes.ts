@@ -14,6 +14,7 @@ import { qrCamera } from '@/platform/qr_camera';
 import { webView } from '@/platform/web_view';
 import { deviceInfo } from '@/platform/device_info';
 import { datePicker } from '@/platform/date_picker';
+import { imageDownload } from '@/platform/image_download';
 import type { FakeConnectivity } from './fake_connectivity';
 import type { FakeKeyValueStore } from './fake_key_value_store';
 import type { FakeSecureStore } from './fake_secure_store';
@@ -30,6 +31,7 @@ import type { FakeQrCamera } from './fake_qr_camera';
 import type { FakeWebView } from './fake_web_view';
 import type { FakeDeviceInfo } from './fake_device_info';
 import type { FakeDatePicker } from './fake_date_picker';
+import type { FakeImageDownload } from './fake_image_download';
 
 /** Under Jest the adapters are these fakes (see jest.setup.js); tests reach them here. */
 export const fakes = {
@@ -80,5 +82,8 @@ export const fakes = {
   },
   get datePicker() {
     return datePicker as unknown as FakeDatePicker;
+  },
+  get imageDownload() {
+    return imageDownload as unknown as FakeImageDownload;
   },
 };

@@ -17,14 +17,13 @@ import { HomeSectionHeader } from './sub_sections/home_section_header';
 import { HomeSkeletonLoader } from './sub_sections/home_skeleton_loader';
 import { HomeTransactionRow } from './sub_sections/home_transaction_section';
 import { HomeWalletsSection } from './sub_sections/home_wallets_section';
+import { openAllMenus } from './sub_sections/all_menus_section';
 
 const EMPTY: Transactions[] = [];
 
 function openTransaction(transaction: Transactions) {
   void showHomeTransactionDetails(transaction);
 }
-
-function openAllMenus() {}
 
 const Separator = () => <View style={styles.separator} />;
 

@@ -6,11 +6,11 @@ import { HomeController } from '@/presentation/screens/home/controller/home_cont
 import { useController } from '@/app/core/route_context';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
-import { HOME_TAB_INDEX, useTabBackHandler } from './sub_sections/tab_back_rule';
+import { HOME_TAB_INDEX, useTabBackHandler } from '@/app/navigation/sub_sections/tab_back_rule';
 
 export type PlaceholderTab = 1 | 2 | 3;
 
-/** Stands in for a tab's screen until that screen is built; keeps the tab-mode back rules. */
+/** Stands in for a tab's screen in the shell's own tests; keeps the tab-mode back rules. */
 export function TabPlaceholder({ tabIndex }: { tabIndex: PlaceholderTab }) {
   const texts = useAppLocalizations();
   const home = useController(HomeController);

@@ -1,0 +1,66 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { ApiRoutes } from '../api_deps';
+import { authed } from '../authed';
+import { ok, sendError } from '../envelope';
+import type { Notification } from '../records';
+
+const PER_PAGE = 10;
+
+function queryOf(request: FastifyRequest): Record<string, unknown> {
+  return (request.query ?? {}) as Record<string, unknown>;
+}
+
+/** The notification lists belong to agents here; "for" names the audience, in any case. */
+function isForAgent(request: FastifyRequest): boolean {
+  const audience = queryOf(request).for;
+  return typeof audience === 'string' && audience.toLowerCase() === 'agent';
+}
+
+/** A page number from the query: a whole number from 1; anything else is page 1. */
+export function pageNumber(value: unknown): number {
+  const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : 1;
+  return page >= 1 ? page : 1;
+}
+
+function notificationJson(entry: Notification) {
+  return {
+    id: entry.id,
+    title: entry.title,
+    message: entry.message,
+    type: entry.type,
+    is_read: entry.is_read,
+    created_at: entry.created_at,
+  };
+}
+
+export const notificationRoutes: ApiRoutes = async (app, { store }) => {
+  app.get(
+    '/get-notifications',
+    authed(store, async (request, reply, { agent }) => {
+      if (!isForAgent(request)) return sendError(reply, 422, 'The selected for is invalid.');
+      const page = pageNumber(queryOf(request).page);
+      const all = store.notificationsOf(agent.id);
+      const slice = all.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+      return ok('Notifications fetched successfully.', {
+        notifications: slice.map(notificationJson),
+        unread_count: store.unreadCountOf(agent.id),
+        meta: {
+          current_page: page,
+          last_page: Math.max(1, Math.ceil(all.length / PER_PAGE)),
+          per_page: PER_PAGE,
+          total: all.length,
+        },
+      });
+    }),
+  );
+
+  app.post(
+    '/mark-as-read-notification',
+    authed(store, async (request, reply, { agent }) => {
+      if (!isForAgent(request)) return sendError(reply, 422, 'The selected for is invalid.');
+      store.markAllNotificationsRead(agent.id);
+      return ok('All notifications marked as read.', null);
+    }),
+  );
+};

@@ -1,0 +1,131 @@
+import { Registry } from '@/app/core/registry';
+import { fakes } from '@/platform/testing/fakes';
+import {
+  registerStandInServices,
+  requests,
+  resetBackend,
+  script,
+  signIn,
+  startBackend,
+  type RunningServer,
+} from '@/app/testing/stand_in_backend';
+import { NotificationController } from './notification_controller';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+
+let seen = 0;
+async function newUrls(path?: string) {
+  const all = await requests(server, path);
+  return all.slice(seen).map((entry) => entry.url);
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.reset();
+  fakes.toaster.clear();
+  await resetBackend(server);
+  await registerStandInServices(server, { token: await signIn(server) });
+  seen = (await requests(server, '/get-notifications')).length;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const LIST = '/api/get-notifications?for=Agent&page=';
+const row = (id: number) => ({ id, title: `N${id}`, type: 'agent_commission', is_read: true });
+const pageOf = (count: number, perPage: number) => ({
+  body: {
+    status: 'success',
+    message: 'ok',
+    data: {
+      notifications: Array.from({ length: count }, (_, i) => row(i + 1)),
+      meta: { per_page: perPage },
+    },
+  },
+});
+
+describe('NotificationController', () => {
+  it('ends the list by the first page per_page: 10, then 4, then nothing more asked', async () => {
+    const controller = new NotificationController();
+    await controller.fetchNotifications();
+    expect({ rows: controller.notifications.length, more: controller.hasMoreData }).toEqual({
+      rows: 10,
+      more: true,
+    });
+    await controller.loadMoreNotifications();
+    await controller.loadMoreNotifications();
+    controller.onScrollNearEnd(0);
+    expect(controller.notifications).toHaveLength(14);
+    expect({ more: controller.hasMoreData, page: controller.currentPage }).toEqual({
+      more: false,
+      page: 2,
+    });
+    expect(await newUrls('/get-notifications')).toEqual([`${LIST}1`, `${LIST}2`]);
+  });
+
+  it.each([
+    ['a short first page', [pageOf(3, 10)], 3],
+    ['an empty next page', [pageOf(10, 10), pageOf(0, 10)], 10],
+  ])('%s ends the list', async (_name, answers, rows) => {
+    await script(server, 'GET', '/get-notifications', answers);
+    const controller = new NotificationController();
+    await controller.fetchNotifications();
+    await controller.loadMoreNotifications();
+    await controller.loadMoreNotifications();
+    expect(controller.notifications).toHaveLength(rows);
+    expect(controller.hasMoreData).toBe(false);
+  });
+
+  it('a failed next page keeps the rows and asks for the same page again', async () => {
+    const controller = new NotificationController();
+    await controller.fetchNotifications();
+    await script(server, 'GET', '/get-notifications', [
+      { status: 500, body: { status: 'error', message: 'Server busy' } },
+    ]);
+    await controller.loadMoreNotifications();
+    expect({ rows: controller.notifications.length, page: controller.currentPage }).toEqual({
+      rows: 10,
+      page: 1,
+    });
+    expect(fakes.toaster.messages).toEqual(['Server busy']);
+    await controller.loadMoreNotifications();
+    expect(controller.notifications).toHaveLength(14);
+    expect(await newUrls('/get-notifications')).toEqual([`${LIST}1`, `${LIST}2`, `${LIST}2`]);
+  });
+
+  it('"Mark All": the post, then page 1 again, then the green toast', async () => {
+    const controller = new NotificationController();
+    await controller.fetchNotifications();
+    await controller.loadMoreNotifications();
+    seen = (await requests(server)).length;
+    const order: string[] = [];
+    const marking = controller.markAsReadNotification();
+    expect(controller.isLoading).toBe(true);
+    await marking;
+    for (const url of await newUrls()) order.push(url);
+    expect(order).toEqual(['/api/mark-as-read-notification?for=agent', `${LIST}1`]);
+    expect(controller.notifications).toHaveLength(10);
+    expect(controller.notifications.every((entry) => entry.isRead === true)).toBe(true);
+    expect(controller.hasMoreData).toBe(true);
+    expect(fakes.toaster.shown).toEqual([
+      expect.objectContaining({ kind: 'success', message: 'All notifications marked as read.' }),
+    ]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, body: { status: 'error', message: 'No' } }, ['No'], 0],
+    ['an answer without a message', { body: { status: 'success' } }, ['Something went wrong!'], 1],
+  ])('"Mark All" with %s', async (_name, answer, toasts, reloads) => {
+    const controller = new NotificationController();
+    await controller.fetchNotifications();
+    await script(server, 'POST', '/mark-as-read-notification', [answer]);
+    seen = (await requests(server, '/get-notifications')).length;
+    await controller.markAsReadNotification();
+    expect(fakes.toaster.messages).toEqual(toasts);
+    expect(await newUrls('/get-notifications')).toHaveLength(reloads);
+    expect(controller.isLoading).toBe(false);
+  });
+});

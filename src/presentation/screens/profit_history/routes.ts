@@ -1,0 +1,15 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { PROFIT_HISTORY_ROUTE } from '@/app/routes/route_names';
+import { ProfitHistoryController } from './controller/profit_history_controller';
+import { ProfitHistoryScreen } from './view/profit_history_screen';
+
+export const ProfitHistoryBinding = lazyBinding(ProfitHistoryController);
+
+export const profitHistoryRoutes = (): RouteEntry[] => [
+  {
+    name: PROFIT_HISTORY_ROUTE,
+    screen: ProfitHistoryScreen,
+    bindings: [new ProfitHistoryBinding()],
+  },
+];

@@ -1,0 +1,71 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { AppLocalizations } from '@l10n/app_localizations';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { Controller, logActionError, runGuarded, runLatest } from '@/app/core/controller';
+import { Registry } from '@/app/core/registry';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { ToastHelper } from '@/helper/toast_helper';
+import { imageDownload } from '@/platform/image_download';
+import type { ViewSize } from '@/platform/image_download_port';
+import { getQrCode } from '@/presentation/screens/qr_code/api';
+import type { QrCodeModel } from '@/presentation/screens/qr_code/model/qr_code_model';
+
+/** Image pixels per logical pixel of the saved code. */
+export const QR_PIXEL_RATIO = 3;
+
+/** The saved file's name: "qr_code_" and the time of the tap in milliseconds. */
+export const qrFileName = (now: number) => `qr_code_${now}.png`;
+
+/** The agent's own QR code: the profile and the code from the back end, and its download. */
+export class QrCodeController extends Controller {
+  isLoading = false;
+  isDownloading = false;
+  qrCode: QrCodeModel = {};
+  /** Taken once: the download's toasts stay in the language the page opened in. */
+  readonly localizations: AppLocalizations = currentLocalizations();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isDownloading: observable,
+      qrCode: observableRef,
+    });
+  }
+
+  /** The profile first (the account line), then the code. */
+  async loadData(): Promise<void> {
+    await runLatest<QrCodeController>(this, 'isLoading', 'loadData', async () => {
+      await Registry.find(UserProfileController).fetchUserProfile();
+      await this.fetchQrCode();
+    });
+  }
+
+  async fetchQrCode(): Promise<void> {
+    try {
+      const answer = await getQrCode();
+      if (answer.ok) runInAction(() => (this.qrCode = answer.value));
+    } catch (error) {
+      logActionError('fetchQrCode', error);
+      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
+    }
+  }
+
+  /**
+   * Saves the drawn code as "qr_code_<ms>.png" in Downloads. Each tap asks for the permission
+   * again while it is refused; a tap while a save runs is ignored.
+   */
+  async downloadQr(view: unknown, size: ViewSize): Promise<void> {
+    const fileName = qrFileName(Date.now());
+    await runGuarded<QrCodeController>(this, 'isDownloading', 'downloadQr', async () => {
+      const granted = await imageDownload.requestSavePermission().catch(() => false);
+      if (!granted) {
+        ToastHelper.showErrorToast(this.localizations.qrCodePermissionRequired);
+        return;
+      }
+      await imageDownload.saveViewAsPng(view, size, QR_PIXEL_RATIO, fileName);
+      ToastHelper.showSuccessToast(this.localizations.qrCodeDownloaded);
+    });
+  }
+}

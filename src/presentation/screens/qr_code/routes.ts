@@ -1,0 +1,16 @@
+import { lazyBinding } from '@/app/routes/binding';
+import type { RouteEntry } from '@/app/routes/route_entry';
+import { QR_CODE_ROUTE } from '@/app/routes/route_names';
+import { UserProfileBinding } from '@/common/controller/user_profile_binding';
+import { QrCodeController } from './controller/qr_code_controller';
+import { QrCodeScreen } from './view/qr_code_screen';
+
+export const QrCodeBinding = lazyBinding(QrCodeController);
+
+export const qrCodeRoutes = (): RouteEntry[] => [
+  {
+    name: QR_CODE_ROUTE,
+    screen: QrCodeScreen,
+    bindings: [new QrCodeBinding(), new UserProfileBinding()],
+  },
+];

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { localeStore } from '@l10n/locale_store';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { AppLocalizationsContext } from '@l10n/use_app_localizations';
+import { AppNavigator } from '@/app/core/app_navigator';
+import { resetNavigatorState } from '@/app/core/navigator';
+import { OverlayHost } from '@/app/core/overlay_host';
+import { Overlays } from '@/app/core/overlays';
+import { Registry } from '@/app/core/registry';
+import {
+  registerStandInServices,
+  requests,
+  resetBackend,
+  script,
+  signIn,
+  startBackend,
+  type RunningServer,
+} from '@/app/testing/stand_in_backend';
+import { fakes } from '@/platform/testing/fakes';
+import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.reset();
+  resetNavigatorState();
+  Overlays.closeAll();
+  fakes.toaster.clear();
+  fakes.imageDownload.reset();
+  await resetBackend(server);
+  await registerStandInServices(server, { token: await signIn(server) });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  localeStore.updateLocale('en');
+});
+
+async function open(locale: 'en' | 'ar' = 'en') {
+  localeStore.updateLocale(locale);
+  const seen = (await requests(server)).length;
+  await render(
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+      <View style={{ flex: 1 }}>
+        <AppNavigator routes={qrCodeRoutes()} initialRoute="/qr_code_route" />
+        <OverlayHost />
+      </View>
+    </AppLocalizationsContext.Provider>,
+  );
+  await screen.findByTestId('qr-code-card');
+  return (await requests(server)).slice(seen).map((entry) => entry.path);
+}
+
+const tapDownload = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('qr-code-download'));
+  });
+
+describe('QrCodeScreen', () => {
+  it.each([
+    ['en', 'My Qr Code', 'Scan Qr Code', 'AID: 8126450937', 'Download'],
+    ['ar', 'رمز QR الخاص بي', 'مسح رمز QR', 'معرف الوكيل: 8126450937', 'تحميل'],
+  ] as const)(
+    'in %s: the profile, then the code, and the account line',
+    async (locale, title, heading, account, button) => {
+      const paths = await open(locale);
+      expect(paths).toEqual(['/auth/agent/profile', '/agent/qrcode']);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByTestId('qr-code-account')).toHaveTextContent(account);
+      expect(screen.getByText(button)).toBeTruthy();
+    },
+  );
+
+  it('saves "qr_code_<ms>.png" at three pixels a point, a new file each tap', async () => {
+    await open();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1767225600123);
+    await tapDownload();
+    now.mockReturnValue(1767225600999);
+    await tapDownload();
+    expect(fakes.imageDownload.saved).toEqual([
+      { fileName: 'qr_code_1767225600123.png', size: { width: 200, height: 200 }, pixelRatio: 3 },
+      { fileName: 'qr_code_1767225600999.png', size: { width: 200, height: 200 }, pixelRatio: 3 },
+    ]);
+    expect(fakes.toaster.shown).toEqual([
+      expect.objectContaining({ kind: 'success', message: 'Downloaded successfully!' }),
+      expect.objectContaining({ kind: 'success', message: 'Downloaded successfully!' }),
+    ]);
+  });
+
+  it('refused: asks again at every tap, the red toast, nothing saved', async () => {
+    await open('ar');
+    fakes.imageDownload.granted = false;
+    await tapDownload();
+    await tapDownload();
+    expect(fakes.imageDownload.permissionRequests).toBe(2);
+    expect(fakes.imageDownload.saved).toEqual([]);
+    expect(fakes.toaster.shown).toEqual([
+      expect.objectContaining({
+        kind: 'error',
+        message: 'الإذن مطلوب. يرجى السماح به في الإعدادات.',
+      }),
+      expect.objectContaining({
+        kind: 'error',
+        message: 'الإذن مطلوب. يرجى السماح به في الإعدادات.',
+      }),
+    ]);
+  });
+
+  it('a code of the wrong type: the red toast and an empty drawing', async () => {
+    await script(server, 'GET', '/agent/qrcode', [{ body: { status: 'success', data: 42 } }]);
+    await open();
+    await waitFor(() => expect(fakes.toaster.messages).toEqual(['Something went wrong!']));
+    expect(screen.getByTestId('qr-code-account')).toHaveTextContent('AID: 8126450937');
+  });
+});
