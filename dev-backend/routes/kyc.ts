@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
-import { ok, okList, sendError } from '../envelope';
+import { ok, sendError } from '../envelope';
 import { setOnboardingState } from '../onboarding';
 import type { KycSubmission } from '../store';
 
@@ -16,7 +16,7 @@ export const kycRoutes: ApiRoutes = async (app, { store }) => {
     authed(store, async (request, reply) => {
       if ((request.query as { for?: unknown }).for !== 'agent')
         return sendError(reply, 422, 'The for field is invalid.');
-      return okList('KYC types fetched successfully.', store.kycTypes);
+      return ok('KYC types fetched successfully.', store.kycTypes);
     }),
   );
 

@@ -77,7 +77,10 @@ export async function assertNoHorizontalOverflow(page: Page, where: string): Pro
   assert.equal(sizes.body, sizes.viewport, `${where}: body ${sizes.body} px wide`);
 }
 
-/** Every button's label fits its button: no text of a button is cut or spills out of it. */
+/**
+ * Every button's label fits its button: no text of a button is cut or spills out of it (a list
+ * row's one-line label may end in an ellipsis, as rows are designed).
+ */
 export async function assertButtonLabelsFit(page: Page, where: string): Promise<void> {
   const cut = await page.evaluate(() => {
     const found: string[] = [];
@@ -88,6 +91,11 @@ export async function assertButtonLabelsFit(page: Page, where: string): Promise<
         const html = element as HTMLElement;
         const text = html.innerText?.trim() ?? '';
         if (text === '' || html.clientWidth === 0) continue;
+        // A list row's one-line type label gives way with an ellipsis by design.
+        const designedCut =
+          html.closest('[data-testid$="-row"]') !== null &&
+          getComputedStyle(html).textOverflow === 'ellipsis';
+        if (designedCut) continue;
         const own = html.getBoundingClientRect();
         const spills = own.left < frame.left - 0.5 || own.right > frame.right + 0.5;
         if (html.scrollWidth > html.clientWidth + 0.5 || spills) {
