@@ -167,6 +167,7 @@ describe('uploadFileName', () => {
     ['file:///data/user/0/cache/ImagePicker/abc.jpg', 'abc.jpg'],
     ['file:///storage/Download/My%20ID.pdf', 'My ID.pdf'],
     ['content://provider/doc/42?x=1', '42'],
+    ['blob:http://127.0.0.1:8080/9a1c2e7d-0000-4000-8000-000000000000', 'fallback'],
   ])('%s → %s', (uri, name) => {
     expect(uploadFileName({ uri, name: 'fallback' })).toBe(name);
   });

@@ -34,8 +34,12 @@ export interface UploadClientOptions {
   timeoutMs?: number;
 }
 
-/** The last segment of a local path: the name a file is sent under. */
+/**
+ * The last segment of a local path: the name a file is sent under. A browser's local path is
+ * an object address without a name, so there the file's own name is used.
+ */
 export function uploadFileName(file: PickedFile): string {
+  if (/^(blob|data):/.test(file.uri)) return file.name;
   const fromPath = file.uri.split('?')[0]?.split('/').pop();
   return fromPath ? decodeURIComponent(fromPath) : file.name;
 }
