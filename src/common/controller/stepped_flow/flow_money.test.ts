@@ -5,6 +5,7 @@ import {
   parseAmount,
   percentageOf,
   tryParseAmount,
+  ZERO,
 } from './flow_money';
 
 describe('flow money', () => {
@@ -23,8 +24,8 @@ describe('flow money', () => {
   });
 
   test('no number counts as 0', () => {
-    expect(parseAmount('abc').eq(0)).toBe(true);
-    expect(parseAmount(undefined).eq(0)).toBe(true);
+    expect(parseAmount('abc').eq(ZERO)).toBe(true);
+    expect(parseAmount(undefined).eq(ZERO)).toBe(true);
   });
 
   test.each([

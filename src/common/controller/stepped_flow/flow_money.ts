@@ -1,50 +1,49 @@
-import Decimal from 'big.js';
+import { Money as Amounts, type MoneyValue } from '@/helper/money';
 
-// The one place the stepped flow does money arithmetic: decimal, never binary floats.
+// The stepped flow's money words, on the app's one decimal module (never binary floats).
 
 /** An exact decimal amount. */
-export type Money = Decimal;
+export type Money = MoneyValue;
 
-/** An amount from a decimal literal or a JSON number. */
-export function money(value: string | number): Money {
-  return new Decimal(value);
+export class NotAnAmountError extends Error {
+  constructor(value: string | number) {
+    super(`Not an amount: ${String(value)}`);
+    this.name = 'NotAnAmountError';
+  }
 }
 
-export const ZERO = new Decimal(0);
+/** An amount from a decimal literal or a JSON number; anything else throws. */
+export function money(value: string | number): Money {
+  const parsed = Amounts.tryParse(String(value));
+  if (parsed === undefined) throw new NotAnAmountError(value);
+  return parsed;
+}
 
-// A plain decimal literal after removing "," separators, as the app's lenient parser reads it.
-const DECIMAL_LITERAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+export const ZERO = Amounts.parse('0');
 
-/** The amount in `text`, or undefined when it is no number. */
+/** The amount in `text` (after removing "," separators), or undefined when it is no number. */
 export function tryParseAmount(text: string | null | undefined): Money | undefined {
-  if (text == null) return undefined;
-  const cleaned = text.replace(/,/g, '').trim();
-  if (!DECIMAL_LITERAL.test(cleaned)) return undefined;
-  try {
-    return new Decimal(cleaned);
-  } catch {
-    return undefined;
-  }
+  return Amounts.tryParse(text);
 }
 
 /** The lenient reading: text that is no number counts as 0. */
 export function parseAmount(text: string | null | undefined): Money {
-  return tryParseAmount(text) ?? ZERO;
+  return Amounts.parse(text);
 }
 
 /** A JSON amount: a number, or a text that holds one; anything else counts as 0. */
 export function jsonAmount(value: unknown): Money {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : ZERO;
-  return typeof value === 'string' ? parseAmount(value) : ZERO;
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? Amounts.parse(String(value)) : ZERO;
+  return typeof value === 'string' ? Amounts.parse(value) : ZERO;
 }
 
 /** amount × percent / 100. */
 export function percentageOf(amount: Money, percent: Money): Money {
-  return amount.times(percent).div(100);
+  return Amounts.percent(amount, percent);
 }
 
 /** Fixed-point text with the given decimals (0–20), rounded half up. */
 export function formatAmount(value: Money, decimals: number): string {
-  const places = Number.isFinite(decimals) ? Math.min(Math.max(Math.trunc(decimals), 0), 20) : 2;
-  return value.toFixed(places);
+  return Amounts.format(value, decimals);
 }

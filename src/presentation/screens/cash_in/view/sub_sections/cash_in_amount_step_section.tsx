@@ -7,7 +7,7 @@ import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { Nav } from '@/app/core/navigator';
 import { useController } from '@/app/core/route_context';
-import { formatAmount } from '@/common/controller/stepped_flow/flow_money';
+import { ZERO, formatAmount } from '@/common/controller/stepped_flow/flow_money';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonLoading } from '@/common/widgets/common_loading';
@@ -74,7 +74,7 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
 
   if (controller.isLoading) return <CommonLoading testID="cash-in-amount-loading" />;
 
-  const showRange = !controller.minAmount.eq(0) && !controller.maxAmount.eq(0);
+  const showRange = !controller.minAmount.eq(ZERO) && !controller.maxAmount.eq(ZERO);
   const decimals = controller.walletDecimals;
   return (
     <ScrollView
