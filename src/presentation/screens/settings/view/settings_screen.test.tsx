@@ -8,12 +8,13 @@ import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Nav } from '@/app/core/navigator';
 import { OverlayHost } from '@/app/core/overlay_host';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import { navigationRoutes } from '@/app/navigation/routes';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { SettingsService } from '@/common/service/settings_service';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
@@ -27,7 +28,6 @@ import {
   type RunningServer,
 } from '@/presentation/screens/home/testing/home_backend';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
-
 function target(name: string) {
   return function Target() {
     return <Text testID={name}>{name}</Text>;
@@ -72,13 +72,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   fakes.biometrics.reset();
-  fakes.keyValueStore.values.clear();
   await resetBackend(server);
 });
 afterEach(() => {
