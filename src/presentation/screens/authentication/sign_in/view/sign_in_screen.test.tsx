@@ -7,7 +7,7 @@ import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubScreen } from '@/app/testing/stub_screen';
+import { stubRoutes } from '@/app/testing/stub_screen';
 import { until as poll } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
@@ -32,13 +32,15 @@ const LOGIN = '/auth/agent/login';
 
 const routes: RouteEntry<string>[] = [
   { name: '/sign_in_route', screen: SignInScreen, bindings: [new SignInBinding()] },
-  ...[
-    '/navigation_route',
-    '/two_factor_auth_route',
-    '/sign_up_status_route',
-    '/forgot_password_route',
-    '/email_route',
-  ].map((name) => ({ name, screen: stubScreen(name), bindings: [] })),
+  ...stubRoutes(
+    ...[
+      '/navigation_route',
+      '/two_factor_auth_route',
+      '/sign_up_status_route',
+      '/forgot_password_route',
+      '/email_route',
+    ],
+  ),
 ];
 
 let server: RunningServer;

@@ -1,15 +1,15 @@
 import { when } from 'mobx';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
+import { stubRoutes } from '@/app/testing/stub_screen';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
@@ -24,32 +24,27 @@ import {
   type RunningServer,
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
-function target(id: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={id}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
     screen: HomeScreen,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
-  ...[
-    '/wallets_route',
-    '/qr_code_route',
-    '/add_money_route',
-    '/cash_in_route',
-    '/exchange_route',
-    '/withdraw_route',
-    '/profit_history_route',
-    '/transactions_route',
-    '/sign_in_route',
-    '/notification_route',
-    '/profile_settings_route',
-  ].map((name) => ({ name, screen: target(name), bindings: [] })),
+  ...stubRoutes(
+    ...[
+      '/wallets_route',
+      '/qr_code_route',
+      '/add_money_route',
+      '/cash_in_route',
+      '/exchange_route',
+      '/withdraw_route',
+      '/profit_history_route',
+      '/transactions_route',
+      '/sign_in_route',
+      '/notification_route',
+      '/profile_settings_route',
+    ],
+  ),
 ];
 
 let server: RunningServer;

@@ -4,7 +4,7 @@ import { localeStore } from '@l10n/locale_store';
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubScreen } from '@/app/testing/stub_screen';
+import { stubRoutes, stubScreen } from '@/app/testing/stub_screen';
 import { until } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
@@ -24,11 +24,7 @@ import { historyIconInset } from './sub_sections/wallet_history_row';
 const routes: RouteEntry<string>[] = [
   { name: '/start_route', screen: stubScreen('/start_route'), bindings: [] },
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_details_route'),
-  ...['/add_money_route', '/withdraw_route'].map((name) => ({
-    name,
-    screen: stubScreen(name),
-    bindings: [],
-  })),
+  ...stubRoutes(...['/add_money_route', '/withdraw_route']),
 ];
 
 let server: RunningServer;

@@ -6,7 +6,7 @@ import { dispatchBack } from '@/app/core/back_dispatcher';
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubScreen } from '@/app/testing/stub_screen';
+import { stubRoutes } from '@/app/testing/stub_screen';
 import { until } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
@@ -26,12 +26,14 @@ import {
 const routes: RouteEntry<string>[] = [
   ...navigationRoutes(),
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_route'),
-  ...[
-    '/create_new_wallet_route',
-    '/wallets_details_route',
-    '/add_money_route',
-    '/withdraw_route',
-  ].map((name) => ({ name, screen: stubScreen(name), bindings: [] })),
+  ...stubRoutes(
+    ...[
+      '/create_new_wallet_route',
+      '/wallets_details_route',
+      '/add_money_route',
+      '/withdraw_route',
+    ],
+  ),
 ];
 
 let server: RunningServer;
