@@ -31,6 +31,7 @@ import {
   type RunningServer,
 } from '@/presentation/screens/cash_in/testing/cash_in_backend';
 import { CashInScreen } from './cash_in_screen';
+
 function ShellStandIn() {
   useController(HomeController);
   return <Text testID="shell">shell</Text>;

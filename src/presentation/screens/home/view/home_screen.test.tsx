@@ -31,6 +31,7 @@ import {
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from './home_screen';
 import { walletImageFor } from './sub_sections/home_wallets_section';
+
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',

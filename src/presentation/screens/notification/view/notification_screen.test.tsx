@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { Registry } from '@/app/core/registry';
 import {
   registerStandInServices,
@@ -21,6 +18,7 @@ import { fakes } from '@/platform/testing/fakes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { NotificationController } from '@/presentation/screens/notification/controller/notification_controller';
 import { UNREAD_BACKGROUND } from './sub_sections/notification_row';
+
 let server: RunningServer;
 beforeAll(async () => {
   server = await startBackend();
@@ -95,12 +93,7 @@ describe('NotificationScreen', () => {
     await script(server, 'GET', '/get-notifications', [
       { body: { status: 'success', data: { notifications: [], meta: { per_page: 10 } } } },
     ]);
-    localeStore.updateLocale('ar');
-    await render(
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
-        <AppNavigator routes={notificationRoutes()} initialRoute="/notification_route" />
-      </AppLocalizationsContext.Provider>,
-    );
+    await mountRoutes(notificationRoutes(), '/notification_route', 'ar');
     await screen.findByTestId('no-data-found');
     expect(screen.getByText('الإشعارات')).toBeTruthy();
     expect(screen.getByText('تحديد الكل كمقروء')).toBeTruthy();

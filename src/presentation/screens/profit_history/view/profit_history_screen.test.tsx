@@ -13,6 +13,7 @@ import {
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
+
 let server: RunningServer;
 beforeAll(async () => {
   server = await startBackend();

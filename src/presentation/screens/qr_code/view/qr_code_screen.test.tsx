@@ -14,6 +14,7 @@ import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
+
 let server: RunningServer;
 beforeAll(async () => {
   server = await startBackend();

@@ -24,6 +24,7 @@ import {
   type RunningServer,
 } from '@/presentation/screens/home/testing/home_backend';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
+
 const PAGES = [
   '/profile_settings_route',
   '/change_password_route',

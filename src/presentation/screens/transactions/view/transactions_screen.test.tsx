@@ -24,6 +24,7 @@ import { TRANSACTIONS_PATH } from '@/presentation/screens/transactions/api';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 import { TransactionsBinding } from '@/presentation/screens/transactions/routes';
 import { TransactionsRouteScreen, TransactionsTabScreen } from './transactions_screen';
+
 function Start() {
   useEffect(() => {
     void Nav.toNamed('/navigation_route');

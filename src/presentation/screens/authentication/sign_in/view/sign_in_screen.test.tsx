@@ -28,6 +28,7 @@ import {
   type Services,
 } from '@/presentation/screens/authentication/sign_in/testing/sign_in_backend';
 import { SignInScreen } from './sign_in_screen';
+
 const LOGIN = '/auth/agent/login';
 
 const routes: RouteEntry<string>[] = [

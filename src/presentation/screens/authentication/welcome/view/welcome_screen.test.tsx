@@ -10,6 +10,7 @@ import type { RouteEntry } from '@/app/routes/route_entry';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { exitApplication } from '@/platform/app_exit';
 import { WelcomeScreen } from './welcome_screen';
+
 function stub(id: string) {
   return function Stub() {
     return <Text testID={id}>{id}</Text>;

@@ -24,6 +24,7 @@ import {
   type RunningServer,
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
+
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',

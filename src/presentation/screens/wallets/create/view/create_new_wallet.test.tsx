@@ -21,6 +21,7 @@ import {
   walletsAnswer,
   type RunningServer,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
+
 function Start() {
   return <Text testID="start">start</Text>;
 }

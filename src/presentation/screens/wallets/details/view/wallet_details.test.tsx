@@ -21,6 +21,7 @@ import {
   type RunningServer,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { historyIconInset } from './sub_sections/wallet_history_row';
+
 const routes: RouteEntry<string>[] = [
   { name: '/start_route', screen: stubScreen('/start_route'), bindings: [] },
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_details_route'),

@@ -23,6 +23,7 @@ import {
   walletsAnswer,
   type RunningServer,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
+
 const routes: RouteEntry<string>[] = [
   ...navigationRoutes(),
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_route'),

@@ -15,6 +15,7 @@ import { AuthIdVerificationController } from '@/presentation/screens/authenticat
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 import { AuthIdVerificationBinding } from '@/presentation/screens/authentication/sign_up/kyc/routes';
 import { AuthIdVerificationScreen } from './auth_id_verification_screen';
+
 const FRONT: Fields = {
   name: 'Front Side',
   type: 'camera',

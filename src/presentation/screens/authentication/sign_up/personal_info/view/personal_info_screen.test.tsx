@@ -24,6 +24,7 @@ import {
   startBackend,
   type RunningServer,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
+
 const UPDATE = '/auth/agent/personal-info-update';
 const COUNTRIES = '/get-countries';
 const FIELDS = '/get-register-fields/agent';

@@ -32,6 +32,7 @@ import {
   type Services,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
 import { kycTypeListHandOver } from './kyc_type_list_hand_over';
+
 const PROFILE = '/auth/agent/profile';
 
 const routes: RouteEntry<string>[] = [
