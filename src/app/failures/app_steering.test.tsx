@@ -5,9 +5,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { openMaintenanceModeRoute } from './app_steering';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
@@ -35,9 +36,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  Registry.reset();
-  resetNavigatorState();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetAppState();
   await render(<AppNavigator routes={routes} initialRoute="/navigation_route" />);
   await screen.findByTestId('home');
   await act(async () => {

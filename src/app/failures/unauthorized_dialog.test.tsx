@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
+import { localeStore } from '@l10n/locale_store';
 import { dispatchBack } from '@/app/core/back_dispatcher';
 import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { mountRoutes } from '@/app/testing/mount_routes';
 import { TokenService } from '@/network/service/token_service';
 import { showUnauthorizedDialog } from './unauthorized_dialog';
 
@@ -25,14 +23,7 @@ const routes: RouteEntry[] = [
 ];
 
 async function mount(locale: 'en' | 'ar' = 'en') {
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/navigation_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/navigation_route', locale);
   await screen.findByTestId('home');
 }
 
@@ -42,7 +33,10 @@ beforeEach(() => {
   Overlays.closeAll();
 });
 
-afterEach(() => Overlays.closeAll());
+afterEach(() => {
+  Overlays.closeAll();
+  localeStore.updateLocale('en');
+});
 
 describe('the unauthorised dialog', () => {
   test.each([

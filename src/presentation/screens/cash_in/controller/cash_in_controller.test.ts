@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { Registry } from '@/app/core/registry';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   CUSTOMER,
@@ -28,9 +29,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   token = await signIn(server);
 });

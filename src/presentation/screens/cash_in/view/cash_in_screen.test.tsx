@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
+import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import { useController } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { until as poll } from '@/app/testing/until';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -57,11 +56,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   fakes.qrCamera.reset();
   await resetBackend(server);
   await registerServices(server, await signIn(server), SITE_SETTINGS);
@@ -71,34 +66,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => void, timeoutMs = 4000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
+const until = (check: () => unknown) => poll(check, 4000);
 
 const dashboardLoads = async () => (await requests(server, '/agent/dashboard')).length;
 
 /** The shell, then cash in opened on top of it. */
 async function open(args?: { uid_account: string }, locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/navigation_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/navigation_route', locale);
   await screen.findByTestId('shell');
   await until(() => expect(Registry.find(HomeController).isLoading).toBe(false));
   await act(async () => {

@@ -2,6 +2,8 @@ import { localeStore } from '@l10n/locale_store';
 import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
+import { until as poll } from '@/app/testing/until';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -31,13 +33,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  Overlays.closeAll();
+  resetAppState();
   localeStore.updateLocale('en');
-  fakes.toaster.clear();
-  fakes.keyValueStore.values.clear();
-  fakes.secureStore.values.clear();
   fakes.biometrics.reset();
   fakes.securitySettings.reset();
   await resetBackend(server);
@@ -69,13 +66,7 @@ function quietController(): HomeController {
   return makeController();
 }
 
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const until = (check: () => unknown) => poll(check, 10000);
 
 const dashboard = (codes: string[]) => ({
   status: 'success',

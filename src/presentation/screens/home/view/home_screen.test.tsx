@@ -1,21 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { runInAction } from 'mobx';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { HomeBinding } from '@/presentation/screens/home/home_binding';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { stubRoutes } from '@/app/testing/stub_screen';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { UserProfileModel } from '@/common/model/user_profile_model';
 import { SettingsService } from '@/common/service/settings_service';
@@ -35,29 +32,24 @@ import {
 import { HomeScreen } from './home_screen';
 import { walletImageFor } from './sub_sections/home_wallets_section';
 
-function target(id: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={id}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
     screen: HomeScreen,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
-  ...[
-    '/create_new_wallet_route',
-    '/wallets_details_route',
-    '/add_money_route',
-    '/withdraw_route',
-    '/transactions_route',
-    '/cash_in_route',
-    '/notification_route',
-    '/profile_settings_route',
-  ].map((name) => ({ name, screen: target(name), bindings: [] })),
+  ...stubRoutes(
+    ...[
+      '/create_new_wallet_route',
+      '/wallets_details_route',
+      '/add_money_route',
+      '/withdraw_route',
+      '/transactions_route',
+      '/cash_in_route',
+      '/notification_route',
+      '/profile_settings_route',
+    ],
+  ),
 ];
 
 const user = (extra: Record<string, unknown> = {}) =>
@@ -127,14 +119,7 @@ interface Seed {
 }
 
 async function renderApp(locale: 'en' | 'ar') {
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1, direction: locale === 'ar' ? 'rtl' : 'ltr' }}>
-        <AppNavigator routes={routes} initialRoute="/navigation_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/navigation_route', locale);
 }
 
 /** The home as the shell shows it, with controllers holding the given data and loading nothing. */
@@ -157,10 +142,7 @@ async function mount(seed: Seed = {}, locale: 'en' | 'ar' = 'en') {
 }
 
 beforeEach(() => {
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   fakes.clipboard.reset();
   fakes.securitySettings.reset();
   fakes.biometrics.reset();

@@ -1,4 +1,3 @@
-import { Registry } from '@/app/core/registry';
 import { fakes } from '@/platform/testing/fakes';
 import {
   registerStandInServices,
@@ -9,6 +8,7 @@ import {
   startBackend,
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { NotificationController } from './notification_controller';
 
 let server: RunningServer;
@@ -24,9 +24,7 @@ async function newUrls(path?: string) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   seen = (await requests(server, '/get-notifications')).length;

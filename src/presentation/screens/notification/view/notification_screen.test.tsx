@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import {
   registerStandInServices,
@@ -18,6 +12,8 @@ import {
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
 import { AppColors } from '@/app/config/theme/app_colors';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { NotificationController } from '@/presentation/screens/notification/controller/notification_controller';
@@ -30,11 +26,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
 });
@@ -44,15 +36,7 @@ afterEach(() => {
 });
 
 async function open(locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={notificationRoutes()} initialRoute="/notification_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(notificationRoutes(), '/notification_route', locale);
   await screen.findByTestId('notification-list');
 }
 
@@ -109,12 +93,7 @@ describe('NotificationScreen', () => {
     await script(server, 'GET', '/get-notifications', [
       { body: { status: 'success', data: { notifications: [], meta: { per_page: 10 } } } },
     ]);
-    localeStore.updateLocale('ar');
-    await render(
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
-        <AppNavigator routes={notificationRoutes()} initialRoute="/notification_route" />
-      </AppLocalizationsContext.Provider>,
-    );
+    await mountRoutes(notificationRoutes(), '/notification_route', 'ar');
     await screen.findByTestId('no-data-found');
     expect(screen.getByText('الإشعارات')).toBeTruthy();
     expect(screen.getByText('تحديد الكل كمقروء')).toBeTruthy();

@@ -1,4 +1,3 @@
-import { Registry } from '@/app/core/registry';
 import {
   registerStandInServices,
   requests,
@@ -9,6 +8,7 @@ import {
   type RunningServer,
   type ScriptedAnswer,
 } from '@/app/testing/stand_in_backend';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { fakes } from '@/platform/testing/fakes';
 import { TRANSACTIONS_PATH } from '@/presentation/screens/transactions/api';
@@ -23,9 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   seen = (await requests(server)).length;

@@ -1,14 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
 import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
 import {
   registerStandInServices,
   requests,
@@ -17,7 +10,8 @@ import {
   startBackend,
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
-import { fakes } from '@/platform/testing/fakes';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
 
 let server: RunningServer;
@@ -27,11 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerStandInServices(server, {
     token: await signIn(server),
@@ -44,15 +34,7 @@ afterEach(() => {
 });
 
 async function open(locale: 'en' | 'ar') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={profitHistoryRoutes()} initialRoute="/profit_history_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(profitHistoryRoutes(), '/profit_history_route', locale);
   await screen.findByTestId('profit-history-list');
 }
 

@@ -1,14 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
 import {
   registerStandInServices,
   requests,
@@ -18,6 +10,8 @@ import {
   startBackend,
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 
@@ -28,11 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   fakes.imageDownload.reset();
   await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
@@ -45,14 +35,7 @@ afterEach(() => {
 async function open(locale: 'en' | 'ar' = 'en') {
   localeStore.updateLocale(locale);
   const seen = (await requests(server)).length;
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={qrCodeRoutes()} initialRoute="/qr_code_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(qrCodeRoutes(), '/qr_code_route', locale);
   await screen.findByTestId('qr-code-card');
   return (await requests(server)).slice(seen).map((entry) => entry.path);
 }

@@ -1,19 +1,16 @@
 import { when } from 'mobx';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
+import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import { navigationRoutes } from '@/app/navigation/routes';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
+import { stubRoutes } from '@/app/testing/stub_screen';
 import { SettingsService } from '@/common/service/settings_service';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
@@ -28,12 +25,6 @@ import {
 } from '@/presentation/screens/home/testing/home_backend';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
 
-function target(name: string) {
-  return function Target() {
-    return <Text testID={name}>{name}</Text>;
-  };
-}
-
 const PAGES = [
   '/profile_settings_route',
   '/change_password_route',
@@ -45,25 +36,8 @@ const PAGES = [
 const routes: RouteEntry<string>[] = [
   ...navigationRoutes(),
   ...settingsRoutes(),
-  ...[...PAGES, '/sign_in_route', '/notification_route'].map((name) => ({
-    name,
-    screen: target(name),
-    bindings: [],
-  })),
+  ...stubRoutes(...[...PAGES, '/sign_in_route', '/notification_route']),
 ];
-
-/** The root view's job here: the text set of the current locale, direction with it. */
-const Root = observer(function Root() {
-  const texts = lookupAppLocalizations(localeStore.locale);
-  return (
-    <AppLocalizationsContext.Provider value={texts}>
-      <View style={{ flex: 1, direction: localeStore.isRtl ? 'rtl' : 'ltr' }}>
-        <AppNavigator routes={routes} initialRoute="/navigation_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>
-  );
-});
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -72,13 +46,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   fakes.biometrics.reset();
-  fakes.keyValueStore.values.clear();
   await resetBackend(server);
 });
 afterEach(() => {
@@ -90,9 +59,8 @@ async function openSettingsTab(
   siteSettings: Record<string, string> = { fa_verification: '1', language_switcher: '1' },
   locale: 'en' | 'ar' = 'en',
 ) {
-  localeStore.updateLocale(locale);
   await registerServices(server, await signIn(server), siteSettings);
-  await render(<Root />);
+  await mountRoutes(routes, '/navigation_route', locale);
   await screen.findByTestId('home-screen');
   const home = Registry.find(HomeController);
   await act(async () => home.setSelectedNavIndex(3));

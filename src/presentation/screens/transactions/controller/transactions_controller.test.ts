@@ -1,4 +1,3 @@
-import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import {
   registerStandInServices,
@@ -9,6 +8,7 @@ import {
   startBackend,
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { fakes } from '@/platform/testing/fakes';
 import { TRANSACTIONS_PATH } from '@/presentation/screens/transactions/api';
@@ -25,10 +25,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   seen = (await requests(server)).length;

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import {
@@ -21,8 +16,10 @@ import {
   startBackend,
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
+import { until } from '@/app/testing/until';
 import { shellTabs } from '@/common/controller/shell_tabs';
-import { fakes } from '@/platform/testing/fakes';
 import { TRANSACTIONS_PATH } from '@/presentation/screens/transactions/api';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 import { TransactionsBinding } from '@/presentation/screens/transactions/routes';
@@ -62,11 +59,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   shellTabs.select(2);
   await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
@@ -84,34 +77,8 @@ async function sent(): Promise<string[]> {
     .map((entry) => entry.url.replace(/^\/api\/agent\/transactions\?/, ''));
 }
 
-async function until(check: () => void | Promise<void>, timeoutMs = 3000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      // Answers may land while the check asks the back end: inside act, like every update.
-      await act(async () => {
-        await check();
-      });
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
 async function mount({ locale = 'en', initial = '/navigation_route' } = {}) {
-  localeStore.updateLocale(locale as 'en' | 'ar');
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale as 'en' | 'ar')}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute={initial} />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, initial, locale as 'en' | 'ar');
   await screen.findByTestId('transactions-screen');
   await until(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
 }

@@ -1,5 +1,4 @@
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   registerStandInServices,
@@ -27,15 +26,11 @@ export async function freshDevice(
   server: RunningServer,
   siteSettings: Record<string, string> = {},
 ): Promise<FlowHarness> {
+  resetAppState();
   const logLines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map(String).join(' '));
   });
-  Registry.reset();
-  Overlays.closeAll();
-  fakes.toaster.clear();
-  fakes.keyValueStore.values.clear();
-  fakes.secureStore.values.clear();
   await resetBackend(server);
   const services = await registerStandInServices(server, { siteSettings });
   return { services, logLines };

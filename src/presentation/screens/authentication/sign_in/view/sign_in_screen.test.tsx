@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
+import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { stubRoutes } from '@/app/testing/stub_screen';
+import { until as poll } from '@/app/testing/until';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
@@ -33,22 +31,17 @@ import { SignInScreen } from './sign_in_screen';
 
 const LOGIN = '/auth/agent/login';
 
-function target(name: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={name}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
   { name: '/sign_in_route', screen: SignInScreen, bindings: [new SignInBinding()] },
-  ...[
-    '/navigation_route',
-    '/two_factor_auth_route',
-    '/sign_up_status_route',
-    '/forgot_password_route',
-    '/email_route',
-  ].map((name) => ({ name, screen: target(name), bindings: [] })),
+  ...stubRoutes(
+    ...[
+      '/navigation_route',
+      '/two_factor_auth_route',
+      '/sign_up_status_route',
+      '/forgot_password_route',
+      '/email_route',
+    ],
+  ),
 ];
 
 let server: RunningServer;
@@ -63,13 +56,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
-  fakes.keyValueStore.values.clear();
-  fakes.secureStore.values.clear();
+  resetAppState();
   fakes.biometrics.reset();
   fakes.deviceInfo.reset();
   jest.mocked(exitApplication).mockClear();
@@ -82,15 +69,7 @@ afterEach(() => {
 });
 
 async function mount(locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/sign_in_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/sign_in_route', locale);
   await screen.findByTestId('sign-in-screen');
   const controller = Registry.find(SignInController);
   await act(async () => {
@@ -107,20 +86,7 @@ async function type(email: string, password: string) {
 const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 
 /** Waits, inside act, until `check` passes (a request chain against the real server). */
-async function until(check: () => void, timeoutMs = 10000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
+const until = (check: () => unknown) => poll(check, 10000);
 
 describe('SignInScreen', () => {
   test.each([

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
 import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { mountRoutes } from '@/app/testing/mount_routes';
 import { exitApplication } from '@/platform/app_exit';
 import { WelcomeScreen } from './welcome_screen';
 
@@ -27,15 +24,7 @@ const routes: RouteEntry[] = [
 ];
 
 async function mount(locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/welcome_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/welcome_route', locale);
   await screen.findByTestId('welcome-screen');
 }
 

@@ -1,17 +1,15 @@
 import { when } from 'mobx';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
+import { stubRoutes } from '@/app/testing/stub_screen';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
@@ -27,32 +25,27 @@ import {
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
 
-function target(id: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={id}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
     screen: HomeScreen,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
-  ...[
-    '/wallets_route',
-    '/qr_code_route',
-    '/add_money_route',
-    '/cash_in_route',
-    '/exchange_route',
-    '/withdraw_route',
-    '/profit_history_route',
-    '/transactions_route',
-    '/sign_in_route',
-    '/notification_route',
-    '/profile_settings_route',
-  ].map((name) => ({ name, screen: target(name), bindings: [] })),
+  ...stubRoutes(
+    ...[
+      '/wallets_route',
+      '/qr_code_route',
+      '/add_money_route',
+      '/cash_in_route',
+      '/exchange_route',
+      '/withdraw_route',
+      '/profit_history_route',
+      '/transactions_route',
+      '/sign_in_route',
+      '/notification_route',
+      '/profile_settings_route',
+    ],
+  ),
 ];
 
 let server: RunningServer;
@@ -62,11 +55,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   fakes.clipboard.reset();
   await resetBackend(server);
   await registerServices(server, await signIn(server), { language_switcher: '0' });
@@ -77,15 +66,7 @@ afterEach(() => {
 });
 
 async function openAllMenusPage(locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1, direction: locale === 'ar' ? 'rtl' : 'ltr' }}>
-        <AppNavigator routes={routes} initialRoute="/navigation_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/navigation_route', locale);
   await screen.findByTestId('home-screen');
   // The profile has arrived: the header shows the account number.
   await screen.findByText(`${lookupAppLocalizations(locale).homeAid}8126450937`);

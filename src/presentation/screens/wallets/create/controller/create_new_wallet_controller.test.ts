@@ -1,5 +1,7 @@
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
+import { until } from '@/app/testing/until';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { ToastHelper } from '@/helper/toast_helper';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
@@ -27,22 +29,12 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerSignedIn(server);
   back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /** Made as the route makes it; resolves once both lists have loaded. */
 async function loaded(): Promise<CreateNewWalletController> {

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { until } from '@/app/testing/until';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { CreateNewWalletController } from '@/presentation/screens/wallets/create/controller/create_new_wallet_controller';
@@ -54,11 +52,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   homeReloads.length = 0;
   await resetBackend(server);
   await registerSignedIn(server);
@@ -68,31 +62,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => void, timeoutMs = 3000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
 async function open(args?: { is_home_wallet?: boolean }, locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/start_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/start_route', locale);
   await screen.findByTestId('start');
   await act(async () => {
     void Nav.toNamed('/create_new_wallet_route', args);

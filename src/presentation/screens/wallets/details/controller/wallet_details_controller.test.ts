@@ -1,4 +1,5 @@
 import { Registry } from '@/app/core/registry';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletDetailsBinding } from '@/presentation/screens/wallets/routes';
 import {
@@ -24,9 +25,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerSignedIn(server);
 });

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { stubRoutes, stubScreen } from '@/app/testing/stub_screen';
+import { until } from '@/app/testing/until';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletDetailsController } from '@/presentation/screens/wallets/details/controller/wallet_details_controller';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
@@ -25,21 +22,10 @@ import {
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { historyIconInset } from './sub_sections/wallet_history_row';
 
-function target(name: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={name}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
-  { name: '/start_route', screen: target('/start_route'), bindings: [] },
+  { name: '/start_route', screen: stubScreen('/start_route'), bindings: [] },
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_details_route'),
-  ...['/add_money_route', '/withdraw_route'].map((name) => ({
-    name,
-    screen: target(name),
-    bindings: [],
-  })),
+  ...stubRoutes(...['/add_money_route', '/withdraw_route']),
 ];
 
 let server: RunningServer;
@@ -52,11 +38,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerSignedIn(server);
 });
@@ -65,31 +47,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => void, timeoutMs = 3000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
 async function open(walletId: number | undefined, image: string, locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/start_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/start_route', locale);
   await screen.findByTestId('/start_route');
   await act(async () => {
     void Nav.toNamed('/wallets_details_route', { wallet_id: walletId, wallet_image: image });

@@ -1,4 +1,6 @@
 import { Registry } from '@/app/core/registry';
+import { until } from '@/app/testing/until';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletsBinding } from '@/presentation/screens/wallets/routes';
 import {
@@ -22,9 +24,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
+  resetAppState();
   await resetBackend(server);
   await registerSignedIn(server);
 });
@@ -36,14 +36,6 @@ async function loaded(): Promise<WalletsController> {
   const controller = Registry.find(WalletsController);
   await until(() => !controller.isLoading);
   return controller;
-}
-
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 const names = (controller: WalletsController) => controller.wallets.map((wallet) => wallet.name);

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { navigationRoutes } from '@/app/navigation/routes';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { stubRoutes } from '@/app/testing/stub_screen';
+import { until } from '@/app/testing/until';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -27,22 +24,17 @@ import {
   type RunningServer,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 
-function target(name: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={name}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
   ...navigationRoutes(),
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_route'),
-  ...[
-    '/create_new_wallet_route',
-    '/wallets_details_route',
-    '/add_money_route',
-    '/withdraw_route',
-  ].map((name) => ({ name, screen: target(name), bindings: [] })),
+  ...stubRoutes(
+    ...[
+      '/create_new_wallet_route',
+      '/wallets_details_route',
+      '/add_money_route',
+      '/withdraw_route',
+    ],
+  ),
 ];
 
 let server: RunningServer;
@@ -55,11 +47,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
+  resetAppState();
   jest.mocked(exitApplication).mockClear();
   await resetBackend(server);
   await registerSignedIn(server);
@@ -69,32 +57,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => void, timeoutMs = 3000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
 /** The shell on its wallets tab, its list loaded. */
 async function mountTab(locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/navigation_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/navigation_route', locale);
   await screen.findByTestId('navigation-screen');
   await fireEvent.press(screen.getByTestId('nav-tab-1'));
   await until(() => expect(screen.queryByTestId('wallets-loading')).toBeNull());

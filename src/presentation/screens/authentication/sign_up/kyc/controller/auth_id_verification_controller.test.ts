@@ -11,6 +11,7 @@ import {
   startBackend,
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { fakes } from '@/platform/testing/fakes';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
@@ -49,9 +50,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
+  resetAppState();
   fakes.imagePicker.reset();
   fakes.localFiles.reset();
   await resetBackend(server);

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
 import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
@@ -47,12 +44,8 @@ const routes: RouteEntry<string>[] = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
+  resetAppState();
   Registry.put(TokenService, new TokenService(), { permanent: true });
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
   fakes.imagePicker.reset();
   fakes.photoCamera.reset();
 });
@@ -62,15 +55,7 @@ afterEach(() => {
 });
 
 async function openWalk(fields: readonly Fields[], locale: 'en' | 'ar' = 'en') {
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/start_route" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/start_route', locale);
   await screen.findByTestId('start');
   await act(async () => {
     void Nav.toNamed('/auth_id_verification_route', { fields, kyc_id: '1' });

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
+import { Nav } from '@/app/core/navigator';
 import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
+import { stubScreen } from '@/app/testing/stub_screen';
+import { until } from '@/app/testing/until';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { CountryController } from '@/common/controller/country_controller';
 import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import { fakes } from '@/platform/testing/fakes';
@@ -31,17 +29,10 @@ const UPDATE = '/auth/agent/personal-info-update';
 const COUNTRIES = '/get-countries';
 const FIELDS = '/get-register-fields/agent';
 
-function target(name: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={name}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
-  { name: '/start', screen: target('/start'), bindings: [] },
+  { name: '/start', screen: stubScreen('/start'), bindings: [] },
   ...personalInfoRoutes(),
-  { name: '/sign_up_status_route', screen: target('/sign_up_status_route'), bindings: [] },
+  { name: '/sign_up_status_route', screen: stubScreen('/sign_up_status_route'), bindings: [] },
 ];
 
 let server: RunningServer;
@@ -54,34 +45,13 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
-  fakes.keyValueStore.values.clear();
-  fakes.secureStore.values.clear();
+  resetAppState();
   await resetBackend(server);
 });
 afterEach(() => {
   localeStore.updateLocale('en');
   jest.restoreAllMocks();
 });
-
-async function until(check: () => void, timeoutMs = 3000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
 
 // The stand-in checks its own switches; where a test changes the app's, it answers for it.
 const SAVED = { status: 200, body: { status: 'success', message: 'Saved.', data: null } };
@@ -109,15 +79,7 @@ function switches(on: string[]) {
 
 async function openForm(email: string, edit: boolean, locale: 'en' | 'ar' = 'en') {
   await servicesSignedInAs(server, email);
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/start" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/start', locale);
   await screen.findByTestId('/start');
   await act(async () => {
     if (edit) void Nav.toNamed('/personal_info_route', { is_personal_info_edit: true });

@@ -1,5 +1,6 @@
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -24,11 +25,7 @@ afterAll(async () => {
 
 let controller: SignUpStatusController;
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Registry.reset();
-  fakes.toaster.clear();
-  fakes.keyValueStore.values.clear();
-  fakes.secureStore.values.clear();
+  resetAppState();
   fakes.deviceInfo.reset();
   await resetBackend(server);
   await servicesSignedInAs(server, REJECTED_EMAIL);

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
 import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, UntypedNav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { Nav, UntypedNav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
 import type { RouteEntry } from '@/app/routes/route_entry';
 import type { SignUpStatusArgs } from '@/app/routes/route_names';
+import { stubScreen } from '@/app/testing/stub_screen';
+import { until } from '@/app/testing/until';
+import { mountRoutes } from '@/app/testing/mount_routes';
+import { resetAppState } from '@/app/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { exitApplication } from '@/platform/app_exit';
@@ -38,18 +35,11 @@ import { kycTypeListHandOver } from './kyc_type_list_hand_over';
 
 const PROFILE = '/auth/agent/profile';
 
-function target(name: string) {
-  return function Target() {
-    const args = useRouteArgs();
-    return <Text testID={name}>{JSON.stringify(args ?? null)}</Text>;
-  };
-}
-
 const routes: RouteEntry<string>[] = [
-  { name: '/start', screen: target('/start'), bindings: [] },
+  { name: '/start', screen: stubScreen('/start'), bindings: [] },
   ...signUpStatusRoutes(),
   ...['/personal_info_route', '/set_up_password_route', '/email_route', '/navigation_route'].map(
-    (name) => ({ name, screen: target(name), bindings: [] }),
+    (name) => ({ name, screen: stubScreen(name), bindings: [] }),
   ),
 ];
 
@@ -66,14 +56,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetAppState();
   handOver = jest.spyOn(kycTypeListHandOver, 'open');
-  Registry.reset();
-  resetNavigatorState();
-  Overlays.closeAll();
-  fakes.toaster.clear();
-  fakes.keyValueStore.values.clear();
-  fakes.secureStore.values.clear();
   fakes.deviceInfo.reset();
   jest.mocked(exitApplication).mockClear();
   await resetBackend(server);
@@ -82,21 +66,6 @@ afterEach(() => {
   localeStore.updateLocale('en');
   jest.restoreAllMocks();
 });
-
-async function until(check: () => void, timeoutMs = 3000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
 
 /** The hub opened from a blank page with `args`, signed in as `email` (or signed out). */
 async function openHub(
@@ -107,15 +76,7 @@ async function openHub(
   services = email
     ? await servicesSignedInAs(server, email)
     : await registerStandInServices(server);
-  localeStore.updateLocale(locale);
-  await render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator routes={routes} initialRoute="/start" />
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
-  );
+  await mountRoutes(routes, '/start', locale);
   await screen.findByTestId('/start');
   await act(async () => {
     void Nav.toNamed('/sign_up_status_route', args);
