@@ -23,7 +23,7 @@ import {
 } from '@/app/testing/stand_in_backend';
 import { shellTabs } from '@/common/controller/shell_tabs';
 import { fakes } from '@/platform/testing/fakes';
-import { TRANSACTIONS_PATH } from '@/presentation/screens/transactions/api';
+import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 import { TransactionsBinding } from '@/presentation/screens/transactions/routes';
 import { TransactionsRouteScreen, TransactionsTabScreen } from './transactions_screen';

@@ -7,12 +7,12 @@ import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { sp } from '@/app/config/scale';
 import type { PagedRowProps } from '@/common/widgets/paged_list_view';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+import type { Transactions } from '@/common/model/transactions_model';
 import {
   amountColor,
   mainAmountText,
   transactionDate,
-} from '@/presentation/screens/transactions/view/transaction_format';
+} from '@/presentation/widgets/transaction_format';
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
 import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
 
