@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
@@ -16,55 +24,74 @@ import {
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
 import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
 
+/** What a list's history rows look like: the frame, the badge, the texts and their test ids. */
+export interface TransactionRowLook {
+  testID: string;
+  amountTestID: string;
+  styles: {
+    row: ViewStyle;
+    badge: ViewStyle;
+    icon: ImageStyle;
+    texts: ViewStyle;
+    type: TextStyle;
+    date: TextStyle;
+    amount: TextStyle;
+  };
+  /** The badge's padding around its icon, per type; without it the icon keeps its own size. */
+  iconInset?: (type: string | undefined) => number;
+}
+
+/** A history row of the given look: type badge, type and date, the amount in its direction's colour. */
+export function transactionRowOf(look: TransactionRowLook) {
+  const s = look.styles;
+  return memo(function TransactionRow({ item, onPress }: PagedRowProps<Transactions>) {
+    // Latin type labels and dates keep to the start of the row in Arabic too.
+    const start = { textAlign: localeStore.isRtl ? 'right' : 'left' } as const;
+    const inset = look.iconInset?.(item.type);
+    return (
+      <Pressable
+        style={s.row}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        testID={look.testID}
+      >
+        <View
+          style={[
+            s.badge,
+            { backgroundColor: TransactionDynamicColor.getTransactionColor(item.type) },
+            inset === undefined ? null : { padding: inset },
+          ]}
+        >
+          <Image
+            source={TransactionDynamicIcon.getTransactionIconSource(item.type)}
+            style={s.icon}
+            contentFit="contain"
+          />
+        </View>
+        <View style={s.texts}>
+          <Text style={[s.type, start]} numberOfLines={1} ellipsizeMode="tail">
+            {item.type ?? ''}
+          </Text>
+          <Text style={[s.date, start]} numberOfLines={1}>
+            {transactionDate(item.createdAt)}
+          </Text>
+        </View>
+        <Text
+          style={[s.amount, { color: amountColor(item.isPlus) }]}
+          numberOfLines={1}
+          testID={look.amountTestID}
+        >
+          {mainAmountText(item)}
+        </Text>
+      </Pressable>
+    );
+  });
+}
+
 const BADGE = 42;
 const ICON = 22;
 
-/** One history entry: type badge, type and date, and the amount in its direction's colour. */
-export const TransactionRow = memo(function TransactionRow({
-  item,
-  onPress,
-}: PagedRowProps<Transactions>) {
-  // Latin type labels keep to the start of the row in Arabic too.
-  const start = { textAlign: localeStore.isRtl ? 'right' : 'left' } as const;
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      testID="transaction-row"
-    >
-      <View
-        style={[
-          styles.badge,
-          { backgroundColor: TransactionDynamicColor.getTransactionColor(item.type) },
-        ]}
-      >
-        <Image
-          source={TransactionDynamicIcon.getTransactionIconSource(item.type)}
-          style={styles.icon}
-          contentFit="contain"
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.type, start]} numberOfLines={1} ellipsizeMode="tail">
-          {item.type ?? ''}
-        </Text>
-        <Text style={[styles.date, start]} numberOfLines={1}>
-          {transactionDate(item.createdAt)}
-        </Text>
-      </View>
-      <Text
-        style={[styles.amount, { color: amountColor(item.isPlus) }]}
-        numberOfLines={1}
-        testID="transaction-row-amount"
-      >
-        {mainAmountText(item)}
-      </Text>
-    </Pressable>
-  );
-});
-
-const styles = StyleSheet.create({
+const cardStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,4 +120,11 @@ const styles = StyleSheet.create({
   },
   // Numbers read left to right in both languages; the amount keeps its room, the type gives way.
   amount: { fontSize: sp(16), ...appFont('900'), flexShrink: 0, writingDirection: 'ltr' },
+});
+
+/** One entry of the transaction and profit histories: a bordered card. */
+export const TransactionRow = transactionRowOf({
+  testID: 'transaction-row',
+  amountTestID: 'transaction-row-amount',
+  styles: cardStyles,
 });
