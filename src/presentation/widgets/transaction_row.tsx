@@ -24,6 +24,14 @@ import {
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
 import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
 
+/** How far a type's icon sits inside its badge (the wallet's and the dashboard's rows). */
+export function historyIconInset(type: string | undefined): number {
+  if (type === 'Cash In' || type === 'Exchange' || type === 'Deposit' || type === 'Credit')
+    return 12;
+  if (type === 'Cash Received' || type === 'Cash In Commission') return 10;
+  return 8;
+}
+
 /** What a list's history rows look like: the frame, the badge, the texts and their test ids. */
 export interface TransactionRowLook {
   testID: string;

@@ -23,7 +23,7 @@ import {
   walletsAnswer,
   type RunningServer,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
-import { historyIconInset } from './sub_sections/wallet_history_row';
+import { historyIconInset } from '@/presentation/widgets/transaction_row';
 
 function target(name: string) {
   return function Target() {

@@ -3,17 +3,9 @@ import { StyleSheet } from 'react-native';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { sp, sw } from '@/app/config/scale';
-import { transactionRowOf } from '@/presentation/widgets/transaction_row';
+import { historyIconInset, transactionRowOf } from '@/presentation/widgets/transaction_row';
 
 const BADGE = 44;
-
-/** How far the type's icon sits inside its badge. */
-export function historyIconInset(type: string | undefined): number {
-  if (type === 'Cash In' || type === 'Exchange' || type === 'Deposit' || type === 'Credit')
-    return 12;
-  if (type === 'Cash Received' || type === 'Cash In Commission') return 10;
-  return 8;
-}
 
 const styles = StyleSheet.create({
   row: {
