@@ -26,7 +26,7 @@ module.exports = [
     },
   },
   {
-    // The layers: network, helpers and device adapters are leaves; shared code knows no feature.
+    // The layers: network, helpers and device adapters are leaves; shared code and views know no feature.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
@@ -38,6 +38,7 @@ module.exports = [
             { target: layer('helper'), from: upperLayers },
             { target: layer('platform'), from: upperLayers },
             { target: layer('common'), from: layer('presentation') },
+            { target: layer('presentation/widgets'), from: layer('presentation/screens') },
           ],
         },
       ],

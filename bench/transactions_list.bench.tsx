@@ -11,7 +11,7 @@ import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import { SettingsService } from '@/common/service/settings_service';
 import type { ApiResult } from '@/network/response/api_result';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+import type { Transactions } from '@/common/model/transactions_model';
 import { TransactionsBinding } from '@/presentation/screens/transactions/routes';
 import { TransactionsRouteScreen } from '@/presentation/screens/transactions/view/transactions_screen';
 
@@ -28,8 +28,8 @@ const mockTypes = [
 ];
 
 // Pages of a long history, answered at once: the list, not the network, is measured.
-jest.mock('@/presentation/screens/transactions/api', () => {
-  const actual = jest.requireActual('@/presentation/screens/transactions/api');
+jest.mock('@/common/api/transactions_api', () => {
+  const actual = jest.requireActual('@/common/api/transactions_api');
   return {
     ...actual,
     getTransactionsPage: async (path: string): Promise<ApiResult<Page<Transactions>>> => {
@@ -55,10 +55,8 @@ jest.mock('@/presentation/screens/transactions/api', () => {
 // Counts the renders of each entry's row and knows which are mounted; the row itself is the app's.
 const mockRenders = new Map<string, number>();
 const mockMounted = new Set<string>();
-jest.mock('@/presentation/screens/transactions/view/sub_sections/transaction_row', () => {
-  const actual = jest.requireActual(
-    '@/presentation/screens/transactions/view/sub_sections/transaction_row',
-  );
+jest.mock('@/presentation/widgets/transaction_row', () => {
+  const actual = jest.requireActual('@/presentation/widgets/transaction_row');
   const Row = actual.TransactionRow;
   const { memo, useEffect } = jest.requireActual('react');
   return {

@@ -10,7 +10,7 @@ import { showExitPrompt } from '@/common/widgets/show_exit_prompt';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import type { Transactions } from '@/presentation/screens/home/model/dashboard_model';
-import { showHomeTransactionDetails } from '@/presentation/screens/transactions/view/sub_sections/home_transaction_details';
+import { showHomeTransactionDetails } from '@/presentation/widgets/home_transaction_details';
 import { HomeHeaderSection } from './sub_sections/home_header_section';
 import { HomeQuickLinks } from './sub_sections/home_quick_links';
 import { HomeSectionHeader } from './sub_sections/home_section_header';

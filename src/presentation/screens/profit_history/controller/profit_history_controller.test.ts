@@ -11,7 +11,7 @@ import {
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { fakes } from '@/platform/testing/fakes';
-import { TRANSACTIONS_PATH } from '@/presentation/screens/transactions/api';
+import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';
 import { ProfitHistoryController } from './profit_history_controller';
 
 let server: RunningServer;

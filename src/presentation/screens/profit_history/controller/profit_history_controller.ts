@@ -7,8 +7,8 @@ import {
   getTransactionsPage,
   transactionsPath,
   type QueryPart,
-} from '@/presentation/screens/transactions/api';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+} from '@/common/api/transactions_api';
+import type { Transactions } from '@/common/model/transactions_model';
 
 export const PROFIT_PER_PAGE = 15;
 export const PROFIT_TYPE = 'agent-profit';

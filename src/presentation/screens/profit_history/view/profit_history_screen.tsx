@@ -11,9 +11,9 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { PagedListView } from '@/common/widgets/paged_list_view';
 import { ProfitHistoryController } from '@/presentation/screens/profit_history/controller/profit_history_controller';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
-import { showTransactionDetailsSheet } from '@/presentation/screens/transactions/view/sub_sections/transaction_details_drop_down';
-import { TransactionRow } from '@/presentation/screens/transactions/view/sub_sections/transaction_row';
+import type { Transactions } from '@/common/model/transactions_model';
+import { showTransactionDetailsSheet } from '@/presentation/widgets/transaction_details_drop_down';
+import { TransactionRow } from '@/presentation/widgets/transaction_row';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { showProfitHistoryFilterBottomSheet } from './sub_sections/profit_history_filter_bottom_sheet';
 

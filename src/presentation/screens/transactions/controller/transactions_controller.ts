@@ -7,11 +7,8 @@ import {
   getTransactionsPage,
   transactionsPath,
   type QueryPart,
-} from '@/presentation/screens/transactions/api';
-import type {
-  Transactions,
-  TransactionsModel,
-} from '@/presentation/screens/transactions/model/transactions_model';
+} from '@/common/api/transactions_api';
+import type { Transactions, TransactionsModel } from '@/common/model/transactions_model';
 
 export const TRANSACTIONS_PER_PAGE = 15;
 

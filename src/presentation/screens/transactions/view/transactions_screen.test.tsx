@@ -20,7 +20,7 @@ import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { until } from '@/app/testing/until';
 import { shellTabs } from '@/common/controller/shell_tabs';
-import { TRANSACTIONS_PATH } from '@/presentation/screens/transactions/api';
+import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 import { TransactionsBinding } from '@/presentation/screens/transactions/routes';
 import { TransactionsRouteScreen, TransactionsTabScreen } from './transactions_screen';

@@ -16,10 +16,10 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { PagedListView } from '@/common/widgets/paged_list_view';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
-import { showTransactionDetailsSheet } from '@/presentation/screens/transactions/view/sub_sections/transaction_details_drop_down';
+import type { Transactions } from '@/common/model/transactions_model';
+import { showTransactionDetailsSheet } from '@/presentation/widgets/transaction_details_drop_down';
 import { showTransactionFilterBottomSheet } from '@/presentation/screens/transactions/view/sub_sections/transaction_filter_bottom_sheet';
-import { TransactionRow } from '@/presentation/screens/transactions/view/sub_sections/transaction_row';
+import { TransactionRow } from '@/presentation/widgets/transaction_row';
 import { TransactionTypeList } from '@/presentation/screens/transactions/view/sub_sections/transaction_type_list';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 

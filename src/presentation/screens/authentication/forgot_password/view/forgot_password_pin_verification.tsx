@@ -5,13 +5,8 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { sh, sp } from '@/app/config/scale';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
 import { useController, useRouteArgs } from '@/app/core/route_context';
-import {
-  AuthPrimaryButton,
-  AuthSecondaryButton,
-} from '@/presentation/screens/authentication/common/auth_buttons';
-import { AuthFrame } from '@/presentation/screens/authentication/common/auth_frame';
+import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { OtpCodeField } from '@/presentation/screens/authentication/common/otp_code_field';
 import { OtpSentLine } from '@/presentation/screens/authentication/common/otp_sent_line';
 import { textArg } from '@/presentation/screens/authentication/common/route_text_arg';
@@ -23,12 +18,15 @@ export const ForgotPasswordPinVerification = observer(function ForgotPasswordPin
   const email = textArg(useRouteArgs(), 'email');
   const controller = useController(ForgotPasswordPinVerificationController);
   return (
-    <AuthFrame
+    <AuthFormFrame
       title={texts.verifyEmailTitle}
       subtitle={<OtpSentLine email={email} />}
       isLoading={controller.isLoading}
-      centerContent={false}
       testID="recovery-code-screen"
+      action={texts.authContinue}
+      onAction={() => void controller.continueTap(email, texts)}
+      actionTestID="recovery-code-continue"
+      backTestID="recovery-code-back"
     >
       <Text style={styles.countdown} testID="recovery-countdown">
         {texts.recoveryOtpIn(controller.remainingSeconds)}
@@ -41,27 +39,11 @@ export const ForgotPasswordPinVerification = observer(function ForgotPasswordPin
         disabledBorderColor={withOpacity(AppColors.text, 0.05)}
         testID="recovery-code"
       />
-      <View style={styles.gap30} />
-      <AuthPrimaryButton
-        text={texts.authContinue}
-        onTap={() => void controller.continueTap(email, texts)}
-        testID="recovery-code-continue"
-      />
-      <View style={styles.gap16} />
-      <AuthSecondaryButton
-        text={texts.authBack}
-        onTap={() => Nav.back()}
-        testID="recovery-code-back"
-      />
-      <View style={styles.gap50} />
-    </AuthFrame>
+    </AuthFormFrame>
   );
 });
 
 const styles = StyleSheet.create({
   countdown: { color: AppColors.primary, fontSize: sp(16), ...appFont('700') },
   gap20: { height: sh(20) },
-  gap30: { height: sh(30) },
-  gap16: { height: sh(16) },
-  gap50: { height: sh(50) },
 });

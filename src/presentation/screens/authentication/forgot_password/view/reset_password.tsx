@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { sh } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
 import { useController, useRouteArgs } from '@/app/core/route_context';
-import {
-  AuthPrimaryButton,
-  AuthSecondaryButton,
-} from '@/presentation/screens/authentication/common/auth_buttons';
-import { AuthFrame } from '@/presentation/screens/authentication/common/auth_frame';
+import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthPasswordField } from '@/presentation/screens/authentication/common/auth_password_field';
 import { textArg } from '@/presentation/screens/authentication/common/route_text_arg';
 import { ResetPasswordController } from '@/presentation/screens/authentication/forgot_password/controller/reset_password_controller';
@@ -20,11 +15,14 @@ export const ResetPassword = observer(function ResetPassword() {
   const args = useRouteArgs();
   const controller = useController(ResetPasswordController);
   return (
-    <AuthFrame
+    <AuthFormFrame
       title={texts.resetPasswordTitle}
       isLoading={controller.isLoading}
-      centerContent={false}
       testID="reset-password-screen"
+      action={texts.resetPasswordReset}
+      onAction={() => void controller.resetTap(textArg(args, 'email'), textArg(args, 'otp'), texts)}
+      actionTestID="reset-password-submit"
+      backTestID="reset-password-back"
     >
       <AuthPasswordField
         hint={texts.authPasswordLabel}
@@ -41,26 +39,10 @@ export const ResetPassword = observer(function ResetPassword() {
         onToggle={() => controller.toggleConfirmPasswordObscured()}
         testID="reset-password-confirm"
       />
-      <View style={styles.gap30} />
-      <AuthPrimaryButton
-        text={texts.resetPasswordReset}
-        onTap={() => void controller.resetTap(textArg(args, 'email'), textArg(args, 'otp'), texts)}
-        testID="reset-password-submit"
-      />
-      <View style={styles.gap16} />
-      <AuthSecondaryButton
-        text={texts.authBack}
-        onTap={() => Nav.back()}
-        testID="reset-password-back"
-      />
-      <View style={styles.gap50} />
-    </AuthFrame>
+    </AuthFormFrame>
   );
 });
 
 const styles = StyleSheet.create({
   gap20: { height: sh(20) },
-  gap30: { height: sh(30) },
-  gap16: { height: sh(16) },
-  gap50: { height: sh(50) },
 });

@@ -11,27 +11,12 @@ import { Money } from '@/helper/money';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { TransactionDynamicColor } from '@/presentation/widgets/transaction_dynamic_color';
 import { TransactionDynamicIcon } from '@/presentation/widgets/transaction_dynamic_icon';
+import { historyIconInset } from '@/presentation/widgets/transaction_row';
 import type { Transactions } from '@/presentation/screens/home/model/dashboard_model';
 
 export const AMOUNT_IN_COLOR = '#14AE6F';
 export const AMOUNT_OUT_COLOR = '#DC3C22';
 const BADGE = 42;
-
-/** Space between the badge's edge and its icon, per type label. */
-export function iconInset(type: string | undefined): number {
-  switch (type) {
-    case 'Cash In':
-    case 'Exchange':
-    case 'Deposit':
-    case 'Credit':
-      return 12;
-    case 'Cash Received':
-    case 'Cash In Commission':
-      return 10;
-    default:
-      return 8;
-  }
-}
 
 /** The symbol, then the amount without "," and with its currency's decimals ("0.00" if not a number). */
 export function transactionAmountText(transaction: Transactions): string {
@@ -56,7 +41,7 @@ export const HomeTransactionRow = memo(function HomeTransactionRow({
   transaction,
   onPress,
 }: RowProps) {
-  const inset = iconInset(transaction.type);
+  const inset = historyIconInset(transaction.type);
   // Every row starts its texts at the same place, on the reading side, whatever the letters.
   const align = textAlignStart(useAppLocalizations().localeName === 'ar');
   return (

@@ -5,10 +5,8 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { Overlays } from '@/app/core/overlays';
-import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
-import { CommonButton } from '@/common/widgets/common_button';
-import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import type { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
+import { HistoryFilterBottomSheet } from '@/presentation/widgets/history_filter_bottom_sheet';
 
 export const FILTER_SHEET_HEIGHT = 300;
 
@@ -21,57 +19,40 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
   close: () => void;
 }) {
   const texts = useAppLocalizations();
-  const search = () => {
-    void controller.search();
-    close();
-  };
   return (
-    <BottomSheetFrame height={FILTER_SHEET_HEIGHT} onDismiss={close} testID="transaction-filter">
-      <View style={styles.body}>
-        <CommonTextInputField
-          hint={texts.transactionsIdHint}
-          controller={controller.transactionIdController}
-          bordered
-          testID="transaction-filter-id"
-          inputProps={{ accessibilityLabel: texts.transactionsIdHint, autoCapitalize: 'none' }}
-        />
-        <View style={styles.statuses}>
-          {controller.transactionStatuses.map((label, index) => {
-            const selected = index === controller.selectedStatusIndex;
-            return (
-              <Pressable
-                key={label}
-                onPress={() => controller.toggleStatus(index)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                accessibilityLabel={label}
-                style={[styles.status, selected ? styles.statusSelected : null]}
-                testID={`transaction-status-${label}`}
+    <HistoryFilterBottomSheet
+      height={FILTER_SHEET_HEIGHT}
+      idHint={texts.transactionsIdHint}
+      idController={controller.transactionIdController}
+      searchText={texts.transactionsSearch}
+      onSearch={() => controller.search()}
+      close={close}
+      testID="transaction-filter"
+    >
+      <View style={styles.statuses}>
+        {controller.transactionStatuses.map((label, index) => {
+          const selected = index === controller.selectedStatusIndex;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => controller.toggleStatus(index)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={label}
+              style={[styles.status, selected ? styles.statusSelected : null]}
+              testID={`transaction-status-${label}`}
+            >
+              <Text
+                style={[styles.statusText, selected ? styles.statusTextSelected : null]}
+                numberOfLines={1}
               >
-                <Text
-                  style={[styles.statusText, selected ? styles.statusTextSelected : null]}
-                  numberOfLines={1}
-                >
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <CommonButton
-          width="100%"
-          height={52}
-          radius={50}
-          text={texts.transactionsSearch}
-          onTap={search}
-          fontWeight="900"
-          fontSize={16}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          testID="transaction-filter-search"
-        />
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
-    </BottomSheetFrame>
+    </HistoryFilterBottomSheet>
   );
 });
 
@@ -84,7 +65,6 @@ export function showTransactionFilterBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 18, paddingTop: 24, paddingBottom: 16, gap: 20 },
   statuses: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   status: {
     flex: 1,

@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { Controller, runLatest } from '@/app/core/controller';
 import { PagedList } from '@/common/controller/paged_list';
-import { getTransactionsPage, transactionsPath } from '@/presentation/screens/transactions/api';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+import { getTransactionsPage, transactionsPath } from '@/common/api/transactions_api';
+import type { Transactions } from '@/common/model/transactions_model';
 import { getWallets } from '@/presentation/screens/wallets/api';
 import type { Wallets } from '@/common/model/wallets_model';
 

@@ -20,7 +20,7 @@ import {
   walletsAnswer,
   type RunningServer,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
-import { historyIconInset } from './sub_sections/wallet_history_row';
+import { historyIconInset } from '@/presentation/widgets/transaction_row';
 
 const routes: RouteEntry<string>[] = [
   { name: '/start_route', screen: stubScreen('/start_route'), bindings: [] },

@@ -11,8 +11,8 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { PagedListView } from '@/common/widgets/paged_list_view';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
-import { showTransactionDetailsSheet } from '@/presentation/screens/transactions/view/sub_sections/transaction_details_drop_down';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+import { showTransactionDetailsSheet } from '@/presentation/widgets/transaction_details_drop_down';
+import type { Transactions } from '@/common/model/transactions_model';
 import { WalletDetailsController } from '@/presentation/screens/wallets/details/controller/wallet_details_controller';
 import {
   getDetailsImage,

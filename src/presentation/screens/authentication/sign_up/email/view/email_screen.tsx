@@ -1,17 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
 import { useController, useRouteArgs } from '@/app/core/route_context';
 import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
-import {
-  AuthPrimaryButton,
-  AuthSecondaryButton,
-} from '@/presentation/screens/authentication/common/auth_buttons';
-import { AuthFrame } from '@/presentation/screens/authentication/common/auth_frame';
+import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthFieldIcon } from '@/presentation/screens/authentication/sign_in/view/sub_sections/auth_field_icon';
 import { EmailController } from '@/presentation/screens/authentication/sign_up/email/controller/email_controller';
 
@@ -24,11 +17,14 @@ export const EmailScreen = observer(function EmailScreen() {
   const controller = useController(EmailController);
   useState(() => controller.setFromSignIn(args?.from_sign_in === true));
   return (
-    <AuthFrame
+    <AuthFormFrame
       title={texts.signUpEmailTitle}
       isLoading={controller.isLoading}
-      centerContent={false}
       testID="sign-up-email-screen"
+      action={texts.authContinue}
+      onAction={() => void controller.continueTap(texts)}
+      actionTestID="sign-up-email-continue"
+      backTestID="sign-up-email-back"
     >
       <CommonAuthTextInputField
         label={texts.signUpEmailLabel}
@@ -39,25 +35,6 @@ export const EmailScreen = observer(function EmailScreen() {
         prefix={<AuthFieldIcon source={EMAIL_ICON} />}
         testID="sign-up-email"
       />
-      <View style={styles.gap30} />
-      <AuthPrimaryButton
-        text={texts.authContinue}
-        onTap={() => void controller.continueTap(texts)}
-        testID="sign-up-email-continue"
-      />
-      <View style={styles.gap16} />
-      <AuthSecondaryButton
-        text={texts.authBack}
-        onTap={() => Nav.back()}
-        testID="sign-up-email-back"
-      />
-      <View style={styles.gap50} />
-    </AuthFrame>
+    </AuthFormFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  gap30: { height: sh(30) },
-  gap16: { height: sh(16) },
-  gap50: { height: sh(50) },
 });

@@ -8,11 +8,7 @@ import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { Nav } from '@/app/core/navigator';
 import { useController } from '@/app/core/route_context';
-import {
-  AuthPrimaryButton,
-  AuthSecondaryButton,
-} from '@/presentation/screens/authentication/common/auth_buttons';
-import { AuthFrame } from '@/presentation/screens/authentication/common/auth_frame';
+import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthPasswordField } from '@/presentation/screens/authentication/common/auth_password_field';
 import { SetUpPasswordController } from '@/presentation/screens/authentication/sign_up/set_up_password/controller/set_up_password_controller';
 import { WebViewDynamic } from '@/presentation/widgets/web_view_dynamic';
@@ -25,12 +21,15 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen() {
   useEffect(() => controller.resetFields(), [controller]);
   const accepted = controller.isTermsAccepted;
   return (
-    <AuthFrame
+    <AuthFormFrame
       title={texts.setUpPasswordTitle}
       contentTop={250}
       isLoading={controller.isLoading}
-      centerContent={false}
       testID="set-up-password-screen"
+      action={texts.setUpPasswordTitle}
+      onAction={() => void controller.setUpTap(texts)}
+      actionTestID="set-up-password-submit"
+      backTestID="set-up-password-back"
     >
       <AuthPasswordField
         label={texts.authPasswordLabel}
@@ -74,20 +73,7 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen() {
           <Text style={styles.link}>{texts.setUpPasswordTerms}</Text>
         </Pressable>
       </View>
-      <View style={styles.gap30} />
-      <AuthPrimaryButton
-        text={texts.setUpPasswordTitle}
-        onTap={() => void controller.setUpTap(texts)}
-        testID="set-up-password-submit"
-      />
-      <View style={styles.gap16} />
-      <AuthSecondaryButton
-        text={texts.authBack}
-        onTap={() => Nav.back()}
-        testID="set-up-password-back"
-      />
-      <View style={styles.gap50} />
-    </AuthFrame>
+    </AuthFormFrame>
   );
 });
 
@@ -98,7 +84,4 @@ const styles = StyleSheet.create({
   gap3: { width: sw(3) },
   gap5: { height: sh(5) },
   gap20: { height: sh(20) },
-  gap30: { height: sh(30) },
-  gap16: { height: sh(16) },
-  gap50: { height: sh(50) },
 });

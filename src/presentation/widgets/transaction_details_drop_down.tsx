@@ -1,6 +1,6 @@
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+import type { Transactions } from '@/common/model/transactions_model';
 import { Overlays } from '@/app/core/overlays';
-import { TransactionDetailsSheet } from '@/presentation/screens/transactions/view/sub_sections/transaction_details_sheet';
+import { TransactionDetailsSheet } from '@/presentation/widgets/transaction_details_sheet';
 
 /** The details sheet of a history entry (transactions, profit history, wallet details). */
 export function TransactionDetailsDropDown({

@@ -1,4 +1,8 @@
-import { MissingTransactionsDataError, transactionsPage, transactionsPath } from './api';
+import {
+  MissingTransactionsDataError,
+  transactionsPage,
+  transactionsPath,
+} from './transactions_api';
 
 describe('transactionsPath', () => {
   test.each([

@@ -1,13 +1,13 @@
-import type { Transactions as DashboardTransaction } from '@/presentation/screens/home/model/dashboard_model';
+import type { TransactionView } from '@/presentation/widgets/transaction_format';
 import { Overlays } from '@/app/core/overlays';
-import { TransactionDetailsSheet } from '@/presentation/screens/transactions/view/sub_sections/transaction_details_sheet';
+import { TransactionDetailsSheet } from '@/presentation/widgets/transaction_details_sheet';
 
 /** The same details sheet for a recent entry of the dashboard, a record of its own. */
 export function HomeTransactionDetails({
   transaction,
   onDismiss,
 }: {
-  transaction: DashboardTransaction;
+  transaction: TransactionView;
   onDismiss?: () => void;
 }) {
   return (
@@ -20,7 +20,7 @@ export function HomeTransactionDetails({
 }
 
 /** A dashboard row's tap. */
-export function showHomeTransactionDetails(transaction: DashboardTransaction): Promise<void> {
+export function showHomeTransactionDetails(transaction: TransactionView): Promise<void> {
   return Overlays.showBottomSheet<void>((close) => (
     <HomeTransactionDetails transaction={transaction} onDismiss={() => close()} />
   )).then(() => undefined);

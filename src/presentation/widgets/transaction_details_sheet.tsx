@@ -21,7 +21,7 @@ import {
   statusColor,
   walletText,
   type TransactionView,
-} from '@/presentation/screens/transactions/view/transaction_format';
+} from '@/presentation/widgets/transaction_format';
 
 /** The sheet takes this share of the screen, never more. */
 export const DETAILS_SHEET_HEIGHT_RATIO = 9 / 16;

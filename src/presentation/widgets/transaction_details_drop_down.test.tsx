@@ -10,7 +10,7 @@ import { Overlays } from '@/app/core/overlays';
 import { Registry } from '@/app/core/registry';
 import { SettingsService } from '@/common/service/settings_service';
 import type { Transactions as DashboardTransaction } from '@/presentation/screens/home/model/dashboard_model';
-import type { Transactions } from '@/presentation/screens/transactions/model/transactions_model';
+import type { Transactions } from '@/common/model/transactions_model';
 import { showHomeTransactionDetails } from './home_transaction_details';
 import { showTransactionDetailsSheet } from './transaction_details_drop_down';
 

@@ -2,7 +2,7 @@ import { Registry } from '@/app/core/registry';
 import type { Page } from '@/common/controller/paged_list';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
-import { TransactionsModel, type Transactions } from './model/transactions_model';
+import { TransactionsModel, type Transactions } from '@/common/model/transactions_model';
 
 export const TRANSACTIONS_PATH = '/agent/transactions';
 
