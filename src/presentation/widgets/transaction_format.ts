@@ -1,24 +1,10 @@
+import type { Transactions } from '@/common/model/transactions_model';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { Money } from '@/helper/money';
 
-/** What the rows and the details sheet read of an entry; the dashboard's record has it too. */
-export interface TransactionView {
-  description?: string;
-  tnx?: string;
-  isPlus?: boolean;
-  type?: string;
-  amount?: string;
-  charge?: string;
-  finalAmount?: string;
-  status?: string;
-  method?: string;
-  createdAt?: string;
-  walletType?: string;
-  isCrypto?: boolean;
-  trxCurrencySymbol?: string;
-  trxCurrencyCode?: string;
-}
+/** What the rows and the details sheet read of an entry (the dashboard's record is one too). */
+export type TransactionView = Transactions;
 
 /** The entry's decimals: the site currency's setting, 8 for crypto, else 2. */
 export function transactionDecimals(entry: TransactionView): number {

@@ -1,4 +1,5 @@
 import { J, asObject, type Json } from '@/common/model/json_reader';
+import { Transactions as HistoryEntry } from '@/common/model/transactions_model';
 
 /** A wallet card of the dashboard (not the wallet-list record of the same name). */
 export interface Wallets {
@@ -12,25 +13,11 @@ export interface Wallets {
   isDefault?: boolean;
 }
 
-/** A recent transaction of the dashboard (not the transaction-list record of the same name). */
-export interface Transactions {
-  description?: string;
-  tnx?: string;
-  isPlus?: boolean;
-  type?: string;
-  /** May hold "," thousands separators. */
-  amount?: string;
-  charge?: string;
-  finalAmount?: string;
-  status?: string;
-  method?: string;
-  /** A date, a ",", then a time. */
-  createdAt?: string;
-  walletType?: string;
-  isCrypto?: boolean;
-  trxCurrencySymbol?: string;
-  trxCurrencyCode?: string;
-}
+/**
+ * A recent transaction of the dashboard: its own record, with the keys and the reading of a
+ * history entry, so it is read by the history entry's parser.
+ */
+export type Transactions = HistoryEntry;
 
 export interface DashboardData {
   transactions?: Transactions[];
@@ -63,29 +50,7 @@ export const Wallets = {
   },
 };
 
-export const Transactions = {
-  fromJson(json: Json): Transactions {
-    J.string(json, 'pay_currency');
-    J.string(json, 'pay_amount');
-    J.string(json, 'trx_currency');
-    return {
-      description: J.string(json, 'description'),
-      tnx: J.string(json, 'tnx'),
-      isPlus: J.bool(json, 'is_plus'),
-      type: J.string(json, 'type'),
-      amount: J.string(json, 'amount'),
-      charge: J.string(json, 'charge'),
-      finalAmount: J.string(json, 'final_amount'),
-      status: J.string(json, 'status'),
-      method: J.string(json, 'method'),
-      createdAt: J.string(json, 'created_at'),
-      walletType: J.string(json, 'wallet_type'),
-      isCrypto: J.bool(json, 'is_crypto'),
-      trxCurrencySymbol: J.string(json, 'trx_currency_symbol'),
-      trxCurrencyCode: J.string(json, 'trx_currency_code'),
-    };
-  },
-};
+export const Transactions = { fromJson: HistoryEntry.fromJson };
 
 export const DashboardData = {
   fromJson: (json: Json): DashboardData => ({

@@ -1,4 +1,5 @@
 import { J, asObject, type Json } from '@/common/model/json_reader';
+import { Meta as PageMeta } from '@/common/model/transactions_model';
 
 /** One notification. */
 export interface Notificationss {
@@ -10,10 +11,8 @@ export interface Notificationss {
   createdAt?: string;
 }
 
-/** The notifications' own paging block; only the page size is kept. */
-export interface Meta {
-  perPage?: number;
-}
+/** The notifications' paging block: the same keys and reading as a history page's. */
+export type Meta = PageMeta;
 
 export interface NotificationsData {
   notifications?: Notificationss[];
@@ -40,14 +39,7 @@ export const Notificationss = {
   },
 };
 
-export const Meta = {
-  fromJson(json: Json): Meta {
-    J.int(json, 'current_page');
-    J.int(json, 'last_page');
-    J.int(json, 'total');
-    return { perPage: J.int(json, 'per_page') };
-  },
-};
+export const Meta = PageMeta;
 
 export const NotificationsData = {
   fromJson(json: Json): NotificationsData {
