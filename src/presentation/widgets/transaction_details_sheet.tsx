@@ -11,7 +11,10 @@ import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
-import { BottomSheetFrame, FadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import {
+  BottomSheetFrame,
+  SheetFadingLine,
+} from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import {
   CHARGE_COLOR,
   amountColor,
@@ -76,8 +79,7 @@ export function TransactionDetailsSheet({
       <Text style={styles.title} accessibilityRole="header">
         {texts.transactionDetailsTitle}
       </Text>
-      <FadingLine
-        id={`${testID}-line`}
+      <SheetFadingLine
         height={1.5}
         from={withOpacity(AppColors.primary, 0)}
         middle={AppColors.primary}

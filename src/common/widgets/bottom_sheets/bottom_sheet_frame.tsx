@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,12 +14,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop, SvgXml } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
+import { FadingLine } from '@/common/widgets/fading_line';
 import { noBrowserFocusRing } from '@/common/widgets/common_text_input_field';
 import { searchOffIconXml } from '@/common/widgets/ui_kit_icons';
 
@@ -184,32 +185,9 @@ export function BottomSheetFrame({
   );
 }
 
-/** A line across the sheet that fades in and out at its ends. */
-export function FadingLine({
-  height,
-  from,
-  middle,
-  id,
-}: {
-  height: number;
-  from: string;
-  middle: string;
-  id: string;
-}) {
-  return (
-    <View style={[styles.line, { height }]}>
-      <Svg width="100%" height={height}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="0.5" stopColor={middle} />
-            <Stop offset="1" stopColor={from} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height={height} fill={`url(#${id})`} />
-      </Svg>
-    </View>
-  );
+/** The fading line under a sheet's title, at the sheet's margins. */
+export function SheetFadingLine(props: Omit<ComponentProps<typeof FadingLine>, 'style'>) {
+  return <FadingLine {...props} style={styles.line} />;
 }
 
 /** Title at the start, close image at the end; below it the brand line. */
@@ -245,15 +223,13 @@ export function SheetTitleRow({
         </Pressable>
       </View>
       {line === 'none' ? null : line === 'brand' ? (
-        <FadingLine
-          id={`${testID}-line`}
+        <SheetFadingLine
           height={lineHeight}
           from={withOpacity(AppColors.primary, 0)}
           middle={AppColors.primary}
         />
       ) : (
-        <FadingLine
-          id={`${testID}-line`}
+        <SheetFadingLine
           height={lineHeight}
           from={AppColors.white}
           middle={withOpacity(AppColors.text, 0.1)}

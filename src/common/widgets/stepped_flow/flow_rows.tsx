@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { FadingLine } from '@/common/widgets/fading_line';
 import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 
@@ -48,18 +48,7 @@ export function FlowRowView({ row, fontSize }: { row: FlowRow; fontSize: number 
 
 /** The rule before a card's last row: transparent, the brand colour, transparent again. */
 export function FlowRule() {
-  return (
-    <Svg width="100%" height={2} testID="flow-rule">
-      <Defs>
-        <LinearGradient id="flowRule" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={AppColors.primary} stopOpacity={0} />
-          <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={1} />
-          <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="2" fill="url(#flowRule)" />
-    </Svg>
-  );
+  return <FadingLine testID="flow-rule" />;
 }
 
 /** The bordered card of the review and result pages: rows 20 apart, the rule before the last. */

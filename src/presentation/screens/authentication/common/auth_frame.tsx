@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { localeStore } from '@l10n/locale_store';
+import { FadingLine } from '@/common/widgets/fading_line';
 import { sh, sp, sw } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
@@ -34,21 +34,7 @@ export interface AuthFrameProps {
 
 /** The line under the header: transparent brand colour, brand colour, transparent again. */
 export function HeaderLine() {
-  // One gradient id per line: on the web the pages below stay in the document, and a shared id
-  // would paint this line with a hidden page's gradient (that is, not at all).
-  const gradientId = `authHeaderLine${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  return (
-    <Svg width="100%" height={2} testID="auth-frame-line">
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={AppColors.primary} stopOpacity={0} />
-          <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={1} />
-          <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="2" fill={`url(#${gradientId})`} />
-    </Svg>
-  );
+  return <FadingLine testID="auth-frame-line" />;
 }
 
 /** The two brand shapes behind the authentication pages, at the top start and end corners. */

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop, SvgXml } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { FadingLine } from '@/common/widgets/fading_line';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
 import { useController } from '@/app/core/route_context';
@@ -39,16 +40,7 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
         <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
           <View style={styles.card} testID="qr-code-card">
             <Text style={styles.heading}>{texts.qrCodeHeading}</Text>
-            <Svg width="100%" height={2} style={styles.line}>
-              <Defs>
-                <LinearGradient id="qrLine" x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={AppColors.primary} stopOpacity={0} />
-                  <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={1} />
-                  <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0} />
-                </LinearGradient>
-              </Defs>
-              <Rect x="0" y="0" width="100%" height="2" fill="url(#qrLine)" />
-            </Svg>
+            <FadingLine style={styles.line} />
             <View
               ref={qrBoundary}
               collapsable={false}

@@ -9,7 +9,7 @@ import { useRouteArgs, useSharedController } from '@/app/core/route_context';
 import { useBackHandler } from '@/app/core/use_back_handler';
 import { tabBackAction, type SelectedTab } from '@/app/navigation/sub_sections/tab_back_rule';
 import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
-import { FadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { SheetFadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
@@ -94,8 +94,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({
         <View style={styles.body}>
           <View style={styles.gap16} />
           <TransactionTypeList controller={controller} />
-          <FadingLine
-            id="transactions-line"
+          <SheetFadingLine
             height={1.5}
             from={withOpacity(AppColors.primary, 0)}
             middle={AppColors.primary}
