@@ -10,7 +10,7 @@ import { Nav } from '@/app/core/navigator';
 import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/app/routes/route_names';
 import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { homeImage } from './home_images';
-import { WalletActionButton } from './wallet_action_button';
+import { WalletActionButton } from '@/presentation/widgets/wallet_action_button';
 
 /** Space between a card and the screen's sides. */
 export const CARD_SIDE = sw(18);

@@ -20,7 +20,7 @@ import { CREATE_NEW_WALLET_ROUTE } from '@/app/routes/route_names';
 import type { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { CARD_HEIGHT, HomeWalletCard } from './home_wallet_card';
-import { WalletActionButton } from './wallet_action_button';
+import { WalletActionButton } from '@/presentation/widgets/wallet_action_button';
 import { carouselDotWindow } from './carousel_dot_window';
 import { useActiveProgress } from './use_active_progress';
 

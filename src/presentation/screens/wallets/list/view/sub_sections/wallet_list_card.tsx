@@ -15,11 +15,11 @@ import { sh, sp } from '@/app/config/scale';
 import { Nav } from '@/app/core/navigator';
 import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/app/routes/route_names';
 import { CommonIconButton } from '@/common/widgets/common_icon_button';
+import { WalletActionButton } from '@/presentation/widgets/wallet_action_button';
 import type { Wallets } from '@/common/model/wallets_model';
 import { walletCardSource } from '@/presentation/screens/wallets/wallet_card_images';
 import { showDeleteWalletBottomSheet } from './delete_wallet_bottom_sheet';
 
-const topUpWithdrawIcon = require('@assets/icons/png/common/common_topup_and_withdraw_icon.png');
 const deleteIcon = require('@assets/icons/png/common/delete_common_icon.png');
 
 const CARD_MARGIN = 18;
@@ -68,35 +68,21 @@ export const WalletListCard = memo(function WalletListCard({ wallet, image, inde
             {`${wallet.symbol ?? ''}${wallet.formattedBalance ?? ''}`}
           </Text>
           <View style={styles.buttons}>
-            <CommonIconButton
+            <WalletActionButton
+              variant="light"
               height={28}
               text={texts.walletsTopUp}
-              onTap={topUp}
-              fontWeight="900"
-              fontSize={13}
-              textColor={AppColors.text}
-              backgroundColor={AppColors.white}
-              iconAsset={topUpWithdrawIcon}
-              iconWidth={18}
-              iconHeight={18}
-              iconColor={AppColors.text}
-              gap={6}
+              icon="topUpWithdraw"
+              onPress={topUp}
               testID={`wallet-card-top-up-${index}`}
             />
             <View style={styles.buttonGap} />
-            <CommonIconButton
+            <WalletActionButton
+              variant="light"
               height={28}
               text={texts.walletsWithdraw}
-              onTap={withdraw}
-              fontWeight="900"
-              fontSize={13}
-              textColor={AppColors.text}
-              backgroundColor={AppColors.white}
-              iconAsset={topUpWithdrawIcon}
-              iconWidth={18}
-              iconHeight={18}
-              iconColor={AppColors.text}
-              gap={6}
+              icon="topUpWithdraw"
+              onPress={withdraw}
               testID={`wallet-card-withdraw-${index}`}
             />
           </View>

@@ -14,10 +14,11 @@ interface Props {
   text: string;
   icon: keyof typeof ICONS;
   onPress: () => void;
+  testID?: string;
 }
 
-/** The two pill styles of the wallet carousel. */
-export function WalletActionButton({ variant, width, height, text, icon, onPress }: Props) {
+/** The two pill styles of the wallet cards (the dashboard's carousel and the wallets list). */
+export function WalletActionButton({ variant, width, height, text, icon, onPress, testID }: Props) {
   const brand = variant === 'brand';
   const color = brand ? AppColors.white : AppColors.text;
   const iconSize = brand ? 14 : 18;
@@ -37,6 +38,7 @@ export function WalletActionButton({ variant, width, height, text, icon, onPress
       iconHeight={iconSize}
       iconColor={color}
       gap={6}
+      testID={testID}
     />
   );
 }
