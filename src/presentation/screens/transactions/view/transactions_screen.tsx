@@ -35,7 +35,6 @@ const shellTabState: SelectedTab = {
   setSelectedNavIndex: (index) => shellTabs.select(index),
 };
 
-const keyOf = (entry: Transactions, index: number) => entry.tnx ?? `entry-${index}`;
 const openDetails = (entry: Transactions) => void showTransactionDetailsSheet(entry);
 
 /**
@@ -102,7 +101,6 @@ export const TransactionsScreen = observer(function TransactionsScreen({
           <PagedListView
             list={controller.list}
             Row={TransactionRow}
-            keyOf={keyOf}
             onPress={openDetails}
             onRefresh={refreshData}
             loadMoreAction="loadMoreTransactions"
