@@ -1,4 +1,5 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
+import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
@@ -21,6 +22,7 @@ import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/walle
  */
 export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
+  CameraTexts &
   CashInTexts &
   KycTexts &
   MenusTexts &
@@ -31,6 +33,7 @@ export type FeatureTexts = Record<never, never> &
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
+  ...cameraTextsEn,
   ...cashInTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
@@ -42,6 +45,7 @@ export const featureTextsEn: FeatureTexts = {
 
 export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
+  ...cameraTextsAr,
   ...cashInTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,

@@ -50,8 +50,8 @@ describe('the device QR camera', () => {
       <QrPreview
         active
         onDetect={jest.fn()}
-        renderPermissionDenied={(again) => (
-          <Text testID="denied" onPress={again}>
+        renderPermissionDenied={(access) => (
+          <Text testID="denied" onPress={access.askAgain}>
             denied
           </Text>
         )}

@@ -181,4 +181,28 @@ describe('The document walk', () => {
       expect(screen.queryByText('Re Upload')).toBeNull();
     },
   );
+
+  test.each([
+    ['refused', 'en', 'Allow camera', 'askAgain'],
+    ['blocked', 'en', 'Open settings', 'openSettings'],
+    ['blocked', 'ar', 'فتح الإعدادات', 'openSettings'],
+  ] as const)(
+    'the camera permission %s (%s): the failure text and "%s", no dead shutter',
+    async (permission, locale, action, request) => {
+      fakes.photoCamera.permission = permission;
+      await openWalk([FRONT], locale);
+      await fireEvent.press(await screen.findByTestId('kyc-camera-button'));
+      await screen.findByTestId('back-camera-capture');
+      expect(screen.queryByTestId('photo-capture-button')).toBeNull();
+      expect(
+        screen.getByText(
+          locale === 'en'
+            ? 'Permission is required. Please allow it in settings.'
+            : 'الإذن مطلوب. يرجى السماح به في الإعدادات.',
+        ),
+      ).toBeTruthy();
+      await fireEvent.press(screen.getByText(action));
+      expect(fakes.photoCamera.accessRequests).toEqual([request]);
+    },
+  );
 });
