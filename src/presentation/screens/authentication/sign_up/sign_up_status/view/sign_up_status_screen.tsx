@@ -65,6 +65,9 @@ export function handleNextStep(input: HubInput, hub: SignUpStatusController): vo
       case 'email':
         void Nav.toNamed(EMAIL_ROUTE);
         return;
+      case 'reloadProfile':
+        void hub.fetchUser();
+        return;
     }
   } catch {
     ToastHelper.showErrorToast(currentLocalizations().signUpNextStepError);
@@ -122,6 +125,7 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen() {
     savedEmailVerified,
     savedPasswordSetUp,
     profile: controller.userProfile,
+    profileLoaded: controller.profileLoaded,
   };
   const state = hubState(input);
 
