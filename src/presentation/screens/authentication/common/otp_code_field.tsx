@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sp, sw } from '@/app/config/scale';
@@ -19,7 +19,9 @@ export interface OtpCodeFieldProps {
 
 /**
  * The six circular cells of a one-time code. One invisible input lies over the cells and
- * holds the text; the cells only show it. No validation here: the page counts the characters.
+ * holds the text; the cells only show it. Its caret is kept at the end wherever a tap or a key
+ * puts it, so typing and deleting always act on the code from its end. No validation here: the
+ * page counts the characters.
  */
 export const OtpCodeField = observer(function OtpCodeField({
   controller,
@@ -29,7 +31,10 @@ export const OtpCodeField = observer(function OtpCodeField({
   testID,
 }: OtpCodeFieldProps) {
   const [focused, setFocused] = useState(false);
+  // A fresh selection object makes every platform put the caret back.
+  const [, putCaretBack] = useReducer((count: number) => count + 1, 0);
   const text = controller.text;
+  const end = { start: text.length, end: text.length };
   const cells = Array.from({ length: OTP_LENGTH }, (_, index) => text.charAt(index));
   const borderOf = (index: number): string => {
     if (!enabled) return disabledBorderColor;
@@ -56,6 +61,10 @@ export const OtpCodeField = observer(function OtpCodeField({
         textContentType="oneTimeCode"
         editable={enabled}
         caretHidden
+        selection={end}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== end.start || selection.end !== end.end) putCaretBack();
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         selectionColor={AppColors.primary}
