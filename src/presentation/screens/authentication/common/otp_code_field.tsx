@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sp, sw } from '@/app/config/scale';
 import { AppColors } from '@/app/config/theme/app_colors';
 import { appFont } from '@/app/config/theme/app_fonts';
+import { useFocusedFieldReporter } from '@/common/widgets/form_scroll_view';
 import { setFieldText, type TextFieldController } from '@/common/widgets/text_binding';
 
 export const OTP_LENGTH = 6;
@@ -31,6 +32,8 @@ export const OtpCodeField = observer(function OtpCodeField({
   testID,
 }: OtpCodeFieldProps) {
   const [focused, setFocused] = useState(false);
+  const row = useRef<View>(null);
+  const reporter = useFocusedFieldReporter();
   // A fresh selection object makes every platform put the caret back.
   const [, putCaretBack] = useReducer((count: number) => count + 1, 0);
   const text = controller.text;
@@ -42,7 +45,7 @@ export const OtpCodeField = observer(function OtpCodeField({
     return cells[index] !== '' || typing ? AppColors.primary : emptyBorderColor;
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={row}>
       {cells.map((char, index) => (
         <View
           key={index}
@@ -65,8 +68,14 @@ export const OtpCodeField = observer(function OtpCodeField({
         onSelectionChange={({ nativeEvent: { selection } }) => {
           if (selection.start !== end.start || selection.end !== end.end) putCaretBack();
         }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          setFocused(true);
+          if (row.current) reporter?.focused(row.current);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          if (row.current) reporter?.blurred(row.current);
+        }}
         selectionColor={AppColors.primary}
         style={styles.input}
         accessibilityLabel="One-time code"
