@@ -6,8 +6,8 @@ import { NetworkService } from '@/network/service/network_service';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
 import { AppMain } from './app_main';
-import { resetNavigatorState } from './core/navigator';
-import { Registry } from './core/registry';
+import { resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { startUp } from './start_up';
 import {
   requests,

@@ -4,7 +4,7 @@ import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
-import { Registry } from './core/registry';
+import { Registry } from '@/core/registry';
 import { initializeServices, startUp, whenStartedUp } from './start_up';
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { installNetworkFailureListener } from '@/network/service/network_failure
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
 import { lockPortrait } from '@/platform/system_ui';
-import { Registry } from './core/registry';
+import { Registry } from '@/core/registry';
 import { showNetworkFailure } from './failures/network_failure_reporter';
 
 /**

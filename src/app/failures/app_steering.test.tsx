@@ -4,10 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppNavigator } from '@/core/app_navigator';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { openMaintenanceModeRoute } from './app_steering';
 import { NetworkService } from '@/network/service/network_service';

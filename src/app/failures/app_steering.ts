@@ -1,6 +1,6 @@
-import { afterFrame } from '@/app/core/after_frame';
-import { Nav } from '@/app/core/navigator';
-import { MAINTENANCE_MODE_ROUTE, NO_INTERNET_CONNECTION_ROUTE } from '@/app/routes/route_names';
+import { afterFrame } from '@/core/after_frame';
+import { Nav } from '@/core/navigator';
+import { MAINTENANCE_MODE_ROUTE, NO_INTERNET_CONNECTION_ROUTE } from '@/core/routes/route_names';
 
 /** Each step checks the current route when it runs, so failures in a row open the page once. */
 function replaceAllOnce(

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations, type SupportedLocale } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppNavigator } from '@/core/app_navigator';
+import { OverlayHost } from '@/core/overlay_host';
+import type { RouteEntry } from '@/core/routes/route_entry';
 
 /**
  * `routes` inside a real navigation container, started at `initialRoute`, under a root like the

@@ -1,6 +1,6 @@
-import { resetNavigatorState } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
+import { resetNavigatorState } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
 import { fakes } from '@/platform/testing/fakes';
 
 /**

@@ -6,7 +6,7 @@ import { startServer, type RunningServer } from '../../../dev-backend/server';
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 
 export type { RunningServer };
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { useRouteArgs } from '@/app/core/route_context';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { useRouteArgs } from '@/core/route_context';
+import type { RouteEntry } from '@/core/routes/route_entry';
 
 /** A stand-in page for `name`: its test id is the name, its text the route arguments as JSON. */
 export function stubScreen(name: string) {

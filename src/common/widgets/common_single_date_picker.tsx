@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { datePicker } from '@/platform/date_picker';
 import { startOfDay } from '@/platform/date_picker_port';
 

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   requests,

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useBackHandler } from '@/core/use_back_handler';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { ToastHelper } from '@/helper/toast_helper';

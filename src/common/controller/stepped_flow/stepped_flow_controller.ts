@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, runGuarded, runLatest } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry, type TypeKey } from '@/app/core/registry';
+import { Controller, runGuarded, runLatest } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry, type TypeKey } from '@/core/registry';
 import type { ConverterModel } from '@/common/model/converter_model';
 import { J, asObject } from '@/common/model/json_reader';
 import { ToastHelper } from '@/helper/toast_helper';

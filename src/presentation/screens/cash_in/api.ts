@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { SubmitAnswer } from '@/common/controller/stepped_flow/stepped_flow_controller';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';

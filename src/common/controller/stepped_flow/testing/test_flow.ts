@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { J, asObject } from '@/common/model/json_reader';
 import { ToastHelper } from '@/helper/toast_helper';
 import { parseAnswer } from '@/network/response/api_result';

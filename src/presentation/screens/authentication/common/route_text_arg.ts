@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/app/core/navigator';
+import type { RouteArgs } from '@/core/navigator';
 
 /** A text argument of the page; absent (or not text) reads as the empty text. */
 export function textArg(args: RouteArgs | undefined, key: string): string {

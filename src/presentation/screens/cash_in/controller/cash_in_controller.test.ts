@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {

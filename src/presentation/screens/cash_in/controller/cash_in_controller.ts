@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   ZERO,
   formatAmount,

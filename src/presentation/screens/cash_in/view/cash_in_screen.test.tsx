@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { useController } from '@/app/core/route_context';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { useController } from '@/core/route_context';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { until as poll } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';

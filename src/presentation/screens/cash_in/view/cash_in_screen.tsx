@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { afterFrame } from '@/app/core/after_frame';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { afterFrame } from '@/core/after_frame';
+import { useController, useRouteArgs } from '@/core/route_context';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { SteppedFlowScreen } from '@/common/widgets/stepped_flow/stepped_flow_screen';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';

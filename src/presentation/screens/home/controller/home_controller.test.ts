@@ -1,7 +1,7 @@
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
 import { until as poll } from '@/app/testing/until';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';

@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   type RunningServer,

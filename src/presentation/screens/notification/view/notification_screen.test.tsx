@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   resetBackend,
@@ -11,7 +11,7 @@ import {
   startBackend,
   type RunningServer,
 } from '@/app/testing/stand_in_backend';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import {
   registerStandInServices,
   requests,

@@ -2,8 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded, runLatest } from '@/app/core/controller';
-import { Registry } from '@/app/core/registry';
+import { Controller, logActionError, runGuarded, runLatest } from '@/core/controller';
+import { Registry } from '@/core/registry';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { imageDownload } from '@/platform/image_download';

@@ -2,12 +2,12 @@ import { when } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { navigationRoutes } from '@/app/navigation/routes';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { navigationRoutes } from '@/presentation/screens/home/routes';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { stubRoutes } from '@/app/testing/stub_screen';

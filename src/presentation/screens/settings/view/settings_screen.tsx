@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useController, useRouteArgs } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
-import { tabBackAction, HOME_TAB_INDEX } from '@/app/navigation/sub_sections/tab_back_rule';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
+import { tabBackAction, HOME_TAB_INDEX } from '@/common/controller/tab_back_rule';
 import { SettingsService } from '@/common/service/settings_service';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useRouteArgs, useSharedController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
-import { tabBackAction, type SelectedTab } from '@/app/navigation/sub_sections/tab_back_rule';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useRouteArgs, useSharedController } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
+import { tabBackAction, type SelectedTab } from '@/common/controller/tab_back_rule';
 import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
 import { SheetFadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { resetNavigatorState } from '@/app/core/navigator';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { resetNavigatorState } from '@/core/navigator';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { stubRoutes } from '@/app/testing/stub_screen';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { sh, sp } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { useController, useRouteArgs } from '@/core/route_context';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { OtpCodeField } from '@/presentation/screens/authentication/common/otp_code_field';
 import { OtpSentLine } from '@/presentation/screens/authentication/common/otp_sent_line';

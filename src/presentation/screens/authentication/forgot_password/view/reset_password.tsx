@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh } from '@/app/config/scale';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { sh } from '@/core/config/scale';
+import { useController, useRouteArgs } from '@/core/route_context';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthPasswordField } from '@/presentation/screens/authentication/common/auth_password_field';
 import { textArg } from '@/presentation/screens/authentication/common/route_text_arg';

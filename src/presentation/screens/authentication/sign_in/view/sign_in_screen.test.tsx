@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { stubRoutes } from '@/app/testing/stub_screen';
 import { until as poll } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { whenStartedUp } from '@/app/start_up';
 import { SettingsService } from '@/common/service/settings_service';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';

@@ -1,7 +1,7 @@
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController } from '@/app/core/route_context';
+import { useController } from '@/core/route_context';
 import { formatAmount, parseAmount } from '@/common/controller/stepped_flow/flow_money';
 import { FlowReviewPage } from '@/common/widgets/stepped_flow/flow_review_page';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';

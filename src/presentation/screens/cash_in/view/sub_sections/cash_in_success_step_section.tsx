@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController } from '@/app/core/route_context';
+import { useController } from '@/core/route_context';
 import {
   formatAmount,
   jsonAmount,

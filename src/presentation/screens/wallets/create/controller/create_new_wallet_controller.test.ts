@@ -1,5 +1,5 @@
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { until } from '@/app/testing/until';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { ToastHelper } from '@/helper/toast_helper';

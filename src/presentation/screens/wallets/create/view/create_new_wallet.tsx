@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Registry } from '@/app/core/registry';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Registry } from '@/core/registry';
+import { useController, useRouteArgs } from '@/core/route_context';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonButton } from '@/common/widgets/common_button';

@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletDetailsBinding } from '@/presentation/screens/wallets/routes';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { stubRoutes, stubScreen } from '@/app/testing/stub_screen';
 import { until } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';

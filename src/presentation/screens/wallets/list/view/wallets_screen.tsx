@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useController, useRouteArgs, useSharedController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
-import { tabBackAction } from '@/app/navigation/sub_sections/tab_back_rule';
-import { CREATE_NEW_WALLET_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useController, useRouteArgs, useSharedController } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
+import { tabBackAction } from '@/common/controller/tab_back_rule';
+import { CREATE_NEW_WALLET_ROUTE } from '@/core/routes/route_names';
 import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { useController, useRouteArgs } from '@/core/route_context';
 import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthFieldIcon } from '@/presentation/screens/authentication/sign_in/view/sub_sections/auth_field_icon';

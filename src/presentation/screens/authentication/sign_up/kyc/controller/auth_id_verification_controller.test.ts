@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   requests,

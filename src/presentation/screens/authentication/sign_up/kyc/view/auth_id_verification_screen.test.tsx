@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useRouteArgs } from '@/core/route_context';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
 import { TokenService } from '@/network/service/token_service';

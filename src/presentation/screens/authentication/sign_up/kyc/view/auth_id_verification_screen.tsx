@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { afterFrame } from '@/app/core/after_frame';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { afterFrame } from '@/core/after_frame';
+import { useController, useRouteArgs } from '@/core/route_context';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { useController } from '@/app/core/route_context';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
 import { CommonButton } from '@/common/widgets/common_button';
 import type { PickedFile } from '@/platform/image_picker_port';
 import {

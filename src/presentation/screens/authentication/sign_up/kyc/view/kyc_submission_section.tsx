@@ -12,12 +12,12 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { useController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, UntypedNav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import type { SignUpStatusArgs } from '@/app/routes/route_names';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav, UntypedNav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import type { SignUpStatusArgs } from '@/core/routes/route_names';
 import { stubScreen } from '@/app/testing/stub_screen';
 import { until } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';

@@ -6,19 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentLocalizations } from '@l10n/current_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useController, useRouteArgs } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
 import {
   EMAIL_ROUTE,
   PERSONAL_INFO_ROUTE,
   SET_UP_PASSWORD_ROUTE,
   type SignUpStatusArgs,
-} from '@/app/routes/route_names';
+} from '@/core/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';

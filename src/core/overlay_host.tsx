@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { Overlays, type OverlayEntry } from './overlays';
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {

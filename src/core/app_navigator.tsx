@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { AppNavigationTheme } from '@/app/config/theme/navigation_theme';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { AppNavigationTheme } from '@/core/config/theme/navigation_theme';
 import {
   PAGE_ROUTE,
   flushQueuedNavigation,

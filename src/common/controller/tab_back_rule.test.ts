@@ -1,4 +1,4 @@
-import { Nav } from '@/app/core/navigator';
+import { Nav } from '@/core/navigator';
 import { tabBackAction } from './tab_back_rule';
 
 describe('the system back on a tab page', () => {

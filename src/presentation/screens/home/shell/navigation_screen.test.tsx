@@ -10,14 +10,14 @@ import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { SCAN_CLOSE_DELAY_MS } from '@/presentation/widgets/qr_scanner_screen';
 import { exitApplication } from '@/platform/app_exit';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { CASH_IN_ROUTE, NAVIGATION_ROUTE } from '@/app/routes/route_names';
+import { AppNavigator } from '@/core/app_navigator';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/core/navigator';
+import { OverlayHost } from '@/core/overlay_host';
+import { Registry } from '@/core/registry';
+import { useRouteArgs } from '@/core/route_context';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { CASH_IN_ROUTE, NAVIGATION_ROUTE } from '@/core/routes/route_names';
 import { NavigationScreen } from './navigation_screen';
 
 // The home tab is another screen's business; here it only counts its mounts.

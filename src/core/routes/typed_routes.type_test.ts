@@ -1,5 +1,5 @@
 // Compiled by tsc only: each marked call must be rejected.
-import { Nav } from '@/app/core/navigator';
+import { Nav } from '@/core/navigator';
 
 export function typedRouteChecks(): void {
   void Nav.toNamed('/sign_in_route');

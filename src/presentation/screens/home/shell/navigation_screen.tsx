@@ -11,10 +11,10 @@ import { WalletsScreen } from '@/presentation/screens/wallets/list/view/wallets_
 import { SettingsScreen } from '@/presentation/screens/settings/view/settings_screen';
 import { TransactionsTabScreen } from '@/presentation/screens/transactions/view/transactions_screen';
 import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useController } from '@/app/core/route_context';
-import { CASH_IN_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
+import { CASH_IN_ROUTE } from '@/core/routes/route_names';
 import { parseCustomerQr } from './parse_customer_qr';
 import {
   BAR_HEIGHT,

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { RouteArgList, RouteName } from '@/app/routes/route_names';
+import type { RouteArgList, RouteName } from '@/core/routes/route_names';
 import { Overlays } from './overlays';
 import { Registry } from './registry';
 

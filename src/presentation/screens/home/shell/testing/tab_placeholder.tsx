@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
-import { useController } from '@/app/core/route_context';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { HOME_TAB_INDEX, useTabBackHandler } from '@/app/navigation/sub_sections/tab_back_rule';
+import { useController } from '@/core/route_context';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { HOME_TAB_INDEX, useTabBackHandler } from '@/common/controller/tab_back_rule';
 
 export type PlaceholderTab = 1 | 2 | 3;
 

@@ -1,5 +1,5 @@
-import { Nav } from '@/app/core/navigator';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { Nav } from '@/core/navigator';
+import { useBackHandler } from '@/core/use_back_handler';
 import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
 
 /** What a tab page reads of the shell's state. */

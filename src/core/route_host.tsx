@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
-import type { Binding } from '@/app/routes/binding';
+import type { Binding } from '@/core/routes/binding';
 import { PAGE_ID_PARAM, pageFor } from './navigator';
 import { RouteContext, withinRoute, type RouteInfo } from './route_context';
 

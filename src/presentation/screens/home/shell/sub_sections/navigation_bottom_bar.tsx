@@ -3,10 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sp, sw } from '@/app/config/scale';
-import { nativeDriver } from '@/app/config/native_driver';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sp, sw } from '@/core/config/scale';
+import { nativeDriver } from '@/core/config/native_driver';
 import { shellIconXml, type ShellIcon } from './tab_icons';
 
 export const BAR_HEIGHT = 90;

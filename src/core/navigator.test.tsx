@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteEntry } from '@/app/routes/route_entry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
 import { Nav, UnknownRouteError, UntypedNav, resetNavigatorState } from './navigator';

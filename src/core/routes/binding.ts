@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 
 /** Registers a screen's controllers lazily when its route opens. */
 export interface Binding {
