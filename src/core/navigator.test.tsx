@@ -8,7 +8,7 @@ import { Nav, UnknownRouteError, UntypedNav, resetNavigatorState } from './navig
 import { OverlayHost } from './overlay_host';
 import { Overlays } from './overlays';
 import { Registry } from './registry';
-import { useController, useRouteArgs } from './route_context';
+import { useController, useUntypedRouteArgs } from './route_context';
 
 const log: string[] = [];
 
@@ -44,7 +44,7 @@ function Shell() {
 function Page() {
   useController(PageController);
   const shared = useController(ShellController);
-  const args = useRouteArgs();
+  const args = useUntypedRouteArgs();
   return (
     <Text testID="page">
       page {String(args?.uid ?? '')} {shared.id}

@@ -1,5 +1,6 @@
 import { createContext, useContext, useState } from 'react';
 
+import type { ReadRouteArgs, RouteName } from './routes/route_names';
 import { NAV_ID_PARAM, PAGE_ID_PARAM, type RouteArgs } from './navigator';
 import { Registry, type TypeKey } from './registry';
 
@@ -11,8 +12,16 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 
-/** The arguments the current page was opened with (internal keys removed). */
-export function useRouteArgs(): RouteArgs | undefined {
+/**
+ * The arguments the current page was opened with (internal keys removed), typed as the arguments
+ * of `route`, the route whose screen reads them: renaming one fails tsc here too.
+ */
+export function useRouteArgs<N extends RouteName>(_route: N): ReadRouteArgs<N> {
+  return useUntypedRouteArgs() as ReadRouteArgs<N>;
+}
+
+/** The current page's arguments by plain name, for stand-in screens and the navigator's tests. */
+export function useUntypedRouteArgs(): RouteArgs | undefined {
   const route = useContext(RouteContext);
   if (!route?.args) return undefined;
   const { [NAV_ID_PARAM]: _id, [PAGE_ID_PARAM]: _page, ...rest } = route.args;

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { useRouteArgs } from '@/core/route_context';
+import { useUntypedRouteArgs } from '@/core/route_context';
 import type { RouteEntry } from '@/core/routes/route_entry';
 
 /** A stand-in page for `name`: its test id is the name, its text the route arguments as JSON. */
 export function stubScreen(name: string) {
   return function StubScreen() {
-    const args = useRouteArgs();
+    const args = useUntypedRouteArgs();
     return <Text testID={name}>{JSON.stringify(args ?? null)}</Text>;
   };
 }

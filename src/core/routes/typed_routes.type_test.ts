@@ -1,5 +1,7 @@
-// Compiled by tsc only: each marked call must be rejected.
+// Compiled by tsc only: each marked line must be rejected.
 import { Nav } from '@/core/navigator';
+import { useRouteArgs } from '@/core/route_context';
+import { CASH_IN_ROUTE, RESET_PASSWORD_ROUTE } from './route_names';
 
 export function typedRouteChecks(): void {
   void Nav.toNamed('/sign_in_route');
@@ -16,4 +18,21 @@ export function typedRouteChecks(): void {
   void Nav.toNamed('/reset_password_route');
   // @ts-expect-error arguments for a route that takes none
   Nav.offAllNamed('/navigation_route', { is_login_state: true });
+}
+
+/** What a screen reads is its own route's arguments: a renamed one fails here, at the reader. */
+export function TypedReadChecks(): string {
+  const cashIn = useRouteArgs(CASH_IN_ROUTE);
+  const reset = useRouteArgs(RESET_PASSWORD_ROUTE);
+  const read: (string | undefined)[] = [cashIn?.uid_account, reset?.email, reset?.otp];
+
+  // @ts-expect-error an argument the route does not have (the screen reads an old name)
+  read.push(cashIn?.uid);
+  // @ts-expect-error another route's argument
+  read.push(reset?.uid_account);
+  // @ts-expect-error an argument read as the wrong type
+  const otp: number | undefined = reset?.otp;
+  // @ts-expect-error a misspelt route name
+  useRouteArgs('/cash_in_rout');
+  return [...read, otp].join();
 }

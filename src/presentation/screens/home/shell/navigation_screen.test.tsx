@@ -15,7 +15,7 @@ import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav, resetNavigatorState } from '@/core/navigator';
 import { OverlayHost } from '@/core/overlay_host';
 import { Registry } from '@/core/registry';
-import { useRouteArgs } from '@/core/route_context';
+import { useUntypedRouteArgs } from '@/core/route_context';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { CASH_IN_ROUTE, NAVIGATION_ROUTE } from '@/core/routes/route_names';
 import { NavigationScreen } from './navigation_screen';
@@ -54,7 +54,7 @@ const shellBinding = {
 };
 
 function CashIn() {
-  const args = useRouteArgs();
+  const args = useUntypedRouteArgs();
   return <Text testID="cash-in">{JSON.stringify(args ?? {})}</Text>;
 }
 function Start() {
@@ -70,7 +70,7 @@ const routes: RouteEntry<string>[] = [
   { name: '/start_route', screen: Start, bindings: [] },
 ];
 
-async function mount({ initial = NAVIGATION_ROUTE, arabic = false } = {}) {
+async function mount({ initial = NAVIGATION_ROUTE as string, arabic = false } = {}) {
   const tree = (
     <>
       <AppNavigator routes={routes} initialRoute={initial} />

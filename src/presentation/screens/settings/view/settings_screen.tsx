@@ -9,6 +9,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { useController, useRouteArgs } from '@/core/route_context';
+import { SETTINGS_ROUTE } from '@/core/routes/route_names';
 import { useBackHandler } from '@/core/use_back_handler';
 import { tabBackAction, HOME_TAB_INDEX } from '@/common/controller/tab_back_rule';
 import { SettingsService } from '@/common/service/settings_service';
@@ -39,7 +40,7 @@ interface Props {
 export const SettingsScreen = observer(function SettingsScreen({ isNavigationTab }: Props) {
   const texts = useAppLocalizations();
   const home = useController(HomeController);
-  const args = useRouteArgs();
+  const args = useRouteArgs(SETTINGS_ROUTE);
   const [isMainScreen] = useState(() => args?.is_settings_main_screen === true);
   const tabMode = isNavigationTab || isMainScreen;
   const settings = Registry.find(SettingsService);

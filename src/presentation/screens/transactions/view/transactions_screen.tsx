@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { Nav } from '@/core/navigator';
 import { useRouteArgs, useSharedController } from '@/core/route_context';
+import { TRANSACTIONS_ROUTE } from '@/core/routes/route_names';
 import { useBackHandler } from '@/core/use_back_handler';
 import { tabBackAction, type SelectedTab } from '@/common/controller/tab_back_rule';
 import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
@@ -52,7 +53,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({
     TransactionsController,
     () => new TransactionsController(),
   );
-  const args = useRouteArgs();
+  const args = useRouteArgs(TRANSACTIONS_ROUTE);
   const [isTransactionMainScreen] = useState(() => args?.is_transaction_main_screen === true);
   const tabMode = isNavigationTab || isTransactionMainScreen;
 

@@ -16,7 +16,7 @@ import { Nav } from '@/core/navigator';
 import { useController, useRouteArgs, useSharedController } from '@/core/route_context';
 import { useBackHandler } from '@/core/use_back_handler';
 import { tabBackAction } from '@/common/controller/tab_back_rule';
-import { CREATE_NEW_WALLET_ROUTE } from '@/core/routes/route_names';
+import { CREATE_NEW_WALLET_ROUTE, WALLETS_ROUTE } from '@/core/routes/route_names';
 import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
@@ -54,7 +54,7 @@ export const WalletsScreen = observer(function WalletsScreen({
   const texts = useAppLocalizations();
   const controller = useSharedController(WalletsController, () => new WalletsController());
   const home = useController(HomeController);
-  const args = useRouteArgs();
+  const args = useRouteArgs(WALLETS_ROUTE);
   const isWalletMainScreen = args?.is_wallet_main_screen === true;
   const isMainScreen = isNavigationTab || isWalletMainScreen;
   const isRtl = texts.localeName === 'ar';

@@ -5,7 +5,7 @@ import { localeStore } from '@l10n/locale_store';
 import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
-import { useRouteArgs } from '@/core/route_context';
+import { useUntypedRouteArgs } from '@/core/route_context';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
@@ -29,7 +29,7 @@ function Start() {
   return <Text testID="start">start</Text>;
 }
 function Hub() {
-  const args = useRouteArgs();
+  const args = useUntypedRouteArgs();
   return <Text testID="hub">{JSON.stringify(args ?? null)}</Text>;
 }
 

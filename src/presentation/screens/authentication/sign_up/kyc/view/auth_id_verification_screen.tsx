@@ -8,12 +8,16 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { afterFrame } from '@/core/after_frame';
 import { useController, useRouteArgs } from '@/core/route_context';
+import { AUTH_ID_VERIFICATION_ROUTE, type ReadRouteArgs } from '@/core/routes/route_names';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 import { introPageFor } from './kyc_intro_pages';
 
-function readArgs(args: Record<string, unknown> | undefined): { kycId: string; fields: Fields[] } {
+function readArgs(args: ReadRouteArgs<typeof AUTH_ID_VERIFICATION_ROUTE>): {
+  kycId: string;
+  fields: Fields[];
+} {
   const kycId = typeof args?.kyc_id === 'string' ? args.kyc_id : '';
   const fields = Array.isArray(args?.fields) ? (args.fields as Fields[]) : [];
   return { kycId, fields };
@@ -23,7 +27,7 @@ function readArgs(args: Record<string, unknown> | undefined): { kycId: string; f
 export const AuthIdVerificationScreen = observer(function AuthIdVerificationScreen() {
   const texts = useAppLocalizations();
   const controller = useController(AuthIdVerificationController);
-  const routeArgs = useRouteArgs();
+  const routeArgs = useRouteArgs(AUTH_ID_VERIFICATION_ROUTE);
   const [{ kycId, fields }] = useState(() => readArgs(routeArgs));
 
   useEffect(() => {

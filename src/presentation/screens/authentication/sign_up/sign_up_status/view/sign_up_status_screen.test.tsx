@@ -5,7 +5,7 @@ import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav, UntypedNav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import type { RouteEntry } from '@/core/routes/route_entry';
-import type { SignUpStatusArgs } from '@/core/routes/route_names';
+import type { SignUpStatusArgs } from '@/core/routes/route_args';
 import { stubScreen } from '@/app/testing/stub_screen';
 import { until } from '@/app/testing/until';
 import { mountRoutes } from '@/app/testing/mount_routes';
