@@ -1,4 +1,4 @@
-import { navigationRoutes } from '@/presentation/screens/home/routes';
+import { shellRoutes } from './shell_routes';
 import { kycRoutes } from '@/presentation/screens/authentication/sign_up/kyc/routes';
 import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
 import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
@@ -32,7 +32,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   forgotPasswordRoutes,
   signUpEmailRoutes,
   setUpPasswordRoutes,
-  navigationRoutes,
+  shellRoutes,
   statusPageRoutes,
   cashInRoutes,
   notificationRoutes,

@@ -18,7 +18,10 @@ import { Registry } from '@/core/registry';
 import { useUntypedRouteArgs } from '@/core/route_context';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { CASH_IN_ROUTE, NAVIGATION_ROUTE } from '@/core/routes/route_names';
-import { NavigationScreen } from './navigation_screen';
+import { SettingsTabScreen } from '@/presentation/screens/settings/view/settings_screen';
+import { WalletsTabScreen } from '@/presentation/screens/wallets/list/view/wallets_screen';
+import { shellScreen } from './navigation_screen';
+import { TabPlaceholder } from './testing/tab_placeholder';
 
 // The home tab is another screen's business; here it only counts its mounts.
 const mockHomeMounts = { count: 0 };
@@ -33,12 +36,6 @@ jest.mock('@/presentation/screens/home/view/home_screen', () => {
       return <MockText testID="home-page">home</MockText>;
     },
   };
-});
-
-// So is the transactions tab: the placeholder keeps its place and its tab back rule.
-jest.mock('@/presentation/screens/transactions/view/transactions_screen', () => {
-  const { TabPlaceholder } = jest.requireActual('./testing/tab_placeholder');
-  return { TransactionsTabScreen: () => <TabPlaceholder tabIndex={2} /> };
 });
 
 /** The dashboard is not loaded here: the shell only reads and writes the selected tab. */
@@ -64,8 +61,16 @@ function Start() {
   return <Text testID="start">start</Text>;
 }
 
+// The transactions tab is another screen's business: the placeholder keeps its place and its
+// tab back rule.
+const tabs = {
+  wallets: { screen: WalletsTabScreen },
+  transactions: { screen: () => <TabPlaceholder tabIndex={2} /> },
+  settings: { screen: SettingsTabScreen },
+};
+
 const routes: RouteEntry<string>[] = [
-  { name: NAVIGATION_ROUTE, screen: NavigationScreen, bindings: [shellBinding] },
+  { name: NAVIGATION_ROUTE, screen: shellScreen(tabs), bindings: [shellBinding] },
   { name: CASH_IN_ROUTE, screen: CashIn, bindings: [] },
   { name: '/start_route', screen: Start, bindings: [] },
 ];

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +14,11 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
-import { WalletsScreen } from '@/presentation/screens/wallets/list/view/wallets_screen';
-import { SettingsScreen } from '@/presentation/screens/settings/view/settings_screen';
-import { TransactionsTabScreen } from '@/presentation/screens/transactions/view/transactions_screen';
 import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/route_context';
+import type { Binding } from '@/core/routes/binding';
 import { CASH_IN_ROUTE } from '@/core/routes/route_names';
 import { parseCustomerQr } from './parse_customer_qr';
 import {
@@ -22,17 +27,41 @@ import {
   type BarItem,
 } from './sub_sections/navigation_bottom_bar';
 
+/** A tab page of another feature: what the shell shows, and the bindings of its controllers. */
+export interface ShellTabPage {
+  screen: ComponentType;
+  bindings?: readonly Binding[];
+}
+
+/** The tabs beside home; the route table hands them in, so the shell imports no other feature. */
+export interface ShellTabPages {
+  wallets: ShellTabPage;
+  transactions: ShellTabPage;
+  settings: ShellTabPage;
+}
+
+/** The shell's route screen, showing the given tabs beside home. */
+export function shellScreen(tabs: ShellTabPages): ComponentType {
+  return function ShellRouteScreen() {
+    return <NavigationScreen tabs={tabs} />;
+  };
+}
+
 /** The signed-in shell: four tabs over the bottom bar, and the scan button that leads to cash in. */
-export const NavigationScreen = observer(function NavigationScreen() {
+export const NavigationScreen = observer(function NavigationScreen({
+  tabs,
+}: {
+  tabs: ShellTabPages;
+}) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const home = useController(HomeController);
   // Made once; only the selected one is mounted, so a tab starts afresh each time it is shown.
   const [tabPages] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" />,
-    <WalletsScreen key="wallets" isNavigationTab />,
-    <TransactionsTabScreen key="transactions" />,
-    <SettingsScreen key="settings" isNavigationTab />,
+    <tabs.wallets.screen key="wallets" />,
+    <tabs.transactions.screen key="transactions" />,
+    <tabs.settings.screen key="settings" />,
   ]);
   // The invalid-code toast speaks the language the shell was last drawn in.
   const latestTexts = useRef(texts);

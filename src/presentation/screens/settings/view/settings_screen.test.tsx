@@ -6,7 +6,7 @@ import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav } from '@/core/navigator';
 import { Overlays } from '@/core/overlays';
 import { Registry } from '@/core/registry';
-import { navigationRoutes } from '@/presentation/screens/home/routes';
+import { shellRoutes } from '@/app/routes/shell_routes';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { mountRoutes } from '@/app/testing/mount_routes';
 import { resetAppState } from '@/app/testing/reset_app_state';
@@ -34,7 +34,7 @@ const PAGES = [
 ];
 
 const routes: RouteEntry<string>[] = [
-  ...navigationRoutes(),
+  ...shellRoutes(),
   ...settingsRoutes(),
   ...stubRoutes(...[...PAGES, '/sign_in_route', '/notification_route']),
 ];

@@ -146,6 +146,11 @@ export function SettingsRouteScreen() {
   return <SettingsScreen isNavigationTab={false} />;
 }
 
+/** The same page as the shell's settings tab. */
+export function SettingsTabScreen() {
+  return <SettingsScreen isNavigationTab />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
   content: { paddingTop: 16, paddingBottom: 120 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { navigationRoutes } from '@/presentation/screens/home/routes';
+import { shellRoutes } from '@/app/routes/shell_routes';
 import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
@@ -25,7 +25,7 @@ import {
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 
 const routes: RouteEntry<string>[] = [
-  ...navigationRoutes(),
+  ...shellRoutes(),
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_route'),
   ...stubRoutes(
     ...[

@@ -130,6 +130,11 @@ export function WalletsRouteScreen() {
   return <WalletsScreen isNavigationTab={false} />;
 }
 
+/** The same page as the shell's wallets tab. */
+export function WalletsTabScreen() {
+  return <WalletsScreen isNavigationTab />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
