@@ -73,6 +73,7 @@ describe('WebViewDynamic', () => {
     expect(fakes.webView.url).toBe(termsConditionsUrl());
     // It may not leave the back end's site.
     expect(fakes.webView.current?.allowedOrigin).toBe(new URL(webRootUrl()).origin);
+    expect(fakes.webView.current?.backEndOrigin).toBe(new URL(webRootUrl()).origin);
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
     await act(async () => fakes.webView.finishPage(termsConditionsUrl(), 'Terms'));
     expect(screen.queryByTestId('web-view-loading')).toBeNull();

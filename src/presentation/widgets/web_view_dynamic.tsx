@@ -46,6 +46,7 @@ export function WebViewDynamic({ url }: WebViewDynamicProps) {
         <WebPage
           url={address}
           allowedOrigin={siteOrigin}
+          backEndOrigin={siteOrigin ?? ''}
           onLoadStart={() => setIsLoading(true)}
           onLoadEnd={() => setIsLoading(false)}
         />

@@ -54,6 +54,8 @@ describe('WebViewScreen', () => {
   it('shows the gateway page with the loader until it has loaded', async () => {
     await openPayment();
     expect(fakes.webView.url).toBe(GATEWAY);
+    // The browser learns the back end's origin from the page (its plain-http rule reads it).
+    expect(fakes.webView.current?.backEndOrigin).toBe(new URL(ROOT).origin);
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
     await finish(GATEWAY, '<html>');
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
