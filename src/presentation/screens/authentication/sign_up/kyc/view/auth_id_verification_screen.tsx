@@ -12,7 +12,7 @@ import { AUTH_ID_VERIFICATION_ROUTE, type ReadRouteArgs } from '@/core/routes/ro
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
-import { introPageFor } from './kyc_intro_pages';
+import { introPageFor, showSummary } from './kyc_walk';
 
 function readArgs(args: ReadRouteArgs<typeof AUTH_ID_VERIFICATION_ROUTE>): {
   kycId: string;
@@ -38,7 +38,7 @@ export const AuthIdVerificationScreen = observer(function AuthIdVerificationScre
   const field = fields[controller.currentFieldIndex];
   if (!field) return <View style={styles.page} />;
   const Intro = introPageFor(field.type);
-  if (Intro) return <Intro field={field} />;
+  if (Intro) return <Intro field={field} onFileStored={showSummary} />;
   const message =
     field.type === undefined
       ? texts.kycInvalidFieldType

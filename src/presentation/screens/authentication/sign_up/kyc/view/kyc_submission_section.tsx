@@ -36,7 +36,6 @@ import {
   type Fields,
 } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 import { BackCameraCapture, FrontCameraCapture } from './kyc_capture_pages';
-import { introPageFor } from './kyc_intro_pages';
 import { KycArt } from './sub_sections/kyc_art';
 
 const IMAGE_NAME = /\.(jpe?g|png|gif|webp|heic)$/i;
@@ -138,7 +137,12 @@ const FieldBlock = observer(function FieldBlock({
 });
 
 /** What was captured so far, with a way to redo each, and "Next" or "Submit". */
-export const KycSubmissionSection = observer(function KycSubmissionSection() {
+export const KycSubmissionSection = observer(function KycSubmissionSection({
+  onNext,
+}: {
+  /** The walk's next step: the intro page of the next field without a file. */
+  onNext(field: Fields | undefined): void;
+}) {
   const texts = useAppLocalizations();
   const controller = useController(AuthIdVerificationController);
   const back = () => controller.leaveWalk();
@@ -147,11 +151,7 @@ export const KycSubmissionSection = observer(function KycSubmissionSection() {
     return true;
   });
 
-  const next = () => {
-    const field = controller.nextUnprocessedField;
-    const page = introPageFor(field?.type);
-    if (field && page) void Nav.push(page, { field });
-  };
+  const next = () => onNext(controller.nextUnprocessedField);
 
   const done = controller.allFieldsProcessed;
   return (
