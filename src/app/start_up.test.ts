@@ -5,7 +5,8 @@ import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
 import { Registry } from '@/core/registry';
-import { initializeServices, startUp, whenStartedUp } from './start_up';
+import { whenStartedUp } from '@/core/start_up_gate';
+import { initializeServices, startUp } from './start_up';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -7,6 +7,7 @@ import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
 import { lockPortrait } from '@/platform/system_ui';
 import { Registry } from '@/core/registry';
+import { setStartUpRun } from '@/core/start_up_gate';
 import { showNetworkFailure } from './failures/network_failure_reporter';
 
 /**
@@ -42,15 +43,13 @@ export function configureUI(): void {
   lockPortrait();
 }
 
-let started: Promise<void> = Promise.resolve();
-
 /**
  * Starts the services in their fixed order, then configures the UI, which happens even when
  * a service fails to start. The first frame does not wait for it: the push token may take
  * seconds (or never come, offline), and the splash is drawn meanwhile. Never rejects.
  */
 export function startUp(): Promise<void> {
-  started = (async () => {
+  const run = (async () => {
     try {
       await initializeServices();
     } catch (error) {
@@ -59,10 +58,6 @@ export function startUp(): Promise<void> {
       configureUI();
     }
   })();
-  return started;
-}
-
-/** Resolves once start-up has ended, whether every service started or not. */
-export function whenStartedUp(): Promise<void> {
-  return started;
+  setStartUpRun(run);
+  return run;
 }

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { Registry } from '@/core/registry';
-import { whenStartedUp } from '@/app/start_up';
+import { whenStartedUp } from '@/core/start_up_gate';
 import { SettingsService } from '@/common/service/settings_service';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 
