@@ -1,6 +1,6 @@
 import { Nav } from '@/core/navigator';
 import { useBackHandler } from '@/core/use_back_handler';
-import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
+import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
 
 /** What a tab page reads of the shell's state. */
 export interface SelectedTab {
@@ -9,6 +9,14 @@ export interface SelectedTab {
 }
 
 export { HOME_TAB_INDEX };
+
+/** The shell's selected tab as a tab page reads it, without knowing the home feature. */
+export const shellTabState: SelectedTab = {
+  get selectedNavIndex() {
+    return shellTabs.selectedIndex;
+  },
+  setSelectedNavIndex: (index) => shellTabs.select(index),
+};
 
 /**
  * The system back on a tab page in tab mode: from its own tab to home (going back does

@@ -8,8 +8,8 @@ import { Nav } from '@/core/navigator';
 import { useRouteArgs, useSharedController } from '@/core/route_context';
 import { TRANSACTIONS_ROUTE } from '@/core/routes/route_names';
 import { useBackHandler } from '@/core/use_back_handler';
-import { tabBackAction, type SelectedTab } from '@/common/controller/tab_back_rule';
-import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
+import { shellTabState, tabBackAction } from '@/common/controller/tab_back_rule';
+import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
 import { SheetFadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
@@ -28,13 +28,6 @@ const filterIcon = require('@assets/icons/png/common/common_filter_icon.png');
 
 /** The shell's tab index of this screen. */
 export const TRANSACTIONS_TAB_INDEX = 2;
-
-const shellTabState: SelectedTab = {
-  get selectedNavIndex() {
-    return shellTabs.selectedIndex;
-  },
-  setSelectedNavIndex: (index) => shellTabs.select(index),
-};
 
 const keyOf = (entry: Transactions, index: number) => entry.tnx ?? `entry-${index}`;
 const openDetails = (entry: Transactions) => void showTransactionDetailsSheet(entry);
