@@ -14,7 +14,7 @@ import {
   resetBackend,
   startBackend,
   type RunningServer,
-} from './testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 
 let server: RunningServer;
 const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;

@@ -8,7 +8,7 @@ import { AppNavigator } from '@/core/app_navigator';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import type { RouteEntry } from '@/core/routes/route_entry';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { openMaintenanceModeRoute } from './app_steering';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';

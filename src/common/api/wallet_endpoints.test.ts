@@ -5,7 +5,7 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 import { getCurrencies, getWallets } from './common_api';
 
 let server: RunningServer;

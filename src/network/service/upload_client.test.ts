@@ -9,7 +9,7 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { TokenService } from './token_service';
 import {

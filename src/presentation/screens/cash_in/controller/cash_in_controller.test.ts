@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { Registry } from '@/core/registry';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   CUSTOMER,

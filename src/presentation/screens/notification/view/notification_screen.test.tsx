@@ -10,10 +10,10 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 import { AppColors } from '@/core/config/theme/app_colors';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { NotificationController } from '@/presentation/screens/notification/controller/notification_controller';

@@ -7,7 +7,7 @@ import { Nav, resetNavigatorState } from '@/core/navigator';
 import { Overlays } from '@/core/overlays';
 import { Registry } from '@/core/registry';
 import type { RouteEntry } from '@/core/routes/route_entry';
-import { mountRoutes } from '@/app/testing/mount_routes';
+import { mountRoutes } from '@/common/testing/mount_routes';
 import { exitApplication } from '@/platform/app_exit';
 import { WelcomeScreen } from './welcome_screen';
 

@@ -10,8 +10,8 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { resetAppState } from '@/app/testing/reset_app_state';
+} from '@/common/testing/stand_in_backend';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { fakes } from '@/platform/testing/fakes';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
