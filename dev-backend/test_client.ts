@@ -62,8 +62,11 @@ export function useBackend(): TestBackend {
       return running();
     },
     api: (method, path, options) => call(method, `${running().apiUrl}${path}`, options),
+    // A POST goes with a JSON body, as the control API wants one.
     control: (method, path, body) =>
-      call(method, `${running().url}/__control${path}`, { body: body ?? {} }),
+      call(method, `${running().url}/__control${path}`, {
+        body: body ?? (method === 'GET' ? undefined : {}),
+      }),
     async fetchBytes(url) {
       const response = await fetch(url);
       return {

@@ -13,3 +13,5 @@ export { notificationRoutes } from './notifications';
 export { qrCodeRoutes } from './qr_code';
 export { transactionsRoutes } from './transactions';
 export { walletsRoutes } from './wallets';
+export { profileSettingsRoutes } from './profile_settings';
+export { changePasswordRoutes } from './change_password';
