@@ -15,3 +15,4 @@ export { transactionsRoutes } from './transactions';
 export { walletsRoutes } from './wallets';
 export { profileSettingsRoutes } from './profile_settings';
 export { changePasswordRoutes } from './change_password';
+export { twoFaRoutes } from './two_fa';
