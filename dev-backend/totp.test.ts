@@ -77,7 +77,15 @@ describe('one-time codes', () => {
   test('only six digits as text can match', () => {
     const now = 59;
     const code = totp(RFC_SECRET, now);
-    for (const wrong of [Number(code), ` ${code}`, `${code}0`, code.slice(1), '', null, undefined]) {
+    for (const wrong of [
+      Number(code),
+      ` ${code}`,
+      `${code}0`,
+      code.slice(1),
+      '',
+      null,
+      undefined,
+    ]) {
       assert.equal(totpMatches(RFC_SECRET, wrong, now), false, JSON.stringify(wrong));
     }
     assert.equal(totpMatches(RFC_SECRET, code, now), true);
