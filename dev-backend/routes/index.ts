@@ -16,3 +16,4 @@ export { walletsRoutes } from './wallets';
 export { profileSettingsRoutes } from './profile_settings';
 export { changePasswordRoutes } from './change_password';
 export { twoFaRoutes } from './two_fa';
+export { kycHistoryRoutes } from './kyc_history';
