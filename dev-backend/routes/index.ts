@@ -17,3 +17,4 @@ export { profileSettingsRoutes } from './profile_settings';
 export { changePasswordRoutes } from './change_password';
 export { twoFaRoutes } from './two_fa';
 export { kycHistoryRoutes } from './kyc_history';
+export { ticketRoutes } from './tickets';
