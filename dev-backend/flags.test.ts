@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { useBackend } from './test_client';
+import { testBackend } from './test_client';
 
-const backend = useBackend();
+const backend = testBackend();
 
 /** Colour of the pixel at a fraction of the width and height, as "#RRGGBB". */
 function colourAt(png: PNG, fx: number, fy: number): string {

@@ -5,9 +5,9 @@ import { PNG } from 'pngjs';
 
 import { INITIALS_AGENT_EMAIL } from './seed/account_agents';
 import { DEMO_AGENT_EMAIL } from './seed/agents';
-import { useBackend } from './test_client';
+import { testBackend } from './test_client';
 
-const backend = useBackend();
+const backend = testBackend();
 
 interface Submission {
   id: number;

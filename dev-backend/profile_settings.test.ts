@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import { DEMO_AGENT_EMAIL } from './seed/agents';
 import { INITIALS_AGENT_EMAIL } from './seed/account_agents';
-import { type TestBackend, TEST_PASSWORD, formOf, pngBytes, useBackend } from './test_client';
+import { type TestBackend, TEST_PASSWORD, formOf, pngBytes, testBackend } from './test_client';
 
-const backend = useBackend();
+const backend = testBackend();
 
 type Parts = Parameters<typeof formOf>[0];
 

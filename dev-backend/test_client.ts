@@ -51,7 +51,7 @@ async function call(method: string, url: string, options: CallOptions = {}): Pro
 }
 
 /** Starts the API (no web build) for the test file and resets it before each test. */
-export function useBackend(): TestBackend {
+export function testBackend(): TestBackend {
   let server: RunningServer | undefined;
   const running = () => {
     assert.ok(server, 'the server has not started');

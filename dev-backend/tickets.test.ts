@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 
 import { INITIALS_AGENT_EMAIL } from './seed/account_agents';
 import { DEMO_AGENT_EMAIL } from './seed/agents';
-import { formOf, pngBytes, useBackend } from './test_client';
+import { formOf, pngBytes, testBackend } from './test_client';
 
-const backend = useBackend();
+const backend = testBackend();
 
 type Parts = Parameters<typeof formOf>[0];
 

@@ -4,10 +4,10 @@ import { describe, test } from 'node:test';
 import { otpauthUrl, qrCodeSvg } from './second_factor';
 import { DEMO_AGENT_EMAIL, DEMO_TWO_FA_AGENT_EMAIL } from './seed/agents';
 import { DEMO_TWO_FA_CODE } from './seed/auth_codes';
-import { TEST_PASSWORD, useBackend } from './test_client';
+import { TEST_PASSWORD, testBackend } from './test_client';
 import { totp } from './totp';
 
-const backend = useBackend();
+const backend = testBackend();
 
 const post = (path: string, token: string, body?: unknown) =>
   backend.api('POST', `/agent/settings/2fa/${path}`, { token, body });
