@@ -3,24 +3,14 @@ import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
+import type { kycHistoryJson } from './account_serializers';
 import { INITIALS_AGENT_EMAIL } from './seed/account_agents';
 import { DEMO_AGENT_EMAIL } from './seed/agents';
 import { testBackend } from './test_client';
 
 const backend = testBackend();
 
-interface Submission {
-  id: number;
-  user_id: number;
-  kyc_id: number;
-  type: string;
-  message: string | null;
-  is_valid: number;
-  status: string;
-  created_at: string;
-  updated_at: string;
-  submitted_data: Record<string, unknown> | unknown[];
-}
+type Submission = ReturnType<typeof kycHistoryJson>;
 
 async function history(email: string): Promise<Submission[]> {
   const answer = await backend.api('GET', '/agent/kyc/history', {

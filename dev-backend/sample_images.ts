@@ -10,6 +10,19 @@ function printLines(image: Raster, x: number, y: number, widths: number[], gap =
   widths.forEach((width, i) => image.rect(x, y + i * gap, width, 8, '#C9D1DB', 4));
 }
 
+/** Label and value pairs one under another; `value` places each value from its label. */
+function labelled(
+  image: Raster,
+  rows: [string, string][],
+  at: { x: number; y: number; step: number; value: [number, number]; valueScale: number },
+): void {
+  rows.forEach(([label, value], i) => {
+    const top = at.y + i * at.step;
+    image.text(at.x, top, label, 2, MUTED);
+    image.text(at.x + at.value[0], top + at.value[1], value, at.valueScale, INK);
+  });
+}
+
 function person(image: Raster, cx: number, top: number, size: number, shirt: string): void {
   image.ellipse(cx, top + size * 1.25, size * 0.95, size * 0.55, shirt);
   image.rect(cx - size * 0.16, top + size * 0.5, size * 0.32, size * 0.35, '#8D5B3C');
@@ -30,10 +43,7 @@ function idFront(): Raster {
     ['DATE OF BIRTH', '21-06-1991'],
     ['NIN', '8126 4509 37'],
   ];
-  rows.forEach(([label, value], i) => {
-    card.text(240, 108 + i * 56, label, 2, MUTED);
-    card.text(240, 128 + i * 56, value, 4, INK);
-  });
+  labelled(card, rows, { x: 240, y: 108, step: 56, value: [0, 20], valueScale: 4 });
   card.rect(40, 344, 560, 4, '#1F4E8C', 2);
   return card;
 }
@@ -130,10 +140,7 @@ function receipt(amount: string): Raster {
     ['REF', 'TRX8F2K19QD'],
     ['FEE', 'USD 5.00'],
   ];
-  rows.forEach(([label, value], i) => {
-    slip.text(64, 150 + i * 40, label, 2, MUTED);
-    slip.text(200, 150 + i * 40, value, 2, INK);
-  });
+  labelled(slip, rows, { x: 64, y: 150, step: 40, value: [136, 0], valueScale: 2 });
   slip.rect(64, 330, 272, 2, INK);
   slip.text(64, 350, 'TOTAL', 2, MUTED);
   slip.text(64, 376, amount, 4, INK);

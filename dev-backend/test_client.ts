@@ -30,7 +30,11 @@ export interface TestBackend {
   signIn(email: string, password?: string): Promise<string>;
 }
 
-async function call(method: string, url: string, options: CallOptions = {}): Promise<Answer> {
+export async function call(
+  method: string,
+  url: string,
+  options: CallOptions = {},
+): Promise<Answer> {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   let body: string | FormData | undefined;

@@ -9,6 +9,7 @@ import { backendTime } from '../account_time';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
 import { receiveForm, tooLong } from '../form_route';
+import { pageOf } from '../paging';
 import type { Agent } from '../records';
 import type { Store } from '../store';
 import { ReceivedForm, ensureMultipart, pictureType, safeFileName } from '../uploads';
@@ -52,17 +53,10 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
     '/agent/ticket',
     authed(store, async (request, _reply, { agent }) => {
       const page = pageNumber((request.query as Record<string, unknown> | undefined)?.page);
-      const all = store.account.ticketsOf(agent.id);
+      const { items, block } = pageOf(store.account.ticketsOf(agent.id), page, PER_PAGE);
       return ok('Tickets fetched successfully.', {
-        tickets: all
-          .slice((page - 1) * PER_PAGE, page * PER_PAGE)
-          .map((ticket) => ticketRowJson(ticket, request)),
-        pagination: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(all.length / PER_PAGE)),
-          per_page: PER_PAGE,
-          total: all.length,
-        },
+        tickets: items.map((ticket) => ticketRowJson(ticket, request)),
+        pagination: block,
       });
     }),
   );
