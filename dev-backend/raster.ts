@@ -2,6 +2,9 @@
 // written out as PNG so that every image view, native ones included, can show them.
 import { PNG } from 'pngjs';
 
+// Taken once: some test runners make every `Math.x` lookup slow, and drawing makes millions.
+const { abs, ceil, cos, floor, hypot, max, min, PI, round, sin } = Math;
+
 type Rgb = [number, number, number];
 export type Point = [number, number];
 
@@ -12,7 +15,7 @@ function rgb(colour: string): Rgb {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+const clamp01 = (value: number) => min(1, max(0, value));
 
 // 5 × 7 capitals, digits and a few signs; lower case is drawn in capitals.
 // prettier-ignore
@@ -41,24 +44,26 @@ const GLYPHS: Record<string, string> = {
 };
 
 export class Raster {
-  private readonly pixels: Buffer;
+  private readonly pixels: Uint8Array;
 
   constructor(
     readonly width: number,
     readonly height: number,
     background = '#FFFFFF',
   ) {
-    this.pixels = Buffer.alloc(width * height * 4, 255);
+    this.pixels = new Uint8Array(width * height * 4).fill(255);
     this.rect(0, 0, width, height, background);
   }
 
-  private blend(x: number, y: number, [r, g, b]: Rgb, coverage: number): void {
+  // Hot: called for every pixel painted, so no destructuring (transpilers turn it into calls).
+  private blend(x: number, y: number, colour: Rgb, coverage: number): void {
     if (coverage <= 0 || x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const at = (y * this.width + x) * 4;
     const keep = 1 - coverage;
-    this.pixels[at] = Math.round(this.pixels[at]! * keep + r * coverage);
-    this.pixels[at + 1] = Math.round(this.pixels[at + 1]! * keep + g * coverage);
-    this.pixels[at + 2] = Math.round(this.pixels[at + 2]! * keep + b * coverage);
+    const pixels = this.pixels;
+    pixels[at] = round(pixels[at]! * keep + colour[0] * coverage);
+    pixels[at + 1] = round(pixels[at + 1]! * keep + colour[1] * coverage);
+    pixels[at + 2] = round(pixels[at + 2]! * keep + colour[2] * coverage);
   }
 
   /** Paints by a signed distance (negative inside), smoothed over one pixel at the edge. */
@@ -69,8 +74,8 @@ export class Raster {
   ): void {
     const c = rgb(colour);
     const [x0, y0, x1, y1] = bounds;
-    for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.height, Math.ceil(y1)); y++) {
-      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, Math.ceil(x1)); x++) {
+    for (let y = max(0, floor(y0)); y < min(this.height, ceil(y1)); y++) {
+      for (let x = max(0, floor(x0)); x < min(this.width, ceil(x1)); x++) {
         this.blend(x, y, c, clamp01(0.5 - distance(x + 0.5, y + 0.5)));
       }
     }
@@ -84,8 +89,8 @@ export class Raster {
   ): void {
     const c = rgb(colour);
     const [x0, y0, x1, y1] = bounds;
-    for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.height, Math.ceil(y1)); y++) {
-      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, Math.ceil(x1)); x++) {
+    for (let y = max(0, floor(y0)); y < min(this.height, ceil(y1)); y++) {
+      for (let x = max(0, floor(x0)); x < min(this.width, ceil(x1)); x++) {
         let hits = 0;
         for (let sy = 0; sy < 4; sy++) {
           for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
@@ -98,14 +103,14 @@ export class Raster {
   rect(x: number, y: number, w: number, h: number, colour: string, radius = 0): this {
     const cx = x + w / 2;
     const cy = y + h / 2;
-    const r = Math.min(radius, w / 2, h / 2);
+    const r = min(radius, w / 2, h / 2);
     this.paintDistance(
       [x - 1, y - 1, x + w + 1, y + h + 1],
       (px, py) => {
-        const qx = Math.abs(px - cx) - (w / 2 - r);
-        const qy = Math.abs(py - cy) - (h / 2 - r);
-        const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
-        return outside + Math.min(Math.max(qx, qy), 0) - r;
+        const qx = abs(px - cx) - (w / 2 - r);
+        const qy = abs(py - cy) - (h / 2 - r);
+        const outside = hypot(max(qx, 0), max(qy, 0));
+        return outside + min(max(qx, qy), 0) - r;
       },
       colour,
     );
@@ -113,11 +118,11 @@ export class Raster {
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, colour: string): this {
-    const r = Math.min(rx, ry);
+    const r = min(rx, ry);
     this.paintDistance(
       [cx - rx - 1, cy - ry - 1, cx + rx + 1, cy + ry + 1],
       // Distance scaled back to pixels along the shorter radius: close enough for smoothing.
-      (px, py) => (Math.hypot((px - cx) / rx, (py - cy) / ry) - 1) * r,
+      (px, py) => (hypot((px - cx) / rx, (py - cy) / ry) - 1) * r,
       colour,
     );
     return this;
@@ -134,14 +139,18 @@ export class Raster {
       (x, y) => {
         let inside = false;
         for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-          const [xi, yi] = points[i]!;
-          const [xj, yj] = points[j]!;
-          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+          const pi = points[i]!;
+          const pj = points[j]!;
+          const yi = pi[1];
+          const yj = pj[1];
+          if (yi > y !== yj > y && x < ((pj[0] - pi[0]) * (y - yi)) / (yj - yi) + pi[0]) {
+            inside = !inside;
+          }
         }
         return inside;
       },
       colour,
-      [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+      [min(...xs), min(...ys), max(...xs), max(...ys)],
     );
     return this;
   }
@@ -151,8 +160,8 @@ export class Raster {
     const corners: Point[] = [];
     for (let i = 0; i < points * 2; i++) {
       const radius = i % 2 === 0 ? outer : outer * ratio;
-      const angle = -Math.PI / 2 + (i * Math.PI) / points;
-      corners.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
+      const angle = -PI / 2 + (i * PI) / points;
+      corners.push([cx + radius * cos(angle), cy + radius * sin(angle)]);
     }
     return this.polygon(corners, colour);
   }
@@ -161,7 +170,7 @@ export class Raster {
   line(from: Point, to: Point, thickness: number, colour: string): this {
     const [x0, y0] = from;
     const [x1, y1] = to;
-    const length = Math.hypot(x1 - x0, y1 - y0);
+    const length = hypot(x1 - x0, y1 - y0);
     const nx = (-(y1 - y0) / length) * (thickness / 2);
     const ny = ((x1 - x0) / length) * (thickness / 2);
     return this.polygon(
@@ -197,7 +206,8 @@ export class Raster {
 
   png(): Buffer {
     const png = new PNG({ width: this.width, height: this.height });
-    this.pixels.copy(png.data);
-    return PNG.sync.write(png);
+    png.data.set(this.pixels);
+    // A fixed filter: the adaptive choice costs more than it saves on flat pictures.
+    return PNG.sync.write(png, { filterType: 1 });
   }
 }
