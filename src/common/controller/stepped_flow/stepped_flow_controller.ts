@@ -10,7 +10,7 @@ import { J, asObject } from '@/common/model/json_reader';
 import { ToastHelper } from '@/helper/toast_helper';
 import type { JsonObject } from '@/network/response/api_response';
 import type { ApiResult } from '@/network/response/api_result';
-import { workOutFee, type FeeTerms, type FixedFeeRule } from './fee_rule';
+import { workOutFee, type FeeRequest } from './fee_rule';
 import { ZERO, type Money } from './flow_money';
 import { returnToShell } from './return_to_shell';
 
@@ -157,22 +157,17 @@ export abstract class SteppedFlowController extends Controller {
   }
 
   /**
-   * The fee rule of the review. Percentage: amount × fee / 100; any other fee by `rule`. Shows
-   * the review only with a fee that was worked out: a failed conversion keeps it unready.
+   * The fee rule of the review. Percentage: amount × fee / 100; any other fee by the request's
+   * rule. Shows the review only with a fee that was worked out: a failed conversion keeps it
+   * unready.
    */
-  protected async applyFee(
-    amountText: string,
-    terms: FeeTerms,
-    currency: string,
-    rule: FixedFeeRule,
-    isCurrent: () => boolean,
-  ): Promise<void> {
+  protected async applyFee(request: FeeRequest, isCurrent: () => boolean): Promise<void> {
     await runLatest<SteppedFlowController>(
       this,
       'isConvertingFee',
       this.actionNames.fee,
       async () => {
-        const fee = await workOutFee(amountText, terms, currency, rule);
+        const fee = await workOutFee(request);
         if (fee === undefined || !isCurrent()) return;
         runInAction(() => {
           if (fee.converter) this.converterResult = fee.converter;
