@@ -216,13 +216,21 @@ describe('the submit', () => {
     expect(errors()).toEqual(['Insufficient balance.']);
   });
 
-  test('a completed answer without a message reaches the result, then "Something went wrong!"', async () => {
-    const flow = await atReview();
-    server.answer(TEST_SUBMIT_PATH, { status: 200, body: { data: { tnx: 'T' } } });
-    await flow.send({ resultStep: 3 });
-    expect(flow.currentStep).toBe(3);
-    expect(errors()).toEqual(['Something went wrong!']);
-  });
+  test.each([
+    ['no message', { data: { tnx: 'T' } }],
+    ['an empty message', { message: '', data: { tnx: 'T' } }],
+  ])(
+    'a completed answer with %s is a success: the result and a green fallback',
+    async (_c, body) => {
+      const flow = await atReview();
+      server.answer(TEST_SUBMIT_PATH, { status: 200, body });
+      await flow.send({ resultStep: 3 });
+      expect([flow.currentStep, flow.successData]).toEqual([3, { tnx: 'T' }]);
+      expect(fakes.toaster.shown.map((t) => [t.kind, t.message])).toEqual([
+        ['success', 'Done successfully'],
+      ]);
+    },
+  );
 
   test.each([
     [undefined, [['success', 'Done.']]],

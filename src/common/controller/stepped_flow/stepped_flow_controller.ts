@@ -7,6 +7,7 @@ import { Nav } from '@/app/core/navigator';
 import { Registry, type TypeKey } from '@/app/core/registry';
 import type { ConverterModel } from '@/common/model/converter_model';
 import { J, asObject } from '@/common/model/json_reader';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import type { JsonObject } from '@/network/response/api_response';
 import type { ApiResult } from '@/network/response/api_result';
@@ -36,15 +37,11 @@ export const SubmitAnswer = {
 export interface SubmitOptions {
   /** The step that shows the answer (2; a pending page may be another). */
   resultStep?: number;
-  /** The green toast: absent, the answer's message; a text of the operation's own; null, none. */
+  /**
+   * The green toast: absent, the answer's message (the success fallback without one); a text
+   * of the operation's own; null, none.
+   */
   successToast?: string | null;
-}
-
-export class MissingSuccessMessageError extends Error {
-  constructor(action: string) {
-    super(`The answer of ${action}() has no message`);
-    this.name = 'MissingSuccessMessageError';
-  }
 }
 
 /**
@@ -201,9 +198,10 @@ export abstract class SteppedFlowController extends Controller {
           this.currentStep = resultStep;
         });
         if (successToast === null) return;
-        const message = successToast ?? answer.value.message;
-        if (message === undefined) throw new MissingSuccessMessageError(this.actionNames.submit);
-        ToastHelper.showSuccessToast(message);
+        // Money has moved: an answer without a message is still reported as the success it is.
+        ToastHelper.showSuccessToast(
+          successToast ?? successMessageOf(answer.value, this.localizations.successFallback),
+        );
       },
     );
   }

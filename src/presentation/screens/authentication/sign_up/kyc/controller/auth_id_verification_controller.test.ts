@@ -153,6 +153,20 @@ describe('AuthIdVerificationController', () => {
   });
 
   test.each([
+    ['no message', { status: 'success' }],
+    ['an empty message', { status: 'success', message: '' }],
+  ])('a success with %s shows the green fallback, never an empty toast', async (_c, body) => {
+    await script(server, 'POST', '/agent/kyc', [{ status: 200, body }]);
+    controller.start('1', [FRONT]);
+    controller.storeFile('Front Side', file('file:///cache/Camera/front.jpg'));
+    await controller.submitIdVerification();
+    expect(fakes.toaster.shown.map((toast) => [toast.kind, toast.message])).toEqual([
+      ['success', 'Done successfully'],
+    ]);
+    expect(opened).toEqual([['/sign_up_status_route', { is_id_verification: true }]]);
+  });
+
+  test.each([
     [
       'a 422 with a message',
       { status: 422, body: { message: 'The Selfie field is required.' } },

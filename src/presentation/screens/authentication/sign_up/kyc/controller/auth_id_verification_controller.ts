@@ -6,6 +6,7 @@ import { Controller, runGuarded } from '@/app/core/controller';
 import { Nav } from '@/app/core/navigator';
 import { Registry } from '@/app/core/registry';
 import { SIGN_UP_STATUS_ROUTE } from '@/app/routes/route_names';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
@@ -142,7 +143,9 @@ export class AuthIdVerificationController extends Controller {
         this.removeCapturedPhotos(uploaded);
         this.resetFields();
         void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_id_verification: true });
-        ToastHelper.showSuccessToast(outcome.message ?? '');
+        ToastHelper.showSuccessToast(
+          successMessageOf(outcome.body, this.localizations.successFallback),
+        );
       },
     );
   }
