@@ -172,10 +172,11 @@ describe('AuthIdVerificationController', () => {
       { status: 422, body: { message: 'The Selfie field is required.' } },
       ['The Selfie field is required.'],
     ],
-    ['a 422 without one', { status: 422, body: { status: 'error' } }, []],
+    // Nothing else reports an upload: a failure without a message to show says so itself.
+    ['a 422 without one', { status: 422, body: { status: 'error' } }, ['Something went wrong!']],
     ['a 500 with a message', { status: 500, body: { message: 'Server error' } }, ['Server error']],
-    ['a lost connection', { close: true }, []],
-    ['another 2xx', { status: 204 }, []],
+    ['a lost connection', { close: true }, ['Something went wrong!']],
+    ['another 2xx', { status: 204 }, ['Something went wrong!']],
   ])('%s keeps the walk as it was', async (_case, answer, toasts) => {
     await script(server, 'POST', '/agent/kyc', [answer]);
     controller.start('1', [FRONT]);
