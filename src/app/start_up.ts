@@ -5,6 +5,7 @@ import { debugLog } from '@/helper/debug_log';
 import { installNetworkFailureListener } from '@/network/service/network_failure';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
+import { UploadClient } from '@/network/service/upload_client';
 import { lockPortrait } from '@/platform/system_ui';
 import { Registry } from '@/core/registry';
 import { setStartUpRun } from '@/core/start_up_gate';
@@ -35,7 +36,10 @@ export async function initializeServices(): Promise<void> {
   await startPush();
   // Registering starts loading the saved token without waiting for it.
   const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
-  Registry.put(NetworkService, new NetworkService({ tokens }), { permanent: true });
+  const network = Registry.put(NetworkService, new NetworkService({ tokens }), { permanent: true });
+  Registry.put(UploadClient, new UploadClient({ tokens, baseUrl: network.baseUrl }), {
+    permanent: true,
+  });
 }
 
 /** Dark status-bar icons (set by the root view's status bar) and portrait only. */

@@ -6,6 +6,7 @@ import { startServer, type RunningServer } from '../../../dev-backend/server';
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
+import { UploadClient } from '@/network/service/upload_client';
 import { Registry } from '@/core/registry';
 
 export type { RunningServer };
@@ -88,6 +89,7 @@ export interface Services {
   settings: SettingsService;
   tokens: TokenService;
   network: NetworkService;
+  uploads: UploadClient;
 }
 
 /** The process-wide services as start-up registers them, pointed at the server. */
@@ -107,5 +109,8 @@ export async function registerStandInServices(
       permanent: true,
     },
   );
-  return { settings, tokens, network };
+  const uploads = Registry.put(UploadClient, new UploadClient({ tokens, baseUrl: server.apiUrl }), {
+    permanent: true,
+  });
+  return { settings, tokens, network, uploads };
 }

@@ -28,7 +28,7 @@ export function getCashInConfig(): Promise<ApiResult<CashInConfigModel>> {
   );
 }
 
-/** The request body; amounts leave as the text typed. */
+/** The request body; the amount leaves as the plain decimal the review showed. */
 export interface CashInBody {
   account_number: string;
   amount: string;

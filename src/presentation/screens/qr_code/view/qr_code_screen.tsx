@@ -47,9 +47,14 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
               style={styles.qrBoundary}
               testID="qr-code-image"
             >
-              {/* No code yet: an empty square (an empty SVG text is no document). */}
-              {controller.qrCode.data ? (
-                <SvgXml xml={controller.qrCode.data} width={QR_SIDE} height={QR_SIDE} />
+              {/* No code yet: an empty square. */}
+              {controller.qrSvg ? (
+                <SvgXml
+                  xml={controller.qrSvg}
+                  width={QR_SIDE}
+                  height={QR_SIDE}
+                  testID="qr-code-svg"
+                />
               ) : null}
             </View>
             <View style={styles.pill}>

@@ -85,6 +85,20 @@ describe('TwoFactorAuthController', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  test.each([
+    ['no message', { status: 'success' }, en],
+    ['an empty message', { status: 'success', message: '' }, en],
+    ['no message, Arabic', { status: 'success' }, ar],
+  ])('a verified code with %s: the shell and the green fallback', async (_c, body, texts) => {
+    localeStore.updateLocale(texts === ar ? 'ar' : 'en');
+    const controller = await afterLogin();
+    await script(server, 'POST', VERIFY, [{ status: 200, body }]);
+    controller.codeController.text = DEMO_TWO_FA_CODE;
+    await controller.verifyTap();
+    expect(toasts()).toEqual([['success', texts.successFallback]]);
+    expect(offAllNamed).toHaveBeenCalledWith('/navigation_route');
+  });
+
   test('a wrong code: the back end message in red, the page and the code stay', async () => {
     const controller = await afterLogin();
     controller.codeController.text = '999999';
