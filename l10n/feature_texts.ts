@@ -1,6 +1,7 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
+import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
@@ -24,6 +25,7 @@ export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CameraTexts &
   CashInTexts &
+  FeedbackTexts &
   KycTexts &
   MenusTexts &
   SignUpTexts &
@@ -35,6 +37,7 @@ export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cameraTextsEn,
   ...cashInTextsEn,
+  ...feedbackTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
   ...signUpTextsEn,
@@ -47,6 +50,7 @@ export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cameraTextsAr,
   ...cashInTextsAr,
+  ...feedbackTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,
   ...signUpTextsAr,

@@ -6,15 +6,15 @@ import { NetworkService } from '@/network/service/network_service';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
 import { AppMain } from './app_main';
-import { resetNavigatorState } from './core/navigator';
-import { Registry } from './core/registry';
+import { resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { startUp } from './start_up';
 import {
   requests,
   resetBackend,
   startBackend,
   type RunningServer,
-} from './testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 
 let server: RunningServer;
 const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;

@@ -1,11 +1,11 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   resetBackend,
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 import { getCurrencies, getWallets } from './common_api';
 
 let server: RunningServer;

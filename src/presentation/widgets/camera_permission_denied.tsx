@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { CommonButton } from '@/common/widgets/common_button';
 import type { CameraAccessRefused } from '@/platform/camera_access_port';
 

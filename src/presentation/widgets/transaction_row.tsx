@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sp } from '@/app/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sp } from '@/core/config/scale';
 import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import type { Transactions } from '@/common/model/transactions_model';
 import {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { FadingLine } from '@/common/widgets/fading_line';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 
 /** What a row's value means, which its colour tells. */
 export type FlowRowTone = 'amount' | 'fee' | 'plain';

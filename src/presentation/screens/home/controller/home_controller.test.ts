@@ -1,9 +1,9 @@
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { until as poll } from '@/app/testing/until';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { until as poll } from '@/common/testing/until';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { fakes } from '@/platform/testing/fakes';
 import {

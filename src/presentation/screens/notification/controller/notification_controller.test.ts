@@ -7,8 +7,8 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { resetAppState } from '@/app/testing/reset_app_state';
+} from '@/common/testing/stand_in_backend';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { NotificationController } from './notification_controller';
 
 let server: RunningServer;

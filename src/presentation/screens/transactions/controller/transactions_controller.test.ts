@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   requests,
@@ -7,8 +7,8 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { resetAppState } from '@/app/testing/reset_app_state';
+} from '@/common/testing/stand_in_backend';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { fakes } from '@/platform/testing/fakes';
 import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';

@@ -1,16 +1,16 @@
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   registerStandInServices,
   resetBackend,
   type RunningServer,
   type Services,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 
 // The stand-in lives outside the app's folders, so it has no alias.
 // eslint-disable-next-line no-restricted-imports
 export * from '../../../../../../dev-backend/seed/auth_codes';
-export * from '@/app/testing/stand_in_backend';
+export * from '@/common/testing/stand_in_backend';
 
 export const TWO_FA_AGENT_EMAIL = 'twofa@tolvi.demo';
 export const NEW_AGENT_EMAIL = 'fresh.agent@tolvi.demo';

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   freshDevice,

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   DEMO_RESET_CODE,

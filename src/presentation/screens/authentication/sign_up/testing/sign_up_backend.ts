@@ -5,9 +5,9 @@ import {
   registerStandInServices,
   type RunningServer,
   type Services,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 
-export * from '@/app/testing/stand_in_backend';
+export * from '@/common/testing/stand_in_backend';
 
 /** Seeded agents part-way through sign-up (see the stand-in's seed). */
 export const ONBOARDING_EMAIL = 'new.agent@tolvi.demo';

@@ -1,7 +1,7 @@
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -83,6 +83,20 @@ describe('TwoFactorAuthController', () => {
     expect(offAllNamed).toHaveBeenCalledWith('/navigation_route');
     expect(controller.codeController.text).toBe('');
     expect(controller.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['no message', { status: 'success' }, en],
+    ['an empty message', { status: 'success', message: '' }, en],
+    ['no message, Arabic', { status: 'success' }, ar],
+  ])('a verified code with %s: the shell and the green fallback', async (_c, body, texts) => {
+    localeStore.updateLocale(texts === ar ? 'ar' : 'en');
+    const controller = await afterLogin();
+    await script(server, 'POST', VERIFY, [{ status: 200, body }]);
+    controller.codeController.text = DEMO_TWO_FA_CODE;
+    await controller.verifyTap();
+    expect(toasts()).toEqual([['success', texts.successFallback]]);
+    expect(offAllNamed).toHaveBeenCalledWith('/navigation_route');
   });
 
   test('a wrong code: the back end message in red, the page and the code stay', async () => {

@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { fakes } from '@/platform/testing/fakes';
 import {
   DEMO_PASSWORD,

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
-import { stubRoutes } from '@/app/testing/stub_screen';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
+import { stubRoutes } from '@/common/testing/stub_screen';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';

@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { SettingsService } from '@/common/service/settings_service';
 import { Transactions } from '@/presentation/screens/home/model/dashboard_model';
 import { transactionAmountText } from './home_transaction_section';

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { textAlignStart } from '@/app/config/theme/text_align';
-import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
+import { sh, sp, sw } from '@/core/config/scale';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Money } from '@/helper/money';
 import { siteDecimals } from '@/common/service/site_decimals';

@@ -1,7 +1,7 @@
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { until } from '@/app/testing/until';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { until } from '@/common/testing/until';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { ToastHelper } from '@/helper/toast_helper';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { CreateNewWalletController } from '@/presentation/screens/wallets/create/controller/create_new_wallet_controller';

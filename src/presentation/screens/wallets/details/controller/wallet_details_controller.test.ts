@@ -1,5 +1,5 @@
-import { Registry } from '@/app/core/registry';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Registry } from '@/core/registry';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletDetailsBinding } from '@/presentation/screens/wallets/routes';
 import {

@@ -1,6 +1,6 @@
-import { Registry } from '@/app/core/registry';
-import { until } from '@/app/testing/until';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Registry } from '@/core/registry';
+import { until } from '@/common/testing/until';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletsBinding } from '@/presentation/screens/wallets/routes';
 import {

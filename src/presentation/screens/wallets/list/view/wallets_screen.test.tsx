@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { navigationRoutes } from '@/app/navigation/routes';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubRoutes } from '@/app/testing/stub_screen';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { shellRoutes } from '@/app/routes/shell_routes';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { stubRoutes } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -25,7 +25,7 @@ import {
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 
 const routes: RouteEntry<string>[] = [
-  ...navigationRoutes(),
+  ...shellRoutes(),
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_route'),
   ...stubRoutes(
     ...[

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   requests,
@@ -10,8 +10,8 @@ import {
   signIn,
   startBackend,
   type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { resetAppState } from '@/app/testing/reset_app_state';
+} from '@/common/testing/stand_in_backend';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { fakes } from '@/platform/testing/fakes';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
@@ -153,15 +153,30 @@ describe('AuthIdVerificationController', () => {
   });
 
   test.each([
+    ['no message', { status: 'success' }],
+    ['an empty message', { status: 'success', message: '' }],
+  ])('a success with %s shows the green fallback, never an empty toast', async (_c, body) => {
+    await script(server, 'POST', '/agent/kyc', [{ status: 200, body }]);
+    controller.start('1', [FRONT]);
+    controller.storeFile('Front Side', file('file:///cache/Camera/front.jpg'));
+    await controller.submitIdVerification();
+    expect(fakes.toaster.shown.map((toast) => [toast.kind, toast.message])).toEqual([
+      ['success', 'Done successfully'],
+    ]);
+    expect(opened).toEqual([['/sign_up_status_route', { is_id_verification: true }]]);
+  });
+
+  test.each([
     [
       'a 422 with a message',
       { status: 422, body: { message: 'The Selfie field is required.' } },
       ['The Selfie field is required.'],
     ],
-    ['a 422 without one', { status: 422, body: { status: 'error' } }, []],
+    // Nothing else reports an upload: a failure without a message to show says so itself.
+    ['a 422 without one', { status: 422, body: { status: 'error' } }, ['Something went wrong!']],
     ['a 500 with a message', { status: 500, body: { message: 'Server error' } }, ['Server error']],
-    ['a lost connection', { close: true }, []],
-    ['another 2xx', { status: 204 }, []],
+    ['a lost connection', { close: true }, ['Something went wrong!']],
+    ['another 2xx', { status: 204 }, ['Something went wrong!']],
   ])('%s keeps the walk as it was', async (_case, answer, toasts) => {
     await script(server, 'POST', '/agent/kyc', [answer]);
     controller.start('1', [FRONT]);

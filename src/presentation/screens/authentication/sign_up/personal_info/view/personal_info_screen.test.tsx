@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubScreen } from '@/app/testing/stub_screen';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { stubScreen } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { CountryController } from '@/common/controller/country_controller';
 import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import { fakes } from '@/platform/testing/fakes';

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';

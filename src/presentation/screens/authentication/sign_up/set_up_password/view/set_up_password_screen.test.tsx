@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { webRootUrl } from '@/network/api/api_config';
 import { fakes } from '@/platform/testing/fakes';
 import {

@@ -1,6 +1,6 @@
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import {

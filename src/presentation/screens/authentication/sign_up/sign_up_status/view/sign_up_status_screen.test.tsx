@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, UntypedNav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import type { SignUpStatusArgs } from '@/app/routes/route_names';
-import { stubScreen } from '@/app/testing/stub_screen';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav, UntypedNav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import type { SignUpStatusArgs } from '@/core/routes/route_args';
+import { stubScreen } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { exitApplication } from '@/platform/app_exit';
