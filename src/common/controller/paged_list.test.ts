@@ -59,6 +59,21 @@ describe('PagedList', () => {
     expect(list.hasMore).toBe(hasMore);
   });
 
+  test.each([
+    ['a later page of 3 under its own per_page of 5 goes on', 3, 5, true],
+    ['a later page of 2 under its own per_page of 2 ends it', 2, 2, false],
+  ])('page 1 per_page (3) ends the list: %s', async (_case, count, ownPerPage, more) => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(rows('a', 3), 3));
+    await settle(first);
+    const next = list.loadMore('more');
+    loader.calls[1]!.answer(page(rows('b', count), ownPerPage));
+    await settle(next);
+    expect(list.hasMore).toBe(more);
+  });
+
   test('one next page at a time, however many scroll events arrive', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });

@@ -5,6 +5,7 @@ import { localeStore } from '@l10n/locale_store';
 import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
+  release,
   resetBackend,
   script,
   signIn,
@@ -97,5 +98,41 @@ describe('NotificationScreen', () => {
     await screen.findByTestId('no-data-found');
     expect(screen.getByText('الإشعارات')).toBeTruthy();
     expect(screen.getByText('تحديد الكل كمقروء')).toBeTruthy();
+  });
+
+  it.each([
+    ['false', 'unread', false, UNREAD_BACKGROUND],
+    ['true', 'read', true, AppColors.lightGrey],
+    ['absent', 'read', undefined, AppColors.lightGrey],
+    ['null', 'read', null, AppColors.lightGrey],
+  ])('is_read %s: the row is drawn as %s', async (_case, _look, isRead, background) => {
+    await script(server, 'GET', '/get-notifications', [
+      {
+        body: {
+          status: 'success',
+          data: { notifications: [{ id: 1, title: 'T', is_read: isRead }], meta: { per_page: 10 } },
+        },
+      },
+    ]);
+    await open();
+    expect(backgrounds()).toEqual([background]);
+  });
+
+  it('the loader covers the page while the next page loads, and only then', async () => {
+    await open();
+    expect(screen.queryByTestId('notification-loading-more')).toBeNull();
+    await script(server, 'GET', '/get-notifications', [{ gate: 'next' }]);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('notification-list'), {
+        nativeEvent: {
+          contentOffset: { y: 700 },
+          contentSize: { height: 1200 },
+          layoutMeasurement: { height: 400 },
+        },
+      });
+    });
+    expect(screen.getByTestId('notification-loading-more')).toBeTruthy();
+    await act(async () => release(server, 'next'));
+    await waitFor(() => expect(screen.queryByTestId('notification-loading-more')).toBeNull());
   });
 });
