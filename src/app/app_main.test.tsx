@@ -9,27 +9,19 @@ import { AppMain } from './app_main';
 import { resetNavigatorState } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { startUp } from './start_up';
-import {
-  requests,
-  resetBackend,
-  startBackend,
-  type RunningServer,
-} from '@/common/testing/stand_in_backend';
+import { requests, standInBackendForFile } from '@/common/testing/stand_in_backend';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 
 beforeAll(async () => {
-  server = await startBackend();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.apiUrl;
 });
 afterAll(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = savedBase;
-  await server.close();
 });
 
 beforeEach(async () => {
-  await resetBackend(server);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Registry.reset();
   resetNavigatorState();
