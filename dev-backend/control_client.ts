@@ -24,7 +24,7 @@ export class StandInControl {
   constructor(readonly webRoot: string) {}
 
   /** The control client of a running stand-in. */
-  static of(server: { url: string }): StandInControl {
+  static of(server: Running): StandInControl {
     return new StandInControl(server.url);
   }
 
@@ -77,7 +77,25 @@ export class StandInControl {
   }
 
   private static data(path: string, status: number, data: unknown): unknown {
-    if (status !== 200) throw new Error(`control ${path} failed: ${status} ${JSON.stringify(data)}`);
+    if (status !== 200)
+      throw new Error(`control ${path} failed: ${status} ${JSON.stringify(data)}`);
     return data;
   }
 }
+
+/** A running stand-in, as the test helpers hold it. */
+interface Running {
+  url: string;
+}
+
+/** The next answers of `method path` on `server`, in order, in place of the stand-in's own. */
+export const script = (
+  server: Running,
+  method: string,
+  path: string,
+  responses: ScriptedResponse[],
+): Promise<void> => StandInControl.of(server).script(method, path, responses);
+
+/** Every API request `server` received, oldest first (optionally of one path). */
+export const requests = (server: Running, path?: string): Promise<LoggedRequest[]> =>
+  StandInControl.of(server).requests({ path });

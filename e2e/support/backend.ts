@@ -1,5 +1,7 @@
 import {
   StandInControl,
+  requests,
+  script,
   type LoggedRequest,
   type OnboardingState,
   type ScriptedResponse,
@@ -8,6 +10,7 @@ import { startServer, type RunningServer } from '../../dev-backend/server';
 
 export type { LoggedRequest, OnboardingState, RunningServer };
 export type ScriptedAnswer = ScriptedResponse;
+export { script, requests as requestsTo };
 
 /** A fresh stand-in back end on a free port, serving the web build. */
 export function startBackend(): Promise<RunningServer> {
@@ -16,13 +19,3 @@ export function startBackend(): Promise<RunningServer> {
 
 /** The typed "/__control" client of a running stand-in. */
 export const controlOf = (server: RunningServer) => StandInControl.of(server);
-
-export const script = (
-  server: RunningServer,
-  method: string,
-  path: string,
-  responses: ScriptedAnswer[],
-) => controlOf(server).script(method, path, responses);
-
-export const requestsTo = (server: RunningServer, path: string) =>
-  controlOf(server).requests({ path });

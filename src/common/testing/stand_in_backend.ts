@@ -6,6 +6,8 @@ import { startServer, type RunningServer } from '../../../dev-backend/server';
 // eslint-disable-next-line no-restricted-imports
 import {
   StandInControl,
+  requests,
+  script,
   type LoggedRequest,
   type OnboardingState,
   type ScriptedResponse,
@@ -21,6 +23,7 @@ export const DEMO_EMAIL = 'agent@tolvi.demo';
 export const DEMO_PASSWORD = 'Demo@12345';
 
 export type ScriptedAnswer = ScriptedResponse;
+export { requests, script };
 export type { LoggedRequest, OnboardingState };
 
 /** The stand-in back end on a free port, API only. */
@@ -67,20 +70,8 @@ export function standInBackendForFile(): RunningServer {
 
 export const resetBackend = (server: RunningServer) => controlOf(server).reset();
 
-/** The next answers of `method path`, in order, in place of the back end's own. */
-export const script = (
-  server: RunningServer,
-  method: string,
-  path: string,
-  responses: ScriptedAnswer[],
-) => controlOf(server).script(method, path, responses);
-
 /** Lets the scripted answers held at `gate` go. */
 export const release = (server: RunningServer, gate: string) => controlOf(server).release(gate);
-
-/** Every API request the back end received, oldest first (optionally of one path). */
-export const requests = (server: RunningServer, path?: string) =>
-  controlOf(server).requests({ path });
 
 // Under Jest, fetch never reaches a server; axios (mapped to its Node build) does.
 const api = create({ validateStatus: () => true });
