@@ -19,11 +19,9 @@ import {
   registerServices,
   release,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
 
@@ -41,16 +39,11 @@ const routes: RouteEntry<string>[] = [
   ...stubRoutes(...[...PAGES, '/sign_in_route', '/notification_route']),
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
   fakes.biometrics.reset();
-  await resetBackend(server);
 });
 afterEach(() => {
   jest.restoreAllMocks();
