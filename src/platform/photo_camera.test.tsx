@@ -1,27 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { expoCamera } from './testing/mock_expo_camera';
 import type { PhotoCameraAdapter } from './photo_camera_port';
 
-let mockCamera: Record<string, unknown> | undefined;
-let mockPermission: { granted: boolean; canAskAgain: boolean } | null = null;
-const mockRequestPermission = jest.fn(async () => mockPermission);
-jest.mock('expo-camera', () => ({
-  CameraView: (props: Record<string, unknown>) => {
-    mockCamera = props;
-    return null;
-  },
-  useCameraPermissions: () => [mockPermission, mockRequestPermission],
-}));
+jest.mock('expo-camera', () => jest.requireActual('./testing/mock_expo_camera').expoCameraModule);
 
 const { photoCamera } = jest.requireActual<{ photoCamera: PhotoCameraAdapter }>('./photo_camera');
 const { PhotoCapture } = photoCamera;
 
-beforeEach(() => {
-  mockCamera = undefined;
-  mockPermission = null;
-  mockRequestPermission.mockClear();
-});
+beforeEach(() => expoCamera.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const capture = () => (
@@ -39,31 +27,31 @@ const capture = () => (
 
 describe('the device photo camera', () => {
   it('with the permission: the camera on its sensor and the shutter', async () => {
-    mockPermission = { granted: true, canAskAgain: true };
+    expoCamera.permission = { granted: true, canAskAgain: true };
     await render(capture());
-    expect(mockCamera).toMatchObject({ facing: 'back', mode: 'picture' });
+    expect(expoCamera.view).toMatchObject({ facing: 'back', mode: 'picture' });
     expect(screen.getByTestId('photo-capture-button')).toBeTruthy();
     expect(screen.queryByTestId('denied')).toBeNull();
   });
 
   it('refused: the refusal view in place of camera and shutter, which asks again', async () => {
-    mockPermission = { granted: false, canAskAgain: true };
+    expoCamera.permission = { granted: false, canAskAgain: true };
     await render(capture());
-    expect(mockCamera).toBeUndefined();
+    expect(expoCamera.view).toBeUndefined();
     expect(screen.queryByTestId('photo-capture-button')).toBeNull();
-    expect(mockRequestPermission).toHaveBeenCalledTimes(1);
+    expect(expoCamera.requestPermission).toHaveBeenCalledTimes(1);
     await act(async () => screen.getByTestId('denied').props.onPress());
-    expect(mockRequestPermission).toHaveBeenCalledTimes(2);
+    expect(expoCamera.requestPermission).toHaveBeenCalledTimes(2);
   });
 
   it('refused for good: the way to the settings, without another prompt', async () => {
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    mockPermission = { granted: false, canAskAgain: false };
+    expoCamera.permission = { granted: false, canAskAgain: false };
     await render(capture());
     expect(screen.getByTestId('denied').props.children).toBe('settings');
     await act(async () => screen.getByTestId('denied').props.onPress());
     expect(settings).toHaveBeenCalledTimes(1);
-    expect(mockRequestPermission).not.toHaveBeenCalled();
+    expect(expoCamera.requestPermission).not.toHaveBeenCalled();
   });
 
   it('no shutter before the permission is known', async () => {

@@ -34,6 +34,18 @@ async function open(locale: 'en' | 'ar' = 'en') {
   await screen.findByTestId('notification-list');
 }
 
+/** A scroll that leaves 100 px to the end of the list. */
+const scrollNearEnd = () =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('notification-list'), {
+      nativeEvent: {
+        contentOffset: { y: 700 },
+        contentSize: { height: 1200 },
+        layoutMeasurement: { height: 400 },
+      },
+    });
+  });
+
 const backgrounds = () =>
   screen
     .getAllByTestId('notification-row')
@@ -60,15 +72,7 @@ describe('NotificationScreen', () => {
 
   it('asks for the next page near the end of the list, then Mark All greys every row', async () => {
     await open();
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('notification-list'), {
-        nativeEvent: {
-          contentOffset: { y: 700 },
-          contentSize: { height: 1200 },
-          layoutMeasurement: { height: 400 },
-        },
-      });
-    });
+    await scrollNearEnd();
     // The list holds both pages (the virtualised list draws only the first rows here).
     const controller = Registry.find(NotificationController);
     await waitFor(() => expect(controller.notifications).toHaveLength(14));
@@ -115,15 +119,7 @@ describe('NotificationScreen', () => {
     await open();
     expect(screen.queryByTestId('notification-loading-more')).toBeNull();
     await script(server, 'GET', '/get-notifications', [{ gate: 'next' }]);
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('notification-list'), {
-        nativeEvent: {
-          contentOffset: { y: 700 },
-          contentSize: { height: 1200 },
-          layoutMeasurement: { height: 400 },
-        },
-      });
-    });
+    await scrollNearEnd();
     expect(screen.getByTestId('notification-loading-more')).toBeTruthy();
     await act(async () => release(server, 'next'));
     await waitFor(() => expect(screen.queryByTestId('notification-loading-more')).toBeNull());
