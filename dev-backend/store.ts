@@ -1,6 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { AuthFlowState, newAgent } from './auth_flow_state';
+import { FormLog } from './multipart_form';
 import type {
   Agent,
   CashInLimit,
@@ -27,6 +28,7 @@ import { seedSettings } from './seed/settings';
 import { withProfits } from './seed/profits';
 import { seedTransactions } from './seed/transactions';
 import { seedWallets } from './seed/wallets';
+import { UploadStore } from './uploads';
 
 interface PasswordHash {
   salt: Buffer;
@@ -74,6 +76,10 @@ export class Store {
   cashInLimits: Record<string, CashInLimit> = {};
   cashInSettings: CashInSettings = structuredClone(seedCashInSettings);
   notifications: Notification[] = [];
+  /** Files received in forms, served back at the web root. */
+  uploads = new UploadStore();
+  /** The multipart forms received, parts in order. */
+  forms = new FormLog();
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -105,6 +111,8 @@ export class Store {
     this.notifications = structuredClone(seedNotifications);
     for (const agent of this.agents)
       agent.unread_notifications_count = this.unreadCountOf(agent.id);
+    this.uploads.reset();
+    this.forms.reset();
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);
