@@ -9,6 +9,7 @@ import { bodyObject } from './body_object';
 import { isOnboardingState, setOnboardingState } from './onboarding';
 import { ONBOARDING_STATES } from './seed/onboarding_agents';
 import { registerCashInControl } from './cash_in_control';
+import { registerMoneyControl } from './money_control';
 import type { Store } from './store';
 
 export interface ScriptedResponse {
@@ -354,6 +355,7 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
     };
   });
   registerCashInControl(app, store);
+  registerMoneyControl(app, store);
 
   app.post('/__control/reset', async () => {
     state.clear();

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { AuthFlowState, newAgent } from './auth_flow_state';
+import { MoneyState } from './money_state';
 import { FormLog } from './multipart_form';
 import type {
   Agent,
@@ -80,6 +81,8 @@ export class Store {
   uploads = new UploadStore();
   /** The multipart forms received, parts in order. */
   forms = new FormLog();
+  /** Exchange, add money, withdraw accounts and withdrawals. */
+  money = new MoneyState();
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -113,6 +116,7 @@ export class Store {
       agent.unread_notifications_count = this.unreadCountOf(agent.id);
     this.uploads.reset();
     this.forms.reset();
+    this.money.reset(this.uploads);
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);

@@ -4,6 +4,7 @@ export { authFlowRoutes } from './auth_flows';
 export { cashInRoutes } from './cash_in';
 export { converterRoutes } from './converter';
 export { dashboardRoutes } from './dashboard';
+export { exchangeRoutes } from './exchange';
 export { kycRoutes } from './kyc';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
