@@ -67,6 +67,55 @@ describe('converter', () => {
 });
 
 describe('scripted answers by path pattern', () => {
+  test('"*" stands for one segment; an exact script is played before a pattern', async () => {
+    const token = await standIn.signIn();
+    const scripted = await standIn.control('POST', '/script', {
+      method: 'DELETE',
+      path: '/api/agent/withdraw-accounts/*',
+      responses: [
+        { status: 500, body: { message: 'pattern 1' } },
+        { status: 503, body: { message: 'pattern 2' } },
+      ],
+    });
+    assert.deepEqual(scripted.json, {
+      method: 'DELETE',
+      path: '/agent/withdraw-accounts/*',
+      pending: 2,
+    });
+    await standIn.control('POST', '/script', {
+      method: 'DELETE',
+      path: '/agent/withdraw-accounts/7',
+      responses: [{ status: 422, body: { message: 'exact' } }],
+    });
+
+    const seven = await standIn.api('DELETE', '/agent/withdraw-accounts/7', { token });
+    assert.deepEqual([seven.status, seven.json.message], [422, 'exact']);
+    const first = await standIn.api('DELETE', '/agent/withdraw-accounts/7', { token });
+    assert.deepEqual([first.status, first.json.message], [500, 'pattern 1']);
+    // Neither another method, nor a deeper path, nor the bare path matches.
+    assert.equal(
+      (
+        await standIn.api('GET', '/agent/withdraw-accounts/methods/list?currency=default', {
+          token,
+        })
+      ).status,
+      200,
+    );
+    assert.equal(
+      (await standIn.api('GET', '/agent/withdraw-accounts?page=1', { token })).status,
+      200,
+    );
+    assert.deepEqual((await standIn.control('GET', '/script')).json.pending, {
+      'DELETE /agent/withdraw-accounts/*': 1,
+    });
+    const second = await standIn.api('DELETE', '/agent/withdraw-accounts/12', { token });
+    assert.deepEqual([second.status, second.json.message], [503, 'pattern 2']);
+    // Played out: the route answers again.
+    const real = await standIn.api('DELETE', '/agent/withdraw-accounts/12', { token });
+    assert.equal(real.status, 200);
+    assert.deepEqual((await standIn.control('GET', '/script')).json.pending, {});
+  });
+
   test('a "*" inside a segment matches any text there, and the log marks the answer scripted', async () => {
     await standIn.control('POST', '/script', {
       method: 'GET',
@@ -81,6 +130,43 @@ describe('scripted answers by path pattern', () => {
 });
 
 describe('multipart forms', () => {
+  test('the parts are parsed and logged in the order sent, files by name, type and size', async () => {
+    const token = await standIn.signIn();
+    const photo = new Blob([Buffer.from('jpeg bytes')], { type: 'image/jpeg' });
+    const answer = await standIn.api('POST', '/agent/kyc', {
+      token,
+      form: [
+        ['fields[Selfie]', photo, 'selfie.jpg'],
+        ['kyc_id', '1'],
+        ['fields[Front Side]', photo, 'front.jpg'],
+        ['note', 'last'],
+      ],
+    });
+    assert.equal(answer.status, 200);
+    const forms = (await standIn.control('GET', '/multipart-forms?path=/api/agent/kyc')).json.forms;
+    assert.equal(forms.length, 1);
+    assert.deepEqual(forms[0].parts, [
+      {
+        kind: 'file',
+        name: 'fields[Selfie]',
+        file_name: 'selfie.jpg',
+        content_type: 'image/jpeg',
+        size: 10,
+      },
+      { kind: 'text', name: 'kyc_id', value: '1' },
+      {
+        kind: 'file',
+        name: 'fields[Front Side]',
+        file_name: 'front.jpg',
+        content_type: 'image/jpeg',
+        size: 10,
+      },
+      { kind: 'text', name: 'note', value: 'last' },
+    ]);
+    await standIn.control('POST', '/reset');
+    assert.deepEqual((await standIn.control('GET', '/multipart-forms')).json.forms, []);
+  });
+
   test('a file above 10 MB is refused with 413', async () => {
     const token = await standIn.signIn();
     const big = new Blob([Buffer.alloc(10 * 1024 * 1024 + 1)], { type: 'image/png' });
@@ -156,5 +242,17 @@ describe('kept files', () => {
     }
     assert.equal(store.get(first.id), undefined);
     assert.equal(store.get(seeded.id), seeded);
+  });
+
+  test('seeded documents are served at their address with their type, under "/public" too', async () => {
+    for (const prefix of ['', '/public']) {
+      const answer = await standIn.page('GET', `${prefix}/uploads/seed-id-card/id_card.png`);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('content-type'), 'image/png');
+      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+      assert.deepEqual([...answer.bytes.subarray(0, 4)], [137, 80, 78, 71]);
+    }
+    assert.equal((await standIn.page('GET', '/uploads/seed-id-card/other.png')).status, 404);
+    assert.equal((await standIn.page('GET', '/uploads/nothing/id_card.png')).status, 404);
   });
 });

@@ -75,7 +75,10 @@ function decimalsOfWallet(store: Store, wallet: Wallet): number {
 
 /** Adds a (negative: takes away a) sum to a wallet's balance. */
 export function moveBalance(store: Store, wallet: Wallet, change: Decimal): void {
-  wallet.balance = toRecord(new Decimal(wallet.balance).plus(change), decimalsOfWallet(store, wallet));
+  wallet.balance = toRecord(
+    new Decimal(wallet.balance).plus(change),
+    decimalsOfWallet(store, wallet),
+  );
 }
 
 export type HistoryEntry = Omit<

@@ -14,3 +14,5 @@ export { notificationRoutes } from './notifications';
 export { qrCodeRoutes } from './qr_code';
 export { transactionsRoutes } from './transactions';
 export { walletsRoutes } from './wallets';
+export { withdrawRoutes } from './withdraw';
+export { withdrawAccountsRoutes } from './withdraw_accounts';

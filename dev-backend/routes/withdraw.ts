@@ -1,0 +1,91 @@
+import Decimal from 'big.js';
+
+import { formatAmount } from '../amount_format';
+import type { ApiRoutes } from '../api_deps';
+import { authed } from '../authed';
+import { bodyObject } from '../body_object';
+import { ok, sendError } from '../envelope';
+import {
+  feeIn,
+  fitsDecimals,
+  historyDate,
+  moveBalance,
+  plainAmount,
+  recordEntry,
+  transactionId,
+} from '../money';
+
+export const withdrawRoutes: ApiRoutes = async (app, { store }) => {
+  // Sends an amount to one of the agent's withdraw accounts: its wallet pays the amount and the
+  // method's charge at once; the withdrawal waits, pending, for the payout.
+  app.post(
+    '/agent/withdraw',
+    authed(store, async (request, reply, { agent }) => {
+      const { amount, withdraw_account_id } = bodyObject(request.body);
+      const id =
+        typeof withdraw_account_id === 'number' ? String(withdraw_account_id) : withdraw_account_id;
+      const account = store.money.withdrawAccounts.find(
+        (entry) => entry.agent_id === agent.id && String(entry.id) === id,
+      );
+      if (!account) return sendError(reply, 422, 'The selected withdraw account is invalid.');
+      const wallet = store.walletsOf(agent.id).find((entry) => entry.id === account.wallet_id);
+      const method = store.money.withdrawMethods.find((entry) => entry.id === account.method_id);
+      const currency = wallet && store.currency(wallet.currency_code);
+      if (!wallet || !method || !currency)
+        return sendError(reply, 422, 'The withdraw account can no longer be used.');
+      const decimals = store.decimalsOf(currency);
+      const code = currency.code;
+      const value = plainAmount(amount);
+      if (value === undefined) return sendError(reply, 422, 'The amount must be a number.');
+      if (value.lte(0)) return sendError(reply, 422, 'The amount must be greater than 0.');
+      if (!fitsDecimals(value, decimals))
+        return sendError(reply, 422, `The amount may have at most ${decimals} decimals.`);
+      if (value.lt(method.min_withdraw))
+        return sendError(
+          reply,
+          422,
+          `Minimum withdraw amount is ${formatAmount(new Decimal(method.min_withdraw), decimals)} ${code}`,
+        );
+      if (method.max_withdraw !== undefined && value.gt(method.max_withdraw))
+        return sendError(
+          reply,
+          422,
+          `Maximum withdraw amount is ${formatAmount(new Decimal(method.max_withdraw), decimals)} ${code}`,
+        );
+      const charge = feeIn(store, value, method, currency);
+      const total = value.plus(charge);
+      if (total.gt(wallet.balance)) return sendError(reply, 422, 'Insufficient balance.');
+
+      moveBalance(store, wallet, total.neg());
+      const tnx = transactionId();
+      const createdAt = historyDate(new Date());
+      recordEntry(store, wallet, {
+        tnx,
+        type: 'Withdraw',
+        description: `Withdraw to ${account.method_name}`,
+        is_plus: false,
+        amount: value,
+        charge,
+        status: 'Pending',
+        method: method.name,
+        created_at: createdAt,
+      });
+      return ok('Withdraw request submitted successfully.', {
+        transaction: {
+          tnx,
+          type: 'Withdraw',
+          amount: formatAmount(value, decimals),
+          charge: formatAmount(charge, decimals),
+          final_amount: formatAmount(total, decimals),
+          pay_currency: code,
+          is_crypto: currency.is_crypto,
+          method: method.name,
+          withdraw_account: account.method_name,
+          wallet_name: wallet.name,
+          status: 'Pending',
+          created_at: createdAt,
+        },
+      });
+    }),
+  );
+};
