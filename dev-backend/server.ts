@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import { registerCors } from './cors';
 import { errorBody } from './envelope';
 import { registerMultipart } from './multipart_form';
+import { registerPaymentPages } from './payment_page';
 import * as apiRoutes from './routes';
 import { registerSiteAssets } from './site_assets';
 import { DEMO_EMAIL_CODE, DEMO_RESET_CODE, DEMO_TWO_FA_CODE } from './seed/auth_codes';
@@ -77,6 +78,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   }
   await registerSiteAssets(app, store);
   registerUploads(app, store);
+  await registerPaymentPages(app, store);
   await registerWeb(app, options.web === false ? null : config.distDir);
   return app;
 }

@@ -1,4 +1,5 @@
 // Every routes file of the REST API; each is registered under "/api". One line per file.
+export { addMoneyRoutes } from './add_money';
 export { authRoutes } from './auth';
 export { authFlowRoutes } from './auth_flows';
 export { cashInRoutes } from './cash_in';
