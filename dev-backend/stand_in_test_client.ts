@@ -111,3 +111,16 @@ export function standInPerFile(): StandIn {
   };
   return standIn;
 }
+
+/** Plants a withdraw account of another agent, which the demo agent must not reach; gives its id. */
+export function plantForeignWithdrawAccount(store: Store): number {
+  store.money.withdrawAccounts.push({
+    id: 900,
+    agent_id: 2,
+    wallet_id: 0,
+    method_id: 1,
+    method_name: 'Not yours',
+    credentials: [],
+  });
+  return 900;
+}

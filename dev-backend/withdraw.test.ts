@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { standInPerFile } from './stand_in_test_client';
+import { plantForeignWithdrawAccount, standInPerFile } from './stand_in_test_client';
 
 const standIn = standInPerFile();
 
@@ -107,14 +107,7 @@ describe('withdraw', () => {
   for (const [label, change, message] of refusals) {
     test(`refuses ${label} with 422 and moves nothing`, async () => {
       const token = await standIn.signIn();
-      standIn.store.money.withdrawAccounts.push({
-        id: 900,
-        agent_id: 2,
-        wallet_id: 0,
-        method_id: 1,
-        method_name: 'Not yours',
-        credentials: [],
-      });
+      plantForeignWithdrawAccount(standIn.store);
       const before = await dashboard(token);
       const answer = await withdraw(token, { amount: '100', withdraw_account_id: '1', ...change });
       assert.equal(answer.status, 422);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { type Part, standInPerFile } from './stand_in_test_client';
+import { type Part, plantForeignWithdrawAccount, standInPerFile } from './stand_in_test_client';
 
 const standIn = standInPerFile();
 
@@ -519,14 +519,7 @@ describe('withdraw accounts: update and delete', () => {
     const before = await accountById(token, 1);
     const form = update(before, 'Renamed').filter(([name]) => name !== '_method');
     assert.equal((await put(token, 1, form)).status, 405);
-    standIn.store.money.withdrawAccounts.push({
-      id: 900,
-      agent_id: 2,
-      wallet_id: 0,
-      method_id: 1,
-      method_name: 'Not yours',
-      credentials: [],
-    });
+    plantForeignWithdrawAccount(standIn.store);
     for (const id of ['900', '999', 'abc']) {
       const answer = await standIn.api('POST', `/agent/withdraw-accounts/${id}`, {
         token,

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
+import { pageOf, wholeQuery } from '../paging';
 import type { Notification } from '../records';
 
 const PER_PAGE = 10;
@@ -15,12 +16,6 @@ function queryOf(request: FastifyRequest): Record<string, unknown> {
 function isForAgent(request: FastifyRequest): boolean {
   const audience = queryOf(request).for;
   return typeof audience === 'string' && audience.toLowerCase() === 'agent';
-}
-
-/** A page number from the query: a whole number from 1; anything else is page 1. */
-export function pageNumber(value: unknown): number {
-  const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : 1;
-  return page >= 1 ? page : 1;
 }
 
 function notificationJson(entry: Notification) {
@@ -39,18 +34,12 @@ export const notificationRoutes: ApiRoutes = async (app, { store }) => {
     '/get-notifications',
     authed(store, async (request, reply, { agent }) => {
       if (!isForAgent(request)) return sendError(reply, 422, 'The selected for is invalid.');
-      const page = pageNumber(queryOf(request).page);
-      const all = store.notificationsOf(agent.id);
-      const slice = all.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+      const page = wholeQuery(queryOf(request).page, 1, Number.MAX_SAFE_INTEGER);
+      const { slice, block } = pageOf(store.notificationsOf(agent.id), page, PER_PAGE);
       return ok('Notifications fetched successfully.', {
         notifications: slice.map(notificationJson),
         unread_count: store.unreadCountOf(agent.id),
-        meta: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(all.length / PER_PAGE)),
-          per_page: PER_PAGE,
-          total: all.length,
-        },
+        meta: block,
       });
     }),
   );

@@ -7,6 +7,7 @@ import { walletFor } from '../money';
 import type { Credential, WithdrawAccount, WithdrawMethod } from '../money_records';
 import { withdrawAccountJson, withdrawMethodJson } from '../money_serializers';
 import { type FormPart, readForm, textPart } from '../multipart_form';
+import { pageOf, wholeQuery } from '../paging';
 import type { Agent, Wallet } from '../records';
 import type { Store } from '../store';
 import { UploadStore } from '../uploads';
@@ -16,11 +17,6 @@ const MAX_PER_PAGE = 100;
 const MAX_NAME_LENGTH = 100;
 
 type ListQuery = Partial<Record<'page' | 'per_page' | 'keyword', string>>;
-
-function whole(text: string | undefined, fallback: number, max: number): number {
-  const value = /^\d+$/.test(text ?? '') ? Number(text) : Number.NaN;
-  return Number.isSafeInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
-}
 
 /** The methods a wallet offers: those of its currency, and those of none for a fiat wallet. */
 function methodsFor(store: Store, wallet: Wallet): WithdrawMethod[] {
@@ -100,11 +96,20 @@ function credentialsFrom(
   );
 }
 
-function methodNameError(name: string | undefined): string | undefined {
+/** The name and credentials a form gives an account of `method`, or the first refusal. */
+function accountFrom(
+  store: Store,
+  agent: Agent,
+  method: WithdrawMethod,
+  parts: FormPart[],
+  current: Credential[],
+): Pick<WithdrawAccount, 'method_name' | 'credentials'> | string {
+  const name = textPart(parts, 'method_name');
   if (name === undefined || name.trim() === '') return 'The method name field is required.';
   if (name.length > MAX_NAME_LENGTH)
     return `The method name may not be greater than ${MAX_NAME_LENGTH} characters.`;
-  return undefined;
+  const credentials = credentialsFrom(store, agent, method, parts, current);
+  return typeof credentials === 'string' ? credentials : { method_name: name, credentials };
 }
 
 function accountOf(store: Store, agent: Agent, id: string): WithdrawAccount | undefined {
@@ -127,8 +132,8 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
     '/agent/withdraw-accounts',
     authed(store, async (request, _reply, { agent }) => {
       const query = request.query as ListQuery;
-      const page = whole(query.page, 1, Number.MAX_SAFE_INTEGER);
-      const perPage = whole(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
+      const page = wholeQuery(query.page, 1, Number.MAX_SAFE_INTEGER);
+      const perPage = wholeQuery(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
       const keyword = (query.keyword ?? '').trim().toLowerCase();
       const found = store.money.withdrawAccounts
         .filter((account) => account.agent_id === agent.id)
@@ -140,17 +145,10 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
           );
         })
         .sort((a, b) => b.id - a.id);
-      const start = (page - 1) * perPage;
+      const { slice, block } = pageOf(found, page, perPage);
       return ok('Withdraw accounts fetched successfully.', {
-        accounts: found
-          .slice(start, start + perPage)
-          .map((account) => withdrawAccountJson(store, account, request)),
-        pagination: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(found.length / perPage)),
-          per_page: perPage,
-          total: found.length,
-        },
+        accounts: slice.map((account) => withdrawAccountJson(store, account, request)),
+        pagination: block,
       });
     }),
   );
@@ -181,18 +179,14 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
       const methodId = textPart(parts, 'withdraw_method_id');
       const method = methodsFor(store, wallet).find((entry) => String(entry.id) === methodId);
       if (!method) return sendError(reply, 422, 'The selected withdraw method is invalid.');
-      const name = textPart(parts, 'method_name');
-      const nameError = methodNameError(name);
-      if (nameError !== undefined) return sendError(reply, 422, nameError);
-      const credentials = credentialsFrom(store, agent, method, parts, []);
-      if (typeof credentials === 'string') return sendError(reply, 422, credentials);
+      const fields = accountFrom(store, agent, method, parts, []);
+      if (typeof fields === 'string') return sendError(reply, 422, fields);
       const account: WithdrawAccount = {
         id: store.money.nextWithdrawAccountId(),
         agent_id: agent.id,
         wallet_id: wallet.id,
         method_id: method.id,
-        method_name: name ?? '',
-        credentials,
+        ...fields,
       };
       store.money.withdrawAccounts.push(account);
       return ok('Withdraw account created successfully.', {
@@ -213,13 +207,9 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
         return sendError(reply, 405, 'The POST method is not supported here: send _method=put.');
       const method = store.money.withdrawMethods.find((entry) => entry.id === account.method_id);
       if (!method) return sendError(reply, 422, 'The withdraw method is no longer offered.');
-      const name = textPart(parts, 'method_name');
-      const nameError = methodNameError(name);
-      if (nameError !== undefined) return sendError(reply, 422, nameError);
-      const credentials = credentialsFrom(store, agent, method, parts, account.credentials);
-      if (typeof credentials === 'string') return sendError(reply, 422, credentials);
-      account.method_name = name ?? account.method_name;
-      account.credentials = credentials;
+      const fields = accountFrom(store, agent, method, parts, account.credentials);
+      if (typeof fields === 'string') return sendError(reply, 422, fields);
+      Object.assign(account, fields);
       return ok('Withdraw account updated successfully.', {
         account: withdrawAccountJson(store, account, request),
       });
