@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import Decimal from 'big.js';
 
+import { formatAmount } from './amount_format';
 import type { Agent, Currency, Transaction, Wallet } from './records';
 import type { Store } from './store';
 
@@ -27,6 +28,34 @@ export function roundHalfUp(value: Decimal, decimals: number): Decimal {
 /** Whether an amount is written within a currency's decimals ("12.50" fits 2, "0.001" does not). */
 export function fitsDecimals(value: Decimal, decimals: number): boolean {
   return value.round(decimals, Decimal.roundDown).eq(value);
+}
+
+/** A request's amount in a currency: a plain decimal above 0 within its decimals, or the refusal. */
+export function amountIn(value: unknown, decimals: number): Decimal | string {
+  const amount = plainAmount(value);
+  if (amount === undefined) return 'The amount must be a number.';
+  if (amount.lte(0)) return 'The amount must be greater than 0.';
+  if (!fitsDecimals(amount, decimals)) return `The amount may have at most ${decimals} decimals.`;
+  return amount;
+}
+
+/**
+ * The refusal of an amount outside its bounds, written in the currency ("Minimum exchange
+ * amount is 10.00 USD"); no bound, none on that side.
+ */
+export function boundsRefusal(
+  operation: string,
+  amount: Decimal,
+  bounds: { min?: string; max?: string },
+  decimals: number,
+  code: string,
+): string | undefined {
+  const written = (bound: string) => formatAmount(new Decimal(bound), decimals);
+  if (bounds.min !== undefined && amount.lt(bounds.min))
+    return `Minimum ${operation} amount is ${written(bounds.min)} ${code}`;
+  if (bounds.max !== undefined && amount.gt(bounds.max))
+    return `Maximum ${operation} amount is ${written(bounds.max)} ${code}`;
+  return undefined;
 }
 
 /** Units of `to` for one unit of `from`, exact to 40 decimals. */

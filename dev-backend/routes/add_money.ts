@@ -9,7 +9,8 @@ import { authed } from '../authed';
 import { bodyObject } from '../body_object';
 import { ok, sendError } from '../envelope';
 import {
-  fitsDecimals,
+  amountIn,
+  boundsRefusal,
   historyDate,
   plainAmount,
   recordEntry,
@@ -68,17 +69,18 @@ function depositFrom(
       ? 'This gateway takes a form: send it as multipart.'
       : 'This gateway pays on its own page: send a JSON request.';
   const decimals = store.decimalsOf(currency);
-  const amount = plainAmount(fields.amount);
-  if (amount === undefined) return 'The amount must be a number.';
-  if (amount.lte(0)) return 'The amount must be greater than 0.';
-  if (!fitsDecimals(amount, decimals)) return `The amount may have at most ${decimals} decimals.`;
+  const amount = amountIn(fields.amount, decimals);
+  if (typeof amount === 'string') return amount;
   // A bound of 0 is none.
-  const min = plainAmount(gateway.minimum_deposit) ?? new Decimal(0);
-  const max = plainAmount(gateway.maximum_deposit) ?? new Decimal(0);
-  if (min.gt(0) && amount.lt(min))
-    return `Minimum deposit amount is ${formatAmount(min, decimals)} ${currency.code}`;
-  if (max.gt(0) && amount.gt(max))
-    return `Maximum deposit amount is ${formatAmount(max, decimals)} ${currency.code}`;
+  const bound = (text: string) => (plainAmount(text)?.gt(0) ? text : undefined);
+  const refusal = boundsRefusal(
+    'deposit',
+    amount,
+    { min: bound(gateway.minimum_deposit), max: bound(gateway.maximum_deposit) },
+    decimals,
+    currency.code,
+  );
+  if (refusal !== undefined) return refusal;
   return {
     wallet,
     gateway,

@@ -5,10 +5,11 @@ import { authed } from '../authed';
 import { bodyObject } from '../body_object';
 import { ok, sendError } from '../envelope';
 import {
+  amountIn,
+  boundsRefusal,
   feeIn,
   historyDate,
   moveBalance,
-  plainAmount,
   recordEntry,
   transactionId,
   walletFor,
@@ -33,25 +34,19 @@ export const cashInRoutes: ApiRoutes = async (app, { store }) => {
       if (!customer) return sendError(reply, 404, 'Customer not found.');
       const wallet = walletFor(store, agent, wallet_id);
       if (!wallet) return sendError(reply, 422, 'The selected wallet is invalid.');
-      const value = plainAmount(amount);
-      if (value === undefined) return sendError(reply, 422, 'The amount must be a number.');
       const currency = store.currency(wallet.currency_code);
       if (!currency) return sendError(reply, 422, 'The selected wallet is invalid.');
       const decimals = store.decimalsOf(currency);
-      const limit = store.cashInLimits[wallet.currency_code] ?? { min: '0', max: '0' };
-      if (value.lte(0)) return sendError(reply, 422, 'The amount must be greater than 0.');
-      if (value.lt(limit.min))
-        return sendError(
-          reply,
-          422,
-          `Minimum cash in amount is ${new Decimal(limit.min).toFixed(decimals)} ${wallet.currency_code}`,
-        );
-      if (value.gt(limit.max))
-        return sendError(
-          reply,
-          422,
-          `Maximum cash in amount is ${new Decimal(limit.max).toFixed(decimals)} ${wallet.currency_code}`,
-        );
+      const value = amountIn(amount, decimals);
+      if (typeof value === 'string') return sendError(reply, 422, value);
+      const refusal = boundsRefusal(
+        'cash in',
+        value,
+        store.cashInLimits[wallet.currency_code] ?? { min: '0', max: '0' },
+        decimals,
+        wallet.currency_code,
+      );
+      if (refusal !== undefined) return sendError(reply, 422, refusal);
       const charge = feeIn(store, value, store.cashInSettings, currency);
       const total = value.plus(charge);
       if (total.gt(new Decimal(wallet.balance)))

@@ -6,12 +6,12 @@ import { authed } from '../authed';
 import { bodyObject } from '../body_object';
 import { ok, sendError } from '../envelope';
 import {
+  amountIn,
+  boundsRefusal,
   convert,
   feeIn,
-  fitsDecimals,
   historyDate,
   moveBalance,
-  plainAmount,
   recordEntry,
   transactionId,
   walletFor,
@@ -44,24 +44,16 @@ export const exchangeRoutes: ApiRoutes = async (app, { store }) => {
       if (!fromCurrency || !toCurrency) return sendError(reply, 422, 'Currency not found.');
       const fromDecimals = store.decimalsOf(fromCurrency);
       const toDecimals = store.decimalsOf(toCurrency);
-      const value = plainAmount(amount);
-      if (value === undefined) return sendError(reply, 422, 'The amount must be a number.');
-      if (value.lte(0)) return sendError(reply, 422, 'The amount must be greater than 0.');
-      if (!fitsDecimals(value, fromDecimals))
-        return sendError(reply, 422, `The amount may have at most ${fromDecimals} decimals.`);
-      const limit = exchangeLimitJson(store, from.currency_code);
-      if (value.lt(limit.min))
-        return sendError(
-          reply,
-          422,
-          `Minimum exchange amount is ${formatAmount(new Decimal(limit.min), fromDecimals)} ${from.currency_code}`,
-        );
-      if (limit.max !== undefined && value.gt(limit.max))
-        return sendError(
-          reply,
-          422,
-          `Maximum exchange amount is ${formatAmount(new Decimal(limit.max), fromDecimals)} ${from.currency_code}`,
-        );
+      const value = amountIn(amount, fromDecimals);
+      if (typeof value === 'string') return sendError(reply, 422, value);
+      const refusal = boundsRefusal(
+        'exchange',
+        value,
+        exchangeLimitJson(store, from.currency_code),
+        fromDecimals,
+        from.currency_code,
+      );
+      if (refusal !== undefined) return sendError(reply, 422, refusal);
       const charge = feeIn(store, value, store.money.exchangeSettings, fromCurrency);
       const total = value.plus(charge);
       if (total.gt(from.balance)) return sendError(reply, 422, 'Insufficient balance.');

@@ -1,16 +1,14 @@
-import Decimal from 'big.js';
-
 import { formatAmount } from '../amount_format';
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { bodyObject } from '../body_object';
 import { ok, sendError } from '../envelope';
 import {
+  amountIn,
+  boundsRefusal,
   feeIn,
-  fitsDecimals,
   historyDate,
   moveBalance,
-  plainAmount,
   recordEntry,
   transactionId,
 } from '../money';
@@ -34,24 +32,16 @@ export const withdrawRoutes: ApiRoutes = async (app, { store }) => {
       if (!wallet || !method || !currency)
         return sendError(reply, 422, 'The withdraw account can no longer be used.');
       const decimals = store.decimalsOf(currency);
-      const code = currency.code;
-      const value = plainAmount(amount);
-      if (value === undefined) return sendError(reply, 422, 'The amount must be a number.');
-      if (value.lte(0)) return sendError(reply, 422, 'The amount must be greater than 0.');
-      if (!fitsDecimals(value, decimals))
-        return sendError(reply, 422, `The amount may have at most ${decimals} decimals.`);
-      if (value.lt(method.min_withdraw))
-        return sendError(
-          reply,
-          422,
-          `Minimum withdraw amount is ${formatAmount(new Decimal(method.min_withdraw), decimals)} ${code}`,
-        );
-      if (method.max_withdraw !== undefined && value.gt(method.max_withdraw))
-        return sendError(
-          reply,
-          422,
-          `Maximum withdraw amount is ${formatAmount(new Decimal(method.max_withdraw), decimals)} ${code}`,
-        );
+      const value = amountIn(amount, decimals);
+      if (typeof value === 'string') return sendError(reply, 422, value);
+      const refusal = boundsRefusal(
+        'withdraw',
+        value,
+        { min: method.min_withdraw, max: method.max_withdraw },
+        decimals,
+        currency.code,
+      );
+      if (refusal !== undefined) return sendError(reply, 422, refusal);
       const charge = feeIn(store, value, method, currency);
       const total = value.plus(charge);
       if (total.gt(wallet.balance)) return sendError(reply, 422, 'Insufficient balance.');
@@ -77,7 +67,7 @@ export const withdrawRoutes: ApiRoutes = async (app, { store }) => {
           amount: formatAmount(value, decimals),
           charge: formatAmount(charge, decimals),
           final_amount: formatAmount(total, decimals),
-          pay_currency: code,
+          pay_currency: currency.code,
           is_crypto: currency.is_crypto,
           method: method.name,
           withdraw_account: account.method_name,
