@@ -103,26 +103,27 @@ export class UploadStore {
   }
 
   /**
-   * The kept file an address names: "/uploads/<id>/<name>", the same under "/public", with or
-   * without an origin or the leading "/". Anything else names none.
+   * The path ("/uploads/<id>/<name>") an address names: that path, the same under "/public", with
+   * or without an origin or the leading "/". Anything else names none.
    */
-  fromAddress(address: string): Upload | undefined {
+  static pathOf(address: string): string | undefined {
     let path = address.trim();
     try {
       if (/^https?:\/\//i.test(path)) path = new URL(path).pathname;
+      const match = /^\/?(?:public\/)?uploads\/([0-9a-z-]+)\/([^/]+)$/i.exec(path);
+      if (!match) return undefined;
+      return `/uploads/${match[1]}/${encodeURIComponent(decodeURIComponent(match[2] ?? ''))}`;
     } catch {
+      // A malformed address or escape names nothing.
       return undefined;
     }
-    const match = /^\/?(?:public\/)?uploads\/([0-9a-z-]+)\/([^/]+)$/i.exec(path);
-    if (!match) return undefined;
-    const upload = this.files.get(match[1] ?? '');
-    let name: string;
-    try {
-      name = decodeURIComponent(match[2] ?? '');
-    } catch {
-      return undefined;
-    }
-    return upload && upload.file_name === name ? upload : undefined;
+  }
+
+  /** The kept file an address names (see `pathOf`). */
+  fromAddress(address: string): Upload | undefined {
+    const path = UploadStore.pathOf(address);
+    const upload = path === undefined ? undefined : this.files.get(path.split('/')[2] ?? '');
+    return upload && UploadStore.path(upload) === path ? upload : undefined;
   }
 
   reset(): void {

@@ -495,6 +495,15 @@ describe('withdraw accounts: update and delete', () => {
     });
   }
 
+  test('a stored picture that is no longer kept is still sent back and kept as it was', async () => {
+    const token = await standIn.signIn();
+    const before = await accountById(token, 1);
+    standIn.store.uploads.reset();
+    const answer = await put(token, 1, update(before, 'Access'));
+    assert.equal(answer.status, 200, answer.text);
+    assert.equal(answer.json.data.account.method.fields[4].value, before.method.fields[4].value);
+  });
+
   test("an upload of the agent's own may be named by its path; the fields the form leaves out keep their values", async () => {
     const token = await standIn.signIn();
     const created = (await create(token, mobileMoney())).json.data.account;

@@ -41,8 +41,9 @@ const isBlank = (text: string) => text.trim() === '' || text.trim().toLowerCase(
 
 /**
  * The credentials of an account from a form: the method's own fields, types and rules (whatever
- * the form says of them). A field the form leaves out keeps `current`'s value (on creation: none). New files are kept only once every field has passed; a text naming a kept file is
- * accepted when it is the field's current file or one of the agent's own uploads.
+ * the form says of them). A field the form leaves out keeps `current`'s value (on creation:
+ * none). New files are kept only once every field has passed. A text in a file field must name
+ * the field's current file (kept or not) or one of the agent's own uploads.
  */
 function credentialsFrom(
   store: Store,
@@ -71,10 +72,13 @@ function credentialsFrom(
       checked.push({ ...field, value: field.type === 'file' ? part.value : '' });
     } else if (field.type === 'file') {
       const named = store.uploads.fromAddress(part.value);
-      const path = named && UploadStore.path(named);
-      if (!named || (path !== before && named.agent_id !== agent.id))
+      if (UploadStore.pathOf(part.value) === before) {
+        checked.push({ ...field, value: before });
+      } else if (named?.agent_id === agent.id) {
+        checked.push({ ...field, value: UploadStore.path(named) });
+      } else {
         return `The ${field.name} field must be a file.`;
-      checked.push({ ...field, value: path ?? before });
+      }
     } else {
       checked.push({ ...field, value: part.value });
     }
