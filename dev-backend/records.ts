@@ -24,8 +24,8 @@ export interface Currency {
   full_name: string;
   code: string;
   symbol: string;
-  /** Units of this currency per unit of the site currency. */
-  rate: number;
+  /** Units of this currency per unit of the site currency, a decimal text. */
+  rate: string;
   is_crypto: boolean;
 }
 

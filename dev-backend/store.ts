@@ -2,6 +2,8 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import { AccountState } from './account_state';
 import { AuthFlowState, newAgent } from './auth_flow_state';
+import { MoneyState } from './money_state';
+import { FormLog } from './multipart_form';
 import type {
   Agent,
   CashInLimit,
@@ -29,6 +31,7 @@ import { seedSettings } from './seed/settings';
 import { withProfits } from './seed/profits';
 import { seedTransactions } from './seed/transactions';
 import { seedWallets } from './seed/wallets';
+import { UploadStore } from './kept_files';
 
 interface PasswordHash {
   salt: Buffer;
@@ -78,6 +81,12 @@ export class Store {
   notifications: Notification[] = [];
   /** Profile pictures, authenticator secrets, identity history and support tickets. */
   readonly account = new AccountState();
+  /** Files received in forms, served back at the web root. */
+  uploads = new UploadStore();
+  /** The multipart forms received, parts in order. */
+  forms = new FormLog();
+  /** Exchange, add money, withdraw accounts and withdrawals. */
+  money = new MoneyState();
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -114,6 +123,9 @@ export class Store {
     this.account.reset();
     for (const agent of this.agents)
       agent.unread_notifications_count = this.unreadCountOf(agent.id);
+    this.uploads.reset();
+    this.forms.reset();
+    this.money.reset(this.uploads);
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
-import { pageOf } from '../paging';
+import { pageNumber, pageOf } from '../paging';
 import type { Notification } from '../records';
 
 const PER_PAGE = 10;
@@ -16,12 +16,6 @@ function queryOf(request: FastifyRequest): Record<string, unknown> {
 function isForAgent(request: FastifyRequest): boolean {
   const audience = queryOf(request).for;
   return typeof audience === 'string' && audience.toLowerCase() === 'agent';
-}
-
-/** A page number from the query: a whole number from 1; anything else is page 1. */
-export function pageNumber(value: unknown): number {
-  const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : 1;
-  return page >= 1 ? page : 1;
 }
 
 function notificationJson(entry: Notification) {

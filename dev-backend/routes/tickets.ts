@@ -9,11 +9,10 @@ import { backendTime } from '../account_time';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
 import { receiveForm, tooLong } from '../form_route';
-import { pageOf } from '../paging';
+import { pageNumber, pageOf } from '../paging';
 import type { Agent } from '../records';
 import type { Store } from '../store';
 import { ReceivedForm, ensureMultipart, pictureType, safeFileName } from '../uploads';
-import { pageNumber } from './notifications';
 
 const PER_PAGE = 10;
 const NOT_FOUND = 'Ticket not found.';

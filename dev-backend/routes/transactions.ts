@@ -1,7 +1,7 @@
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok } from '../envelope';
-import { pageOf } from '../paging';
+import { pageNumber, pageOf, wholeQuery } from '../paging';
 import type { Transaction } from '../records';
 import { transactionJson } from '../serializers';
 import type { Store } from '../store';
@@ -10,11 +10,6 @@ const DEFAULT_PER_PAGE = 15;
 const MAX_PER_PAGE = 100;
 
 type Query = Partial<Record<'page' | 'per_page' | 'txn' | 'status' | 'type' | 'wallet_id', string>>;
-
-function whole(text: string | undefined, fallback: number, max: number): number {
-  const value = /^\d+$/.test(text ?? '') ? Number(text) : Number.NaN;
-  return Number.isSafeInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
-}
 
 /** A type matches by its label ("Cash In") or its key ("cash-in", "agent-profit"). */
 function typeKey(label: string): string {
@@ -51,8 +46,8 @@ export const transactionsRoutes: ApiRoutes = async (app, { store }) => {
     '/agent/transactions',
     authed(store, async (request, _reply, { agent }) => {
       const query = request.query as Query;
-      const page = whole(query.page, 1, Number.MAX_SAFE_INTEGER);
-      const perPage = whole(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
+      const page = pageNumber(query.page);
+      const perPage = wholeQuery(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
       const found = store.transactionsOf(agent.id).filter(matches(store, agent.id, query));
       const { items, block } = pageOf(found, page, perPage);
       return ok('Transactions fetched successfully.', {
