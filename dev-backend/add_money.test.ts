@@ -319,8 +319,7 @@ describe('add money: a manual gateway', () => {
       [transaction.tnx, 'Manual Deposit', 'Pending', '100.50', '0.50', '100.00'],
     );
 
-    const [form] = (await standIn.control('GET', '/multipart-forms?path=/agent/add-money')).json
-      .forms;
+    const [form] = (await standIn.control('GET', '/forms?path=/agent/add-money')).json.forms;
     assert.deepEqual(
       form.parts.map((part: any) =>
         part.kind === 'text' ? part.name : `${part.name} ${part.file_name} ${part.content_type}`,

@@ -52,6 +52,10 @@ export function apiPathOf(url: string): string | undefined {
   return path.startsWith('/api/') ? path.slice(4) : undefined;
 }
 
+/** A path asked for in a control query, matched as logged: under "/api" without the prefix. */
+const wantedPath = (path: string | undefined) =>
+  path === undefined ? undefined : (apiPathOf(path) ?? path);
+
 export function isPreflight(request: FastifyRequest): boolean {
   return (
     request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined
@@ -315,7 +319,7 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
     '/__control/requests',
     async (request) => {
       const { path, method } = request.query;
-      const wanted = path === undefined ? undefined : (apiPathOf(path) ?? path);
+      const wanted = wantedPath(path);
       return {
         requests: state.requests.filter(
           (entry) =>
@@ -325,6 +329,14 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
       };
     },
   );
+
+  // Every form the form-taking endpoints read (the last 200), parts in order; "?path=" keeps one path.
+  app.get<{ Querystring: { path?: string } }>('/__control/forms', async (request) => {
+    const wanted = wantedPath(request.query.path);
+    return {
+      forms: store.forms.forms.filter((form) => wanted === undefined || form.path === wanted),
+    };
+  });
 
   app.get('/__control/kyc-submissions', async () => ({ submissions: store.kycSubmissions }));
   app.post('/__control/release', async (request, reply) => {

@@ -143,7 +143,7 @@ describe('multipart forms', () => {
       ],
     });
     assert.equal(answer.status, 200);
-    const forms = (await standIn.control('GET', '/multipart-forms?path=/api/agent/kyc')).json.forms;
+    const forms = (await standIn.control('GET', '/forms?path=/api/agent/kyc')).json.forms;
     assert.equal(forms.length, 1);
     assert.deepEqual(forms[0].parts, [
       {
@@ -164,7 +164,7 @@ describe('multipart forms', () => {
       { kind: 'text', name: 'note', value: 'last' },
     ]);
     await standIn.control('POST', '/reset');
-    assert.deepEqual((await standIn.control('GET', '/multipart-forms')).json.forms, []);
+    assert.deepEqual((await standIn.control('GET', '/forms')).json.forms, []);
   });
 
   test('a file above 10 MB is refused with 413', async () => {

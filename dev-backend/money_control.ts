@@ -1,4 +1,4 @@
-// Test hooks of the money operations: the exchange charge, and the multipart forms as parsed.
+// Test hooks of the money operations: the exchange charge.
 import type { FastifyInstance } from 'fastify';
 
 import { bodyObject } from './body_object';
@@ -12,14 +12,5 @@ export function registerMoneyControl(app: FastifyInstance, store: Store): void {
       return reply.code(400).send({ error: 'charge and charge_type must be text' });
     store.money.exchangeSettings = { ...store.money.exchangeSettings, charge, charge_type };
     return { settings: store.money.exchangeSettings };
-  });
-
-  // Every multipart form the API parsed (the last 100), oldest first; "?path=" keeps one path.
-  app.get<{ Querystring: { path?: string } }>('/__control/multipart-forms', async (request) => {
-    const { path } = request.query;
-    const wanted = path?.startsWith('/api/') ? path.slice(4) : path;
-    return {
-      forms: store.forms.forms.filter((form) => wanted === undefined || form.path === wanted),
-    };
   });
 }

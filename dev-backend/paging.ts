@@ -7,8 +7,7 @@ export function wholeQuery(value: unknown, fallback: number, max: number): numbe
 }
 
 /** The page a query asks for: a whole number from 1; anything else is the first page. */
-export const pageNumber = (value: unknown): number =>
-  wholeQuery(value, 1, Number.MAX_SAFE_INTEGER);
+export const pageNumber = (value: unknown): number => wholeQuery(value, 1, Number.MAX_SAFE_INTEGER);
 
 export interface PagingBlock {
   current_page: number;

@@ -100,12 +100,13 @@ describe('profile settings', () => {
       [...PROFILE_PARTS.map(([name]) => name), 'avatar'],
     );
     assert.deepEqual(form.parts.at(-1), {
+      kind: 'file',
       name: 'avatar',
       file_name: 'me.png',
       content_type: 'image/png',
       size: picture.length,
     });
-    assert.deepEqual(form.parts[0], { name: 'first_name', value: 'Amina ' });
+    assert.deepEqual(form.parts[0], { kind: 'text', name: 'first_name', value: 'Amina ' });
   });
 
   test('without a date of birth or an avatar, both stay as they were', async () => {

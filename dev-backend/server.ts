@@ -6,7 +6,7 @@ import { type ServerConfig, loadConfig } from './config';
 import { registerControl } from './control';
 import { registerCors } from './cors';
 import { errorBody } from './envelope';
-import { registerMultipart } from './multipart_form';
+import { registerMultipart } from './forms';
 import { registerPaymentPages } from './payment_page';
 import * as apiRoutes from './routes';
 import { registerSiteAssets } from './site_assets';

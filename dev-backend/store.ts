@@ -3,7 +3,7 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 import { AccountState } from './account_state';
 import { AuthFlowState, newAgent } from './auth_flow_state';
 import { MoneyState } from './money_state';
-import { FormLog } from './multipart_form';
+import { type DescribedPart, FormLog } from './forms';
 import type {
   Agent,
   CashInLimit,
@@ -56,10 +56,7 @@ function tokenDigest(token: string): string {
 /** One identity submission as received, parts in order (file contents are not kept). */
 export interface KycSubmission {
   agent_id: number;
-  parts: (
-    | { kind: 'text'; name: string; value: string }
-    | { kind: 'file'; name: string; file_name: string; content_type: string; size: number }
-  )[];
+  parts: DescribedPart[];
 }
 
 export class Store {
@@ -83,7 +80,7 @@ export class Store {
   readonly account = new AccountState();
   /** Files received in forms, served back at the web root. */
   uploads = new UploadStore();
-  /** The multipart forms received, parts in order. */
+  /** The forms the form-taking endpoints read, parts in order. */
   forms = new FormLog();
   /** Exchange, add money, withdraw accounts and withdrawals. */
   money = new MoneyState();

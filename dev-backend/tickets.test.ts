@@ -113,15 +113,17 @@ describe('new tickets', () => {
 
     const form = (await backend.control('GET', '/forms?path=/agent/ticket')).json.forms.at(-1);
     assert.deepEqual(form.parts, [
-      { name: 'title', value: 'Cash in stuck' },
-      { name: 'message', value: 'The cash in to 4519830271 shows pending.' },
+      { kind: 'text', name: 'title', value: 'Cash in stuck' },
+      { kind: 'text', name: 'message', value: 'The cash in to 4519830271 shows pending.' },
       {
+        kind: 'file',
         name: 'attachments[]',
         file_name: 'IMG_0001.png',
         content_type: 'image/png',
         size: first.length,
       },
       {
+        kind: 'file',
         name: 'attachments[]',
         file_name: 'IMG_0002.png',
         content_type: 'image/png',

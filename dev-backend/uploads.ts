@@ -1,119 +1,9 @@
-// Forms with files: reading multipart bodies part by part, in the order sent; keeping uploaded
-// pictures and serving them back from the web root.
+// Uploaded pictures: kept in memory and served back from the web root.
 import { randomBytes } from 'node:crypto';
 
-import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { sampleImagePng } from './sample_images';
-
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-const MAX_FILES = 10;
-const MAX_FIELD_BYTES = 64 * 1024;
-const FORM_LOG_LIMIT = 200;
-
-export type FormPart =
-  | { kind: 'text'; name: string; value: string }
-  | { kind: 'file'; name: string; file_name: string; content_type: string; bytes: Buffer };
-
-/** A form as received: its parts in order, whether it came as multipart or as JSON. */
-export class ReceivedForm {
-  constructor(
-    readonly encoding: 'multipart' | 'json',
-    readonly parts: FormPart[],
-  ) {}
-
-  /** The last text sent under `name` (a repeated field counts once, like PHP reads it). */
-  text(name: string): string | undefined {
-    let value: string | undefined;
-    for (const part of this.parts)
-      if (part.kind === 'text' && part.name === name) value = part.value;
-    return value;
-  }
-
-  has(name: string): boolean {
-    return this.parts.some((part) => part.name === name);
-  }
-
-  files(matches: (name: string) => boolean) {
-    return this.parts.filter(
-      (part): part is Extract<FormPart, { kind: 'file' }> =>
-        part.kind === 'file' && matches(part.name),
-    );
-  }
-}
-
-/** A form the API refuses before looking at its fields (too big, too many files, not a form). */
-export class FormRefusal extends Error {}
-
-/** Registers the multipart parser in `app` unless an enclosing instance already has it. */
-export async function ensureMultipart(app: FastifyInstance): Promise<void> {
-  if (!app.hasRequestDecorator('isMultipart')) await app.register(multipart);
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-function refusalFor(error: unknown): FormRefusal | undefined {
-  const code = (error as { code?: unknown }).code;
-  switch (code) {
-    case 'FST_REQ_FILE_TOO_LARGE':
-      return new FormRefusal(
-        `Each file must not be greater than ${MAX_UPLOAD_BYTES / 1048576} MB.`,
-      );
-    case 'FST_FILES_LIMIT':
-      return new FormRefusal(`No more than ${MAX_FILES} files can be sent at once.`);
-    case 'FST_PARTS_LIMIT':
-    case 'FST_FIELDS_LIMIT':
-      return new FormRefusal('The form has too many fields.');
-    default:
-      return undefined;
-  }
-}
-
-/** Reads a multipart body, or takes a JSON object's members as text parts. */
-export async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
-  if (!request.isMultipart()) {
-    const body = request.body;
-    const members =
-      typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.entries(body) : [];
-    const parts: FormPart[] = [];
-    for (const [name, value] of members) {
-      const text = textOf(value);
-      if (text !== undefined) parts.push({ kind: 'text', name, value: text });
-    }
-    return new ReceivedForm('json', parts);
-  }
-  const parts: FormPart[] = [];
-  try {
-    const limits = {
-      fileSize: MAX_UPLOAD_BYTES,
-      files: MAX_FILES,
-      fieldSize: MAX_FIELD_BYTES,
-      fields: 50,
-      parts: 60,
-    };
-    for await (const part of request.parts({ limits })) {
-      if (part.type === 'file') {
-        parts.push({
-          kind: 'file',
-          name: part.fieldname,
-          file_name: part.filename,
-          content_type: part.mimetype,
-          bytes: await part.toBuffer(),
-        });
-      } else {
-        parts.push({ kind: 'text', name: part.fieldname, value: textOf(part.value) ?? '' });
-      }
-    }
-  } catch (error) {
-    throw refusalFor(error) ?? error;
-  }
-  return new ReceivedForm('multipart', parts);
-}
 
 const SIGNATURES: [string, string, (bytes: Buffer) => boolean][] = [
   ['image/png', 'png', (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))],
@@ -187,46 +77,6 @@ export class UploadStore {
 
   clear(): void {
     this.files.clear();
-  }
-}
-
-/** What a form-taking endpoint received, for tests: names, texts and file facts, in order. */
-export interface LoggedForm {
-  method: string;
-  path: string;
-  encoding: 'multipart' | 'json';
-  parts: (
-    | { name: string; value: string }
-    | { name: string; file_name: string; content_type: string; size: number }
-  )[];
-}
-
-export class FormLog {
-  readonly entries: LoggedForm[] = [];
-
-  record(request: FastifyRequest, form: ReceivedForm): void {
-    const path = (request.url.split('?', 1)[0] ?? '').replace(/^\/api(?=\/)/, '');
-    this.entries.push({
-      method: request.method,
-      path,
-      encoding: form.encoding,
-      parts: form.parts.map((part) =>
-        part.kind === 'text'
-          ? { name: part.name, value: part.value }
-          : {
-              name: part.name,
-              file_name: part.file_name,
-              content_type: part.content_type,
-              size: part.bytes.length,
-            },
-      ),
-    });
-    if (this.entries.length > FORM_LOG_LIMIT)
-      this.entries.splice(0, this.entries.length - FORM_LOG_LIMIT);
-  }
-
-  clear(): void {
-    this.entries.length = 0;
   }
 }
 

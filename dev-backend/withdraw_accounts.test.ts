@@ -287,8 +287,8 @@ describe('withdraw accounts: creation', () => {
   test('the form is parsed in the order sent', async () => {
     const token = await standIn.signIn();
     await create(token, mobileMoney());
-    const [form] = (await standIn.control('GET', '/multipart-forms?path=/agent/withdraw-accounts'))
-      .json.forms;
+    const [form] = (await standIn.control('GET', '/forms?path=/agent/withdraw-accounts')).json
+      .forms;
     assert.deepEqual(
       form.parts.map((part: { name: string; kind: string }) => `${part.kind} ${part.name}`),
       [

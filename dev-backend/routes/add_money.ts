@@ -20,7 +20,7 @@ import {
 } from '../money';
 import type { Gateway } from '../money_records';
 import { gatewayJson } from '../money_serializers';
-import { type FormPart, filePart, readForm, textPart } from '../multipart_form';
+import { type ReceivedForm, receiveForm } from '../forms';
 import type { Agent, Currency, Wallet } from '../records';
 import { siteUrl } from '../site_assets';
 import type { Store } from '../store';
@@ -135,14 +135,14 @@ function startPayment(store: Store, agent: Agent, request: FastifyRequest, reply
 }
 
 // A manual gateway: "manual_data[<name>]" parts, texts and files; the deposit waits for review.
-async function submitManual(store: Store, agent: Agent, parts: FormPart[], reply: FastifyReply) {
+async function submitManual(store: Store, agent: Agent, form: ReceivedForm, reply: FastifyReply) {
   const deposit = depositFrom(
     store,
     agent,
     {
-      payment_gateway: textPart(parts, 'payment_gateway'),
-      amount: textPart(parts, 'amount'),
-      user_wallet: textPart(parts, 'user_wallet'),
+      payment_gateway: form.text('payment_gateway'),
+      amount: form.text('amount'),
+      user_wallet: form.text('user_wallet'),
     },
     'manual',
   );
@@ -151,13 +151,11 @@ async function submitManual(store: Store, agent: Agent, parts: FormPart[], reply
     if (field.validation !== 'required') continue;
     const key = `manual_data[${field.name}]`;
     const filled =
-      field.type === 'file'
-        ? filePart(parts, key) !== undefined
-        : (textPart(parts, key) ?? '').trim() !== '';
+      field.type === 'file' ? form.file(key) !== undefined : (form.text(key) ?? '').trim() !== '';
     if (!filled) return sendError(reply, 422, `The ${field.name} field is required.`);
   }
   for (const field of deposit.gateway.field_options) {
-    const file = field.type === 'file' ? filePart(parts, `manual_data[${field.name}]`) : undefined;
+    const file = field.type === 'file' ? form.file(`manual_data[${field.name}]`) : undefined;
     if (file)
       store.uploads.add({
         agent_id: agent.id,
@@ -206,10 +204,9 @@ export const addMoneyRoutes: ApiRoutes = async (app, { store }) => {
   app.post(
     '/agent/add-money',
     authed(store, async (request, reply, { agent }) => {
-      const parts = await readForm(request, store.forms);
-      return parts === undefined
-        ? startPayment(store, agent, request, reply)
-        : submitManual(store, agent, parts, reply);
+      if (!request.isMultipart()) return startPayment(store, agent, request, reply);
+      const form = await receiveForm(store, request, reply);
+      return form ? submitManual(store, agent, form, reply) : reply;
     }),
   );
 };

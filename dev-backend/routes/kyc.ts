@@ -1,7 +1,7 @@
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
-import { describePart, readForm } from '../multipart_form';
+import { describePart, receiveForm } from '../forms';
 import { setOnboardingState } from '../onboarding';
 import type { KycSubmission } from '../store';
 
@@ -18,9 +18,9 @@ export const kycRoutes: ApiRoutes = async (app, { store }) => {
   app.post(
     '/agent/kyc',
     authed(store, async (request, reply, { agent }) => {
-      const parts = await readForm(request, store.forms);
-      if (!parts) return sendError(reply, 415, 'Expected a multipart form.');
-      const submission: KycSubmission = { agent_id: agent.id, parts: parts.map(describePart) };
+      const form = await receiveForm(store, request, reply);
+      if (!form) return reply;
+      const submission: KycSubmission = { agent_id: agent.id, parts: form.parts.map(describePart) };
       const kycId = submission.parts.find((part) => part.name === 'kyc_id');
       const type = store.kycTypes.find(
         (candidate) => kycId?.kind === 'text' && String(candidate.id) === kycId.value,

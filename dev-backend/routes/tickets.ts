@@ -8,11 +8,11 @@ import { conversationJson, messageJson, ticketRowJson } from '../account_seriali
 import { backendTime } from '../account_time';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
-import { receiveForm, tooLong } from '../form_route';
+import { PICTURE_FORM, type ReceivedForm, receiveForm, tooLong } from '../forms';
 import { pageNumber, pageOf } from '../paging';
 import type { Agent } from '../records';
 import type { Store } from '../store';
-import { ReceivedForm, ensureMultipart, pictureType, safeFileName } from '../uploads';
+import { pictureType, safeFileName } from '../uploads';
 
 const PER_PAGE = 10;
 const NOT_FOUND = 'Ticket not found.';
@@ -45,7 +45,6 @@ function messageProblem(form: ReceivedForm): string | undefined {
 }
 
 export const ticketRoutes: ApiRoutes = async (app, { store }) => {
-  await ensureMultipart(app);
   app.addHook('onClose', async () => store.account.support.cancelAll());
 
   app.get(
@@ -63,8 +62,8 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
   app.post(
     '/agent/ticket',
     authed(store, async (request, reply, { agent }) => {
-      const form = await receiveForm(store, request, reply);
-      if (!(form instanceof ReceivedForm)) return form;
+      const form = await receiveForm(store, request, reply, PICTURE_FORM);
+      if (!form) return reply;
       if (!form.text('title')?.trim()) return sendError(reply, 422, 'The title field is required.');
       const problem = tooLong(form, { title: 255 }) ?? messageProblem(form);
       if (problem) return sendError(reply, 422, problem);
@@ -104,8 +103,8 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
     authed(store, async (request, reply, { agent }) => {
       const ticket = ticketOf(store, agent, (request.params as UuidParams['Params']).uuid);
       if (!ticket) return sendError(reply, 404, NOT_FOUND);
-      const form = await receiveForm(store, request, reply);
-      if (!(form instanceof ReceivedForm)) return form;
+      const form = await receiveForm(store, request, reply, PICTURE_FORM);
+      if (!form) return reply;
       if (ticket.status === 'closed')
         return sendError(reply, 422, 'This ticket is closed and cannot be answered.');
       const problem = messageProblem(form);

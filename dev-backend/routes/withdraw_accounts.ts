@@ -1,12 +1,10 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
+import { type FilePart, type FormPart, type ReceivedForm, receiveForm } from '../forms';
 import { walletFor } from '../money';
 import type { Credential, WithdrawAccount, WithdrawMethod } from '../money_records';
 import { withdrawAccountJson, withdrawMethodJson } from '../money_serializers';
-import { type FormPart, readForm, textPart } from '../multipart_form';
 import { pageNumber, pageOf, wholeQuery } from '../paging';
 import type { Agent, Wallet } from '../records';
 import type { Store } from '../store';
@@ -27,9 +25,9 @@ function methodsFor(store: Store, wallet: Wallet): WithdrawMethod[] {
 }
 
 /** What a form sent for each credential: "credentials[<name>][value]" as a text or a file. */
-function sentCredentials(parts: FormPart[]): Map<string, FormPart> {
+function sentCredentials(form: ReceivedForm): Map<string, FormPart> {
   const sent = new Map<string, FormPart>();
-  for (const part of parts) {
+  for (const part of form.parts) {
     // Greedy: a field name may itself hold brackets.
     const match = /^credentials\[(.+)\]\[value\]$/.exec(part.name);
     if (match?.[1] !== undefined) sent.set(match[1], part);
@@ -49,11 +47,11 @@ function credentialsFrom(
   store: Store,
   agent: Agent,
   method: WithdrawMethod,
-  parts: FormPart[],
+  form: ReceivedForm,
   current: Credential[],
 ): Credential[] | string {
-  const sent = sentCredentials(parts);
-  const checked: (Credential & { file?: Extract<FormPart, { kind: 'file' }> })[] = [];
+  const sent = sentCredentials(form);
+  const checked: (Credential & { file?: FilePart })[] = [];
   for (const field of method.fields) {
     const part = sent.get(field.name);
     const before =
@@ -105,14 +103,14 @@ function accountFrom(
   store: Store,
   agent: Agent,
   method: WithdrawMethod,
-  parts: FormPart[],
+  form: ReceivedForm,
   current: Credential[],
 ): Pick<WithdrawAccount, 'method_name' | 'credentials'> | string {
-  const name = textPart(parts, 'method_name');
+  const name = form.text('method_name');
   if (name === undefined || name.trim() === '') return 'The method name field is required.';
   if (name.length > MAX_NAME_LENGTH)
     return `The method name may not be greater than ${MAX_NAME_LENGTH} characters.`;
-  const credentials = credentialsFrom(store, agent, method, parts, current);
+  const credentials = credentialsFrom(store, agent, method, form, current);
   return typeof credentials === 'string' ? credentials : { method_name: name, credentials };
 }
 
@@ -122,12 +120,6 @@ function accountOf(store: Store, agent: Agent, id: string): WithdrawAccount | un
         (account) => account.agent_id === agent.id && account.id === Number(id),
       )
     : undefined;
-}
-
-async function formOf(request: FastifyRequest, reply: FastifyReply, store: Store) {
-  const parts = await readForm(request, store.forms);
-  if (!parts) sendError(reply, 415, 'Expected a multipart form.');
-  return parts;
 }
 
 export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
@@ -176,14 +168,14 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
   app.post(
     '/agent/withdraw-accounts',
     authed(store, async (request, reply, { agent }) => {
-      const parts = await formOf(request, reply, store);
-      if (!parts) return reply;
-      const wallet = walletFor(store, agent, textPart(parts, 'wallet_id'));
+      const form = await receiveForm(store, request, reply);
+      if (!form) return reply;
+      const wallet = walletFor(store, agent, form.text('wallet_id'));
       if (!wallet) return sendError(reply, 422, 'The selected wallet is invalid.');
-      const methodId = textPart(parts, 'withdraw_method_id');
+      const methodId = form.text('withdraw_method_id');
       const method = methodsFor(store, wallet).find((entry) => String(entry.id) === methodId);
       if (!method) return sendError(reply, 422, 'The selected withdraw method is invalid.');
-      const fields = accountFrom(store, agent, method, parts, []);
+      const fields = accountFrom(store, agent, method, form, []);
       if (typeof fields === 'string') return sendError(reply, 422, fields);
       const account: WithdrawAccount = {
         id: store.money.nextWithdrawAccountId(),
@@ -205,13 +197,13 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
     authed(store, async (request, reply, { agent }) => {
       const account = accountOf(store, agent, (request.params as { id: string }).id);
       if (!account) return sendError(reply, 404, 'Withdraw account not found.');
-      const parts = await formOf(request, reply, store);
-      if (!parts) return reply;
-      if (textPart(parts, '_method')?.toLowerCase() !== 'put')
+      const form = await receiveForm(store, request, reply);
+      if (!form) return reply;
+      if (form.text('_method')?.toLowerCase() !== 'put')
         return sendError(reply, 405, 'The POST method is not supported here: send _method=put.');
       const method = store.money.withdrawMethods.find((entry) => entry.id === account.method_id);
       if (!method) return sendError(reply, 422, 'The withdraw method is no longer offered.');
-      const fields = accountFrom(store, agent, method, parts, account.credentials);
+      const fields = accountFrom(store, agent, method, form, account.credentials);
       if (typeof fields === 'string') return sendError(reply, 422, fields);
       Object.assign(account, fields);
       return ok('Withdraw account updated successfully.', {
