@@ -4,10 +4,8 @@ import type { KycHistoryEntry, Ticket } from './account_records';
 import { seedKycHistory } from './seed/kyc_history';
 import { seedTickets } from './seed/tickets';
 import { SupportDesk } from './support_desk';
-import { UploadStore } from './uploads';
 
 export class AccountState {
-  readonly uploads = new UploadStore();
   readonly support = new SupportDesk();
   /** Authenticator secrets by agent id (base32); never written to a log. */
   readonly totpSecrets = new Map<number, string>();
@@ -19,7 +17,6 @@ export class AccountState {
   }
 
   reset(): void {
-    this.uploads.clear();
     this.support.reset();
     this.totpSecrets.clear();
     this.kycHistory = structuredClone(seedKycHistory);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { formatAmount } from './amount_format';
 import { standInPerFile } from './stand_in_test_client';
-import { UploadStore, servedType } from './kept_files';
+import { UploadStore, servedType } from './uploads';
 
 const standIn = standInPerFile();
 
@@ -185,26 +185,59 @@ describe('multipart forms', () => {
 describe('kept files', () => {
   const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0]);
 
-  test('the type served: an inline type as declared, else what the bytes show, else none', () => {
+  test('the type served is what the bytes show, whatever was declared, else none', async () => {
     const cases: [declared: string, bytes: Buffer, served: string | undefined][] = [
-      ['image/png', Buffer.from('x'), 'image/png'],
-      ['IMAGE/JPG; charset=binary', Buffer.from('x'), 'image/jpeg'],
+      ['image/png', Buffer.from('x'), undefined],
+      ['IMAGE/JPG; charset=binary', Buffer.from('x'), undefined],
+      ['image/png', Buffer.from([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
       ['application/octet-stream', png, 'image/png'],
       ['', Buffer.from([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
+      ['image/gif', Buffer.from('GIF89a'), 'image/gif'],
+      ['image/webp', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), 'image/webp'],
+      ['image/bmp', Buffer.from('BM\0\0'), 'image/bmp'],
       ['text/html', Buffer.from('<script>alert(1)</script>'), undefined],
       ['image/svg+xml', Buffer.from('<svg onload="alert(1)"/>'), undefined],
       ['text/plain', Buffer.from('%PDF-1.7'), 'application/pdf'],
     ];
     for (const [declared, bytes, served] of cases) {
-      assert.equal(servedType(declared, bytes), served, declared);
+      assert.equal(servedType(bytes), served, declared);
+      const kept = standIn.store.uploads.add(1, { file_name: 'slip', bytes });
+      const answer = await standIn.page('GET', `/public${UploadStore.path(kept)}`);
+      assert.equal(answer.headers.get('content-type'), served ?? 'application/octet-stream');
+      assert.match(
+        answer.headers.get('content-disposition') ?? '',
+        served ? /^inline/ : /^attachment/,
+      );
     }
+  });
+
+  test('a kept name keeps letters and digits of any script, the rest made safe, with the extension of what the bytes are', () => {
+    const store = new UploadStore();
+    const cases: [sent: string, kept: string][] = [
+      ['my scan.png', 'my_scan.png'],
+      ['IMG 2041 (1).png', 'IMG_2041_1_.png'],
+      ['C:\\Users\\me\\id card.JPG', 'id_card.JPG'],
+      ['../../etc/passwd', 'passwd.png'],
+      ['..', 'file.png'],
+      ['<script>.html', 'script_.html.png'],
+      ['صورة الهوية.png', 'صورة_الهوية.png'],
+      ['', 'file.png'],
+    ];
+    for (const [sent, kept] of cases) {
+      assert.equal(store.add(1, { file_name: sent, bytes: png }).file_name, kept, sent);
+    }
+    const unknown = store.add(1, { file_name: 'notes', bytes: Buffer.from('plain text') });
+    assert.deepEqual(
+      [unknown.file_name, unknown.content_type],
+      ['notes', 'application/octet-stream'],
+    );
   });
 
   test('an address names a kept file with or without origin, "/public" or the first "/"', () => {
     const store = new UploadStore();
-    const kept = store.add({ agent_id: 1, file_name: 'my scan.png', content_type: '', bytes: png });
+    const kept = store.add(1, { file_name: 'صورة.png', bytes: png });
     const path = UploadStore.path(kept);
-    assert.match(path, /^\/uploads\/[0-9a-f]{24}\/my%20scan\.png$/);
+    assert.match(path, /^\/uploads\/[0-9a-f]{24}\/%D8%B5%D9%88%D8%B1%D8%A9\.png$/);
     for (const address of [
       path,
       `/public${path}`,
@@ -218,8 +251,8 @@ describe('kept files', () => {
       '',
       'null',
       `${path}/x`,
-      path.replace('my%20scan', 'other'),
-      '/uploads/unknown/my%20scan.png',
+      path.replace('%D8%B5', 'other'),
+      '/uploads/unknown/%D8%B5%D9%88%D8%B1%D8%A9.png',
       'http://[bad',
       '/uploads/%E0%A4%A/x',
     ]) {
@@ -229,19 +262,30 @@ describe('kept files', () => {
 
   test('a full store drops its oldest files first, never the seeded ones', () => {
     const store = new UploadStore();
-    const seeded = store.add({
-      id: 'seed-x',
-      agent_id: null,
-      file_name: 'seed.png',
-      content_type: 'image/png',
-      bytes: png,
-    });
-    const first = store.add({ agent_id: 1, file_name: 'a.png', content_type: '', bytes: png });
-    for (let i = 0; i < 300; i++) {
-      store.add({ agent_id: 1, file_name: `${i}.png`, content_type: '', bytes: png });
-    }
+    store.seed('seed-x', 'seed.png', () => png);
+    const seeded = store.get('seed-x');
+    assert.deepEqual([seeded?.file_name, seeded?.content_type], ['seed.png', 'image/png']);
+    const first = store.add(1, { file_name: 'a.png', bytes: png });
+    const second = store.add(1, { file_name: 'b.png', bytes: png });
+    for (let i = 0; i < 299; i++) store.add(1, { file_name: `${i}.png`, bytes: png });
     assert.equal(store.get(first.id), undefined);
-    assert.equal(store.get(seeded.id), seeded);
+    assert.equal(store.get(second.id), second, 'only as many as were past the bound');
+    assert.equal(store.get('seed-x'), seeded);
+    store.drop(seeded!);
+    assert.equal(store.get('seed-x'), seeded, 'a seeded file is never dropped');
+  });
+
+  test('a store past 64 MB drops its oldest files until it fits', () => {
+    const store = new UploadStore();
+    const big = Buffer.concat([png, Buffer.alloc(9 * 1024 * 1024)]);
+    const kept = Array.from({ length: 8 }, (_, i) =>
+      store.add(1, { file_name: `${i}`, bytes: big }),
+    );
+    assert.equal(store.get(kept[0]!.id), undefined);
+    assert.deepEqual(
+      kept.slice(1).map((entry) => store.get(entry.id)),
+      kept.slice(1),
+    );
   });
 
   test('seeded documents are served at their address with their type, under "/public" too', async () => {

@@ -10,6 +10,7 @@ import type {
 } from './money_records';
 import { siteUrl } from './site_assets';
 import type { Store } from './store';
+import { uploadUrl } from './uploads';
 
 const SEED_DATE = '2025-01-01T00:00:00.000000Z';
 
@@ -75,7 +76,7 @@ export function withdrawMethodJson(method: WithdrawMethod, request: FastifyReque
 /** A kept file by the address the records carry: its place under "/public" on our origin. */
 function credentialValue(request: FastifyRequest, credential: Credential): string {
   return credential.type === 'file' && credential.value.startsWith('/uploads/')
-    ? siteUrl(request, `/public${credential.value}`)
+    ? uploadUrl(request, credential.value)
     : credential.value;
 }
 

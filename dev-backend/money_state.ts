@@ -8,12 +8,11 @@ import type {
   WithdrawAccount,
   WithdrawMethod,
 } from './money_records';
-import { SEED_PICTURES, pictureBytes } from './seed/document_images';
 import { seedExchangeLimits, seedExchangeSettings } from './seed/exchange';
 import { seedGateways } from './seed/gateways';
+import { documentPath } from './seed/pictures';
 import { WITHDRAW_ACCOUNTS_AGENT_ID, seedWithdrawAccounts } from './seed/withdraw_accounts';
 import { seedWithdrawMethods } from './seed/withdraw_methods';
-import { UploadStore } from './kept_files';
 
 /** Open payment pages kept at most; the oldest go first. */
 const MAX_PAYMENTS = 200;
@@ -26,32 +25,18 @@ export class MoneyState {
   withdrawMethods: WithdrawMethod[] = [];
   withdrawAccounts: WithdrawAccount[] = [];
 
-  /** Back to the seed; the seeded documents go into `uploads` (which the caller has emptied). */
-  reset(uploads: UploadStore): void {
+  /** Back to the seed (the seeded documents are kept by the store's file store). */
+  reset(): void {
     this.exchangeLimits = structuredClone(seedExchangeLimits);
     this.exchangeSettings = structuredClone(seedExchangeSettings);
     this.gateways = structuredClone(seedGateways);
     this.payments.clear();
     this.withdrawMethods = structuredClone(seedWithdrawMethods);
-    const pictures = new Map(
-      Object.entries(SEED_PICTURES).map(([id, picture]) => [
-        id,
-        UploadStore.path(
-          uploads.add({
-            id,
-            agent_id: null,
-            file_name: picture.file_name,
-            content_type: 'image/png',
-            bytes: pictureBytes(id),
-          }),
-        ),
-      ]),
-    );
     this.withdrawAccounts = seedWithdrawAccounts.map(([id, wallet, method, name, values]) => {
       const fields = this.withdrawMethods.find((entry) => entry.id === method)?.fields ?? [];
       const credentials: Credential[] = fields.map((field, i) => {
         const value = values[i] ?? 'null';
-        if (field.type === 'file') return { ...field, value: pictures.get(value) ?? value };
+        if (field.type === 'file') return { ...field, value: documentPath(value) ?? value };
         return { ...field, value: value === 'null' ? '' : value };
       });
       return {

@@ -80,12 +80,13 @@ describe('profile settings', () => {
     // Shown read-only on the page, so not changed by it.
     assert.deepEqual([user.username, user.email], ['aminayusuf', DEMO_AGENT_EMAIL]);
 
-    assert.ok(user.avatar.startsWith(`${backend.server.url}/storage/uploads/`), user.avatar);
+    assert.match(user.avatar, new RegExp(`^${backend.server.url}/public/uploads/[0-9a-f]{24}/`));
     assert.match(user.avatar, /\/IMG_2041_1_\.png$/);
     const served = await fetch(user.avatar);
     assert.equal(served.status, 200);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.match(served.headers.get('content-security-policy') ?? '', /sandbox/);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
   });
 

@@ -10,11 +10,10 @@ import { registerMultipart } from './forms';
 import { registerPaymentPages } from './payment_page';
 import * as apiRoutes from './routes';
 import { registerSiteAssets } from './site_assets';
-import { registerPictureAssets } from './uploads';
 import { DEMO_EMAIL_CODE, DEMO_RESET_CODE, DEMO_TWO_FA_CODE } from './seed/auth_codes';
 import { DEMO_AGENT_EMAIL, DEMO_TWO_FA_AGENT_EMAIL } from './seed/agents';
 import { Store } from './store';
-import { registerUploads } from './kept_files';
+import { registerUploads } from './uploads';
 import { registerWeb } from './web';
 
 export interface BuildServerOptions {
@@ -78,7 +77,6 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     await app.register(routes, { prefix: '/api', store, config });
   }
   await registerSiteAssets(app, store);
-  registerPictureAssets(app, store.account.uploads);
   registerUploads(app, store);
   await registerPaymentPages(app, store);
   await registerWeb(app, options.web === false ? null : config.distDir);

@@ -31,7 +31,8 @@ import { seedSettings } from './seed/settings';
 import { withProfits } from './seed/profits';
 import { seedTransactions } from './seed/transactions';
 import { seedWallets } from './seed/wallets';
-import { UploadStore } from './kept_files';
+import { seedPictures } from './seed/pictures';
+import { UploadStore } from './uploads';
 
 interface PasswordHash {
   salt: Buffer;
@@ -78,7 +79,7 @@ export class Store {
   notifications: Notification[] = [];
   /** Profile pictures, authenticator secrets, identity history and support tickets. */
   readonly account = new AccountState();
-  /** Files received in forms, served back at the web root. */
+  /** Every kept file: those the agents sent and the seeded pictures the records point at. */
   uploads = new UploadStore();
   /** The forms the form-taking endpoints read, parts in order. */
   forms = new FormLog();
@@ -117,12 +118,13 @@ export class Store {
     this.cashInLimits = structuredClone(seedCashInLimits);
     this.cashInSettings = structuredClone(seedCashInSettings);
     this.notifications = structuredClone(seedNotifications);
+    this.uploads.reset();
+    seedPictures(this.uploads);
+    this.forms.reset();
     this.account.reset();
+    this.money.reset();
     for (const agent of this.agents)
       agent.unread_notifications_count = this.unreadCountOf(agent.id);
-    this.uploads.reset();
-    this.forms.reset();
-    this.money.reset(this.uploads);
     this.tokens.clear();
     this.passwords.clear();
     for (const agent of this.agents) this.passwords.set(agent.id, this.seedPassword);

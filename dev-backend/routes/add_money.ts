@@ -156,13 +156,7 @@ async function submitManual(store: Store, agent: Agent, form: ReceivedForm, repl
   }
   for (const field of deposit.gateway.field_options) {
     const file = field.type === 'file' ? form.file(`manual_data[${field.name}]`) : undefined;
-    if (file)
-      store.uploads.add({
-        agent_id: agent.id,
-        file_name: file.file_name,
-        content_type: file.content_type,
-        bytes: file.bytes,
-      });
+    if (file) store.uploads.add(agent.id, file);
   }
   const tnx = transactionId();
   const createdAt = historyDate(new Date());

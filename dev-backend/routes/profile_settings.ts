@@ -5,7 +5,7 @@ import { PICTURE_FORM, type ReceivedForm, receiveForm, tooLong } from '../forms'
 import type { Agent } from '../records';
 import { profileJson } from '../serializers';
 import type { Store } from '../store';
-import { pictureType, safeFileName } from '../uploads';
+import { UploadStore, isPicture } from '../uploads';
 
 const GENDERS = new Set(['male', 'female', 'other']);
 const PHONE = /^\+?[0-9 ()-]{4,20}$/;
@@ -84,15 +84,14 @@ export const profileSettingsRoutes: ApiRoutes = async (app, { store }) => {
       const problem = profileProblem(store, form);
       if (problem) return sendError(reply, 422, problem);
       const avatar = form.file('avatar');
-      const picture = avatar ? pictureType(avatar.bytes) : undefined;
-      if (avatar && !picture)
+      if (avatar && !isPicture(avatar.bytes))
         return sendError(reply, 422, 'The avatar must be an image (jpg, png, gif or webp).');
       saveProfile(agent, form);
-      if (avatar && picture) {
-        const { uploads } = store.account;
-        if (typeof agent.avatar === 'string') uploads.dropPath(agent.avatar);
-        const name = safeFileName(avatar.file_name, picture.extension);
-        agent.avatar = uploads.put(avatar.bytes, picture.contentType, name).path;
+      if (avatar) {
+        const { uploads } = store;
+        const replaced = agent.avatar ? uploads.fromAddress(agent.avatar) : undefined;
+        if (replaced) uploads.drop(replaced);
+        agent.avatar = UploadStore.path(uploads.add(agent.id, avatar));
       }
       return ok('Profile updated successfully.', { user: profileJson(agent, request) });
     }),

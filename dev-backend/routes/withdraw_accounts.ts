@@ -8,7 +8,7 @@ import { withdrawAccountJson, withdrawMethodJson } from '../money_serializers';
 import { pageNumber, pageOf, wholeQuery } from '../paging';
 import type { Agent, Wallet } from '../records';
 import type { Store } from '../store';
-import { UploadStore } from '../kept_files';
+import { UploadStore } from '../uploads';
 
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 100;
@@ -86,14 +86,7 @@ function credentialsFrom(
       ? credential
       : {
           ...credential,
-          value: UploadStore.path(
-            store.uploads.add({
-              agent_id: agent.id,
-              file_name: file.file_name,
-              content_type: file.content_type,
-              bytes: file.bytes,
-            }),
-          ),
+          value: UploadStore.path(store.uploads.add(agent.id, file)),
         },
   );
 }
