@@ -1,47 +1,47 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { type Part, standInPerFile } from './stand_in_test_client';
+import { type Part, testBackend } from './test_client';
 
-const standIn = standInPerFile();
+const backend = testBackend();
 
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 9, 9]);
 
 async function dashboard(token: string) {
-  return (await standIn.api('GET', '/agent/dashboard', { token })).json.data;
+  return (await backend.api('GET', '/agent/dashboard', { token })).json.data;
 }
 
 const balanceOf = (board: { wallets: { code: string; balance: string }[] }, code: string) =>
   board.wallets.find((wallet) => wallet.code === code)?.balance;
 
 async function gateways(token: string, currency: string) {
-  const answer = await standIn.api('GET', `/agent/add-money?currency=${currency}`, { token });
+  const answer = await backend.api('GET', `/agent/add-money?currency=${currency}`, { token });
   assert.equal(answer.status, 200, answer.text);
   return answer.json.data as any[];
 }
 
 const deposit = (token: string, body: Record<string, unknown>) =>
-  standIn.api('POST', '/agent/add-money', { token, body });
+  backend.api('POST', '/agent/add-money', { token, body });
 
 /** Opens a payment page; gives its path on the web root. */
 async function openPayment(token: string, body: Record<string, unknown>) {
   const answer = await deposit(token, body);
   assert.equal(answer.status, 200, answer.text);
   const address = new URL(answer.json.data.redirect_url);
-  assert.equal(address.origin, standIn.url);
+  assert.equal(address.origin, backend.url);
   return { path: address.pathname, answer };
 }
 
 /** A step of the payment page, as its form posts it; gives the address it ends at. */
 async function step(path: string, name: 'pay' | 'decline' | 'cancel') {
-  const answer = await standIn.page('POST', `${path}/${name}`, { fields: { confirm: '1' } });
+  const answer = await backend.page('POST', `${path}/${name}`, { fields: { confirm: '1' } });
   assert.equal(answer.status, 303);
   return answer.headers.get('location') ?? '';
 }
 
 describe('add money: gateways', () => {
   test('each currency has its gateways, in the types the app reads', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const usd = await gateways(token, 'USD');
     assert.deepEqual(
       usd.map((gateway) => [gateway.id, gateway.formatted_name, gateway.type]),
@@ -102,7 +102,7 @@ describe('add money: gateways', () => {
   });
 
   test('a crypto gateway has 8 decimals; a gateway may have no minimum; a currency may have none', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const [coinbase, transfer] = await gateways(token, 'BTC');
     assert.deepEqual(
       [coinbase.currency_decimals, coinbase.currency_type, coinbase.charge_type, transfer.type],
@@ -111,14 +111,14 @@ describe('add money: gateways', () => {
     const [stripe] = await gateways(token, 'GBP');
     assert.equal(stripe.minimum_deposit, '0');
     assert.deepEqual(await gateways(token, 'USDT'), []);
-    assert.equal((await standIn.api('GET', '/agent/add-money', { token })).status, 422);
-    assert.equal((await standIn.api('GET', '/agent/add-money?currency=USD')).status, 401);
+    assert.equal((await backend.api('GET', '/agent/add-money', { token })).status, 422);
+    assert.equal((await backend.api('GET', '/agent/add-money?currency=USD')).status, 401);
   });
 });
 
 describe('add money: an automatic gateway', () => {
   test('pays on the payment page: the wallet gets the amount, the history the deposit', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const { path, answer } = await openPayment(token, {
       payment_gateway: '1',
       amount: '100',
@@ -131,7 +131,7 @@ describe('add money: an automatic gateway', () => {
     );
     assert.equal(balanceOf(await dashboard(token), 'USD'), '12480.55');
 
-    const page = await standIn.page('GET', path);
+    const page = await backend.page('GET', path);
     assert.equal(page.status, 200);
     assert.match(page.headers.get('content-type') ?? '', /text\/html/);
     assert.match(page.text, /Pay 102\.90 USD/);
@@ -142,7 +142,7 @@ describe('add money: an automatic gateway', () => {
 
     const end = await step(path, 'pay');
     assert.equal(end, `${path}/status/success`);
-    const outcome = await standIn.page('GET', end);
+    const outcome = await backend.page('GET', end);
     assert.match(outcome.headers.get('content-type') ?? '', /application\/json/);
     assert.deepEqual(JSON.parse(outcome.text), {
       status: 'success',
@@ -167,13 +167,13 @@ describe('add money: an automatic gateway', () => {
 
     // A second tap, or the page opened again, pays nothing more.
     assert.equal(await step(path, 'pay'), end);
-    const again = await standIn.page('GET', path);
+    const again = await backend.page('GET', path);
     assert.deepEqual([again.status, again.headers.get('location')], [303, end]);
     assert.equal(balanceOf(await dashboard(token), 'USD'), '12580.55');
   });
 
   test('a declined payment ends on the success address with "failed", recorded as failed', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const { path } = await openPayment(token, {
       payment_gateway: '2',
       amount: '10',
@@ -181,7 +181,7 @@ describe('add money: an automatic gateway', () => {
     });
     const end = await step(path, 'decline');
     assert.equal(end, `${path}/status/success`);
-    const outcome = JSON.parse((await standIn.page('GET', end)).text);
+    const outcome = JSON.parse((await backend.page('GET', end)).text);
     assert.deepEqual([outcome.status, outcome.message], ['failed', 'The payment was declined.']);
     const after = await dashboard(token);
     assert.equal(balanceOf(after, 'USD'), '12480.55');
@@ -192,7 +192,7 @@ describe('add money: an automatic gateway', () => {
   });
 
   test('a cancelled payment ends on "/cancel" with "failed" and leaves no trace', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const before = await dashboard(token);
     const { path } = await openPayment(token, {
       payment_gateway: '8',
@@ -201,7 +201,7 @@ describe('add money: an automatic gateway', () => {
     });
     const end = await step(path, 'cancel');
     assert.equal(end, `${path}/cancel`);
-    const outcome = JSON.parse((await standIn.page('GET', end)).text);
+    const outcome = JSON.parse((await backend.page('GET', end)).text);
     assert.deepEqual([outcome.status, outcome.message], ['failed', 'The payment was cancelled.']);
     // Paying after the cancel changes nothing.
     assert.equal(await step(path, 'pay'), end);
@@ -209,7 +209,7 @@ describe('add money: an automatic gateway', () => {
   });
 
   test('an outcome page read before the payment says it is pending; an unknown page is a 404', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const { path } = await openPayment(token, {
       payment_gateway: '6',
       amount: '0.01',
@@ -217,16 +217,16 @@ describe('add money: an automatic gateway', () => {
     });
     for (const end of ['status/success', 'cancel']) {
       assert.equal(
-        JSON.parse((await standIn.page('GET', `${path}/${end}`)).text).status,
+        JSON.parse((await backend.page('GET', `${path}/${end}`)).text).status,
         'pending',
       );
     }
-    assert.equal((await standIn.page('GET', '/payment/0123456789abcdef')).status, 404);
-    assert.equal((await standIn.page('POST', '/payment/0123456789abcdef/pay')).status, 404);
+    assert.equal((await backend.page('GET', '/payment/0123456789abcdef')).status, 404);
+    assert.equal((await backend.page('POST', '/payment/0123456789abcdef/pay')).status, 404);
   });
 
   test("fixed charges are the gateway's own sums, never converted", async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const cases: [body: Record<string, unknown>, charge: string, final: string][] = [
       [{ payment_gateway: '2', amount: '10', user_wallet: 'default' }, '1.50', '11.50'],
       [{ payment_gateway: '8', amount: '0.001', user_wallet: '13' }, '0.00005000', '0.00105000'],
@@ -261,7 +261,7 @@ describe('add money: an automatic gateway', () => {
   ];
   for (const [label, change, message] of refusals) {
     test(`refuses ${label} with 422`, async () => {
-      const token = await standIn.signIn();
+      const token = await backend.signIn();
       const answer = await deposit(token, {
         payment_gateway: '1',
         amount: '100',
@@ -292,8 +292,8 @@ describe('add money: a manual gateway', () => {
   }
 
   test('records a pending deposit from the form; the wallet waits for the review', async () => {
-    const token = await standIn.signIn();
-    const answer = await standIn.api('POST', '/agent/add-money', {
+    const token = await backend.signIn();
+    const answer = await backend.api('POST', '/agent/add-money', {
       token,
       form: manual({}, [['manual_data[Deposit Slip]', slip, 'slip.png']]),
     });
@@ -319,7 +319,7 @@ describe('add money: a manual gateway', () => {
       [transaction.tnx, 'Manual Deposit', 'Pending', '100.50', '0.50', '100.00'],
     );
 
-    const [form] = (await standIn.control('GET', '/forms?path=/agent/add-money')).json.forms;
+    const [form] = (await backend.control('GET', '/forms?path=/agent/add-money')).json.forms;
     assert.deepEqual(
       form.parts.map((part: any) =>
         part.kind === 'text' ? part.name : `${part.name} ${part.file_name} ${part.content_type}`,
@@ -364,9 +364,9 @@ describe('add money: a manual gateway', () => {
   ];
   for (const [label, form, message] of refusals) {
     test(`refuses ${label} with 422 and records nothing`, async () => {
-      const token = await standIn.signIn();
+      const token = await backend.signIn();
       const before = await dashboard(token);
-      const answer = await standIn.api('POST', '/agent/add-money', { token, form: form() });
+      const answer = await backend.api('POST', '/agent/add-money', { token, form: form() });
       assert.equal(answer.status, 422);
       assert.equal(answer.json.message, message);
       assert.deepEqual(await dashboard(token), before);
@@ -374,7 +374,7 @@ describe('add money: a manual gateway', () => {
   }
 
   test('needs the bearer token', async () => {
-    const answer = await standIn.api('POST', '/agent/add-money', { form: manual() });
+    const answer = await backend.api('POST', '/agent/add-money', { form: manual() });
     assert.equal(answer.status, 401);
   });
 });

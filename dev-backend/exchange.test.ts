@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { standInPerFile } from './stand_in_test_client';
+import { testBackend } from './test_client';
 
-const standIn = standInPerFile();
+const backend = testBackend();
 
 async function dashboard(token: string) {
-  return (await standIn.api('GET', '/agent/dashboard', { token })).json.data;
+  return (await backend.api('GET', '/agent/dashboard', { token })).json.data;
 }
 
 const balanceOf = (board: { wallets: { code: string; balance: string }[] }, code: string) =>
   board.wallets.find((wallet) => wallet.code === code)?.balance;
 
 const exchange = (token: string, body: Record<string, unknown>) =>
-  standIn.api('POST', '/agent/exchange', { token, body });
+  backend.api('POST', '/agent/exchange', { token, body });
 
 describe('exchange: wallets, currencies and configuration', () => {
   test('"?exchange" lists the wallets with their limits as text; the euro has no upper limit', async () => {
-    const token = await standIn.signIn();
-    const wallets = (await standIn.api('GET', '/agent/wallets?exchange', { token })).json.data
+    const token = await backend.signIn();
+    const wallets = (await backend.api('GET', '/agent/wallets?exchange', { token })).json.data
       .wallets;
     assert.deepEqual(
       wallets.map((wallet: any) => [wallet.id, wallet.code, wallet.exchange_limit]),
@@ -30,13 +30,13 @@ describe('exchange: wallets, currencies and configuration', () => {
       ],
     );
     assert.equal(wallets[0].conversion_rate, '1');
-    const plain = (await standIn.api('GET', '/agent/wallets', { token })).json.data.wallets;
+    const plain = (await backend.api('GET', '/agent/wallets', { token })).json.data.wallets;
     assert.equal(plain[0].exchange_limit, undefined);
-    assert.equal((await standIn.api('GET', '/agent/wallets?exchange')).status, 401);
+    assert.equal((await backend.api('GET', '/agent/wallets?exchange')).status, 401);
   });
 
   test('the currency list carries each rate as text, per unit of the site currency', async () => {
-    const currencies = (await standIn.api('GET', '/get-currencies')).json.data;
+    const currencies = (await backend.api('GET', '/get-currencies')).json.data;
     assert.deepEqual(
       currencies.map((currency: any) => [currency.code, currency.conversion_rate]),
       [
@@ -51,8 +51,8 @@ describe('exchange: wallets, currencies and configuration', () => {
   });
 
   test('the configuration: a 1% charge, switchable to a fixed sum; it needs the bearer token', async () => {
-    const token = await standIn.signIn();
-    const config = await standIn.api('GET', '/agent/exchange/config', { token });
+    const token = await backend.signIn();
+    const config = await backend.api('GET', '/agent/exchange/config', { token });
     assert.deepEqual(config.json.data.settings, {
       minimum_amount: '1',
       maximum_amount: '100000',
@@ -60,25 +60,25 @@ describe('exchange: wallets, currencies and configuration', () => {
       charge_type: 'percentage',
       kyc_required: false,
     });
-    const switched = await standIn.control('POST', '/exchange-config', {
+    const switched = await backend.control('POST', '/exchange-config', {
       charge: '2',
       charge_type: 'fixed',
     });
     assert.equal(switched.status, 200);
-    const after = await standIn.api('GET', '/agent/exchange/config', { token });
+    const after = await backend.api('GET', '/agent/exchange/config', { token });
     assert.deepEqual(
       [after.json.data.settings.charge, after.json.data.settings.charge_type],
       ['2', 'fixed'],
     );
-    assert.equal((await standIn.control('POST', '/exchange-config', { charge: 2 })).status, 400);
-    assert.equal((await standIn.api('GET', '/agent/exchange/config')).status, 401);
+    assert.equal((await backend.control('POST', '/exchange-config', { charge: 2 })).status, 400);
+    assert.equal((await backend.api('GET', '/agent/exchange/config')).status, 401);
   });
 });
 
 describe('exchange', () => {
   test('USD to EUR with a 1% charge: the from wallet pays amount and charge, the to wallet gets the conversion', async () => {
-    const token = await standIn.signIn();
-    const quoted = await standIn.api('GET', '/convert/200/EUR/true/USD');
+    const token = await backend.signIn();
+    const quoted = await backend.api('GET', '/convert/200/EUR/true/USD');
     const answer = await exchange(token, {
       amount: '200',
       from_wallet: 'default',
@@ -118,10 +118,10 @@ describe('exchange', () => {
   });
 
   test('EUR to BTC with a fixed charge: a site-currency sum, converted as the converter shows it', async () => {
-    const token = await standIn.signIn();
-    await standIn.control('POST', '/exchange-config', { charge: '2', charge_type: 'fixed' });
-    const charge = (await standIn.api('GET', '/convert/2/EUR/true')).json.data.converted_amount;
-    const quoted = (await standIn.api('GET', '/convert/100/BTC/true/EUR')).json.data;
+    const token = await backend.signIn();
+    await backend.control('POST', '/exchange-config', { charge: '2', charge_type: 'fixed' });
+    const charge = (await backend.api('GET', '/convert/2/EUR/true')).json.data.converted_amount;
+    const quoted = (await backend.api('GET', '/convert/100/BTC/true/EUR')).json.data;
     const answer = await exchange(token, { amount: '100', from_wallet: '11', to_wallet: '13' });
     assert.equal(answer.status, 200, answer.text);
     const transaction = answer.json.data.transaction;
@@ -135,9 +135,9 @@ describe('exchange', () => {
   });
 
   test('a conversion that ends in a half rounds up, as the converter quotes it', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     // 10.01 USD is 0.000105105 BTC; floating point makes it 0.00010510.
-    const quoted = (await standIn.api('GET', '/convert/10.01/BTC/true/USD')).json.data;
+    const quoted = (await backend.api('GET', '/convert/10.01/BTC/true/USD')).json.data;
     const answer = await exchange(token, {
       amount: '10.01',
       from_wallet: 'default',
@@ -149,7 +149,7 @@ describe('exchange', () => {
   });
 
   test('a currency without an upper limit takes any amount the balance covers', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const answer = await exchange(token, { amount: '3000', from_wallet: '11', to_wallet: '12' });
     assert.equal(answer.status, 200, answer.text);
     assert.equal(answer.json.data.transaction.final_amount, '3030.00');
@@ -200,7 +200,7 @@ describe('exchange', () => {
   ];
   for (const [label, change, message] of refusals) {
     test(`refuses ${label} with 422 and moves nothing`, async () => {
-      const token = await standIn.signIn();
+      const token = await backend.signIn();
       const before = await dashboard(token);
       const answer = await exchange(token, {
         amount: '100',
@@ -215,7 +215,7 @@ describe('exchange', () => {
   }
 
   test('needs the bearer token', async () => {
-    const answer = await standIn.api('POST', '/agent/exchange', {
+    const answer = await backend.api('POST', '/agent/exchange', {
       body: { amount: '100', from_wallet: 'default', to_wallet: '11' },
     });
     assert.equal(answer.status, 401);

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { formatAmount } from './amount_format';
-import { standInPerFile } from './stand_in_test_client';
+import { testBackend } from './test_client';
 import { UploadStore, servedType } from './uploads';
 
-const standIn = standInPerFile();
+const backend = testBackend();
 
 describe('converter', () => {
   // Each of these rounds the wrong way in binary floating point.
@@ -24,7 +24,7 @@ describe('converter', () => {
   ];
   for (const [path, converted, rate] of cases) {
     test(`${path} converts in decimal, halves up: ${converted}`, async () => {
-      const answer = await standIn.api('GET', path);
+      const answer = await backend.api('GET', path);
       assert.equal(answer.status, 200);
       assert.equal(answer.json.data.converted_amount, converted);
       if (rate !== undefined) assert.equal(answer.json.data.rate, rate);
@@ -33,17 +33,17 @@ describe('converter', () => {
 
   test('refuses amounts that are no plain decimal, and unknown currencies', async () => {
     for (const amount of ['-1', '1e3', 'abc', '0x10']) {
-      assert.equal((await standIn.api('GET', `/convert/${amount}/EUR/true`)).status, 422, amount);
+      assert.equal((await backend.api('GET', `/convert/${amount}/EUR/true`)).status, 422, amount);
     }
-    assert.equal((await standIn.api('GET', '/convert/10/XYZ/true')).status, 404);
-    assert.equal((await standIn.api('GET', '/convert/10/EUR/true/XYZ')).status, 404);
+    assert.equal((await backend.api('GET', '/convert/10/XYZ/true')).status, 404);
+    assert.equal((await backend.api('GET', '/convert/10/EUR/true/XYZ')).status, 404);
   });
 
   test('a fixed cash-in fee of 1.005 is debited as the converter shows it: 1.01', async () => {
-    const token = await standIn.signIn();
-    await standIn.control('POST', '/cashin-config', { charge: '1.005', charge_type: 'fixed' });
-    const shown = await standIn.api('GET', '/convert/1.005/USD/true');
-    const answer = await standIn.api('POST', '/agent/cashin', {
+    const token = await backend.signIn();
+    await backend.control('POST', '/cashin-config', { charge: '1.005', charge_type: 'fixed' });
+    const shown = await backend.api('GET', '/convert/1.005/USD/true');
+    const answer = await backend.api('POST', '/agent/cashin', {
       token,
       body: { account_number: '4503987126', amount: '100', wallet_id: 'default' },
     });
@@ -68,8 +68,8 @@ describe('converter', () => {
 
 describe('scripted answers by path pattern', () => {
   test('"*" stands for one segment; an exact script is played before a pattern', async () => {
-    const token = await standIn.signIn();
-    const scripted = await standIn.control('POST', '/script', {
+    const token = await backend.signIn();
+    const scripted = await backend.control('POST', '/script', {
       method: 'DELETE',
       path: '/api/agent/withdraw-accounts/*',
       responses: [
@@ -82,58 +82,58 @@ describe('scripted answers by path pattern', () => {
       path: '/agent/withdraw-accounts/*',
       pending: 2,
     });
-    await standIn.control('POST', '/script', {
+    await backend.control('POST', '/script', {
       method: 'DELETE',
       path: '/agent/withdraw-accounts/7',
       responses: [{ status: 422, body: { message: 'exact' } }],
     });
 
-    const seven = await standIn.api('DELETE', '/agent/withdraw-accounts/7', { token });
+    const seven = await backend.api('DELETE', '/agent/withdraw-accounts/7', { token });
     assert.deepEqual([seven.status, seven.json.message], [422, 'exact']);
-    const first = await standIn.api('DELETE', '/agent/withdraw-accounts/7', { token });
+    const first = await backend.api('DELETE', '/agent/withdraw-accounts/7', { token });
     assert.deepEqual([first.status, first.json.message], [500, 'pattern 1']);
     // Neither another method, nor a deeper path, nor the bare path matches.
     assert.equal(
       (
-        await standIn.api('GET', '/agent/withdraw-accounts/methods/list?currency=default', {
+        await backend.api('GET', '/agent/withdraw-accounts/methods/list?currency=default', {
           token,
         })
       ).status,
       200,
     );
     assert.equal(
-      (await standIn.api('GET', '/agent/withdraw-accounts?page=1', { token })).status,
+      (await backend.api('GET', '/agent/withdraw-accounts?page=1', { token })).status,
       200,
     );
-    assert.deepEqual((await standIn.control('GET', '/script')).json.pending, {
+    assert.deepEqual((await backend.control('GET', '/script')).json.pending, {
       'DELETE /agent/withdraw-accounts/*': 1,
     });
-    const second = await standIn.api('DELETE', '/agent/withdraw-accounts/12', { token });
+    const second = await backend.api('DELETE', '/agent/withdraw-accounts/12', { token });
     assert.deepEqual([second.status, second.json.message], [503, 'pattern 2']);
     // Played out: the route answers again.
-    const real = await standIn.api('DELETE', '/agent/withdraw-accounts/12', { token });
+    const real = await backend.api('DELETE', '/agent/withdraw-accounts/12', { token });
     assert.equal(real.status, 200);
-    assert.deepEqual((await standIn.control('GET', '/script')).json.pending, {});
+    assert.deepEqual((await backend.control('GET', '/script')).json.pending, {});
   });
 
   test('a "*" inside a segment matches any text there, and the log marks the answer scripted', async () => {
-    await standIn.control('POST', '/script', {
+    await backend.control('POST', '/script', {
       method: 'GET',
       path: '/convert/*/EUR/true',
       responses: [{ body: { status: 'success', data: { converted_amount: '9.99' } } }],
     });
-    const answer = await standIn.api('GET', '/convert/10/EUR/true');
+    const answer = await backend.api('GET', '/convert/10/EUR/true');
     assert.equal(answer.json.data.converted_amount, '9.99');
-    const log = await standIn.control('GET', '/requests?path=/convert/10/EUR/true');
+    const log = await backend.control('GET', '/requests?path=/convert/10/EUR/true');
     assert.equal(log.json.requests[0].scripted, true);
   });
 });
 
 describe('multipart forms', () => {
   test('the parts are parsed and logged in the order sent, files by name, type and size', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const photo = new Blob([Buffer.from('jpeg bytes')], { type: 'image/jpeg' });
-    const answer = await standIn.api('POST', '/agent/kyc', {
+    const answer = await backend.api('POST', '/agent/kyc', {
       token,
       form: [
         ['fields[Selfie]', photo, 'selfie.jpg'],
@@ -143,7 +143,7 @@ describe('multipart forms', () => {
       ],
     });
     assert.equal(answer.status, 200);
-    const forms = (await standIn.control('GET', '/forms?path=/api/agent/kyc')).json.forms;
+    const forms = (await backend.control('GET', '/forms?path=/api/agent/kyc')).json.forms;
     assert.equal(forms.length, 1);
     assert.deepEqual(forms[0].parts, [
       {
@@ -163,14 +163,14 @@ describe('multipart forms', () => {
       },
       { kind: 'text', name: 'note', value: 'last' },
     ]);
-    await standIn.control('POST', '/reset');
-    assert.deepEqual((await standIn.control('GET', '/forms')).json.forms, []);
+    await backend.control('POST', '/reset');
+    assert.deepEqual((await backend.control('GET', '/forms')).json.forms, []);
   });
 
   test('a file above 10 MB is refused with 413', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const big = new Blob([Buffer.alloc(10 * 1024 * 1024 + 1)], { type: 'image/png' });
-    const answer = await standIn.api('POST', '/agent/kyc', {
+    const answer = await backend.api('POST', '/agent/kyc', {
       token,
       form: [
         ['kyc_id', '1'],
@@ -201,8 +201,8 @@ describe('kept files', () => {
     ];
     for (const [declared, bytes, served] of cases) {
       assert.equal(servedType(bytes), served, declared);
-      const kept = standIn.store.uploads.add(1, { file_name: 'slip', bytes });
-      const answer = await standIn.page('GET', `/public${UploadStore.path(kept)}`);
+      const kept = backend.store.uploads.add(1, { file_name: 'slip', bytes });
+      const answer = await backend.page('GET', `/public${UploadStore.path(kept)}`);
       assert.equal(answer.headers.get('content-type'), served ?? 'application/octet-stream');
       assert.match(
         answer.headers.get('content-disposition') ?? '',
@@ -290,13 +290,13 @@ describe('kept files', () => {
 
   test('seeded documents are served at their address with their type, under "/public" too', async () => {
     for (const prefix of ['', '/public']) {
-      const answer = await standIn.page('GET', `${prefix}/uploads/seed-id-card/id_card.png`);
+      const answer = await backend.page('GET', `${prefix}/uploads/seed-id-card/id_card.png`);
       assert.equal(answer.status, 200);
       assert.equal(answer.headers.get('content-type'), 'image/png');
       assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
       assert.deepEqual([...answer.bytes.subarray(0, 4)], [137, 80, 78, 71]);
     }
-    assert.equal((await standIn.page('GET', '/uploads/seed-id-card/other.png')).status, 404);
-    assert.equal((await standIn.page('GET', '/uploads/nothing/id_card.png')).status, 404);
+    assert.equal((await backend.page('GET', '/uploads/seed-id-card/other.png')).status, 404);
+    assert.equal((await backend.page('GET', '/uploads/nothing/id_card.png')).status, 404);
   });
 });

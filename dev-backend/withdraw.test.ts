@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { plantForeignWithdrawAccount, standInPerFile } from './stand_in_test_client';
+import { plantForeignWithdrawAccount, testBackend } from './test_client';
 
-const standIn = standInPerFile();
+const backend = testBackend();
 
 async function dashboard(token: string) {
-  return (await standIn.api('GET', '/agent/dashboard', { token })).json.data;
+  return (await backend.api('GET', '/agent/dashboard', { token })).json.data;
 }
 
 const withdraw = (token: string, body: Record<string, unknown>) =>
-  standIn.api('POST', '/agent/withdraw', { token, body });
+  backend.api('POST', '/agent/withdraw', { token, body });
 
 describe('withdraw', () => {
   // [account, method, amount sent, amount, charge, final amount, currency, wallet balance after]
@@ -32,7 +32,7 @@ describe('withdraw', () => {
   ];
   for (const [account, label, amount, written, charge, final, currency, balance] of cases) {
     test(`${label}: ${amount} costs ${final} ${currency}, pending in the history`, async () => {
-      const token = await standIn.signIn();
+      const token = await backend.signIn();
       const answer = await withdraw(token, { amount, withdraw_account_id: String(account) });
       assert.equal(answer.status, 200, answer.text);
       assert.equal(answer.json.message, 'Withdraw request submitted successfully.');
@@ -63,8 +63,8 @@ describe('withdraw', () => {
   }
 
   test('a fixed charge is what the converter shows for it', async () => {
-    const token = await standIn.signIn();
-    const shown = await standIn.api('GET', '/convert/2/EUR/true');
+    const token = await backend.signIn();
+    const shown = await backend.api('GET', '/convert/2/EUR/true');
     const answer = await withdraw(token, { amount: '50', withdraw_account_id: '3' });
     assert.equal(answer.json.data.transaction.charge, shown.json.data.converted_amount);
   });
@@ -106,8 +106,8 @@ describe('withdraw', () => {
   ];
   for (const [label, change, message] of refusals) {
     test(`refuses ${label} with 422 and moves nothing`, async () => {
-      const token = await standIn.signIn();
-      plantForeignWithdrawAccount(standIn.store);
+      const token = await backend.signIn();
+      plantForeignWithdrawAccount(backend.store);
       const before = await dashboard(token);
       const answer = await withdraw(token, { amount: '100', withdraw_account_id: '1', ...change });
       assert.equal(answer.status, 422);
@@ -117,7 +117,7 @@ describe('withdraw', () => {
   }
 
   test('needs the bearer token', async () => {
-    const answer = await standIn.api('POST', '/agent/withdraw', {
+    const answer = await backend.api('POST', '/agent/withdraw', {
       body: { amount: '100', withdraw_account_id: '1' },
     });
     assert.equal(answer.status, 401);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { type Part, plantForeignWithdrawAccount, standInPerFile } from './stand_in_test_client';
+import { type Part, plantForeignWithdrawAccount, testBackend } from './test_client';
 
-const standIn = standInPerFile();
+const backend = testBackend();
 
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3, 4]);
 const png = (type = 'image/png') => new Blob([PNG], { type });
@@ -18,7 +18,7 @@ function typesOf(record: Record<string, unknown>): Record<string, string> {
 }
 
 async function list(token: string, query: string) {
-  const answer = await standIn.api('GET', `/agent/withdraw-accounts${query}`, { token });
+  const answer = await backend.api('GET', `/agent/withdraw-accounts${query}`, { token });
   assert.equal(answer.status, 200, answer.text);
   return answer.json.data as { accounts: any[]; pagination: Record<string, number> };
 }
@@ -57,7 +57,7 @@ const mobileMoney = (name = 'My MoMo', card: string | Blob = png()) =>
   ]);
 
 async function create(token: string, form: Part[]) {
-  return standIn.api('POST', '/agent/withdraw-accounts', { token, form });
+  return backend.api('POST', '/agent/withdraw-accounts', { token, form });
 }
 
 /** The value the app sends back for a kept file: its address's path without the first "/public". */
@@ -65,7 +65,7 @@ const sentBack = (address: string) => new URL(address).pathname.replace('/public
 
 describe('withdraw accounts: list and search', () => {
   test('three pages of ten, newest first, each account in the types the app reads', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const first = await list(token, '?page=1');
     assert.deepEqual(first.pagination, { current_page: 1, last_page: 3, per_page: 10, total: 25 });
     assert.deepEqual(
@@ -110,14 +110,14 @@ describe('withdraw accounts: list and search', () => {
       name: 'Bank Statement',
       type: 'file',
       validation: 'nullable',
-      value: `${standIn.url}/public/uploads/seed-bank-statement/bank_statement.png`,
+      value: `${backend.url}/public/uploads/seed-bank-statement/bank_statement.png`,
     });
-    const image = await standIn.page('GET', new URL(account.method.fields.at(-1).value).pathname);
+    const image = await backend.page('GET', new URL(account.method.fields.at(-1).value).pathname);
     assert.equal(image.headers.get('content-type'), 'image/png');
   });
 
   test('a method of no upper limit has no max; an empty optional file is "null", an empty text empty', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const accounts = (await list(token, '?page=1&per_page=100')).accounts;
     const pickup = accounts.find((entry) => entry.id === 16);
     assert.equal(pickup.method.name, 'Cash Pickup');
@@ -141,7 +141,7 @@ describe('withdraw accounts: list and search', () => {
   ];
   for (const [keyword, ids] of searches) {
     test(`"keyword=${keyword}" finds ${ids.length} accounts`, async () => {
-      const token = await standIn.signIn();
+      const token = await backend.signIn();
       const found = await list(token, `?page=1&keyword=${keyword}`);
       assert.deepEqual(
         found.accounts.map((account) => account.id),
@@ -152,7 +152,7 @@ describe('withdraw accounts: list and search', () => {
   }
 
   test('a search pages like the plain list', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const first = await list(token, '?page=1&keyword=bank&per_page=4');
     const second = await list(token, '?page=2&keyword=bank&per_page=4');
     assert.equal(first.pagination.total, 10);
@@ -171,7 +171,7 @@ describe('withdraw accounts: list and search', () => {
       ['POST', '/agent/withdraw-accounts/1'],
       ['DELETE', '/agent/withdraw-accounts/1'],
     ]) {
-      assert.equal((await standIn.api(method!, path!)).status, 401, `${method} ${path}`);
+      assert.equal((await backend.api(method!, path!)).status, 401, `${method} ${path}`);
     }
   });
 });
@@ -186,8 +186,8 @@ describe('withdraw methods', () => {
   ];
   for (const [wallet, names] of cases) {
     test(`"?currency=${wallet}" lists ${names.join(', ')}`, async () => {
-      const token = await standIn.signIn();
-      const answer = await standIn.api(
+      const token = await backend.signIn();
+      const answer = await backend.api(
         'GET',
         `/agent/withdraw-accounts/methods/list?currency=${wallet}`,
         { token },
@@ -201,8 +201,8 @@ describe('withdraw methods', () => {
   }
 
   test('each method in the types the app reads; the one of every currency has no currency', async () => {
-    const token = await standIn.signIn();
-    const answer = await standIn.api(
+    const token = await backend.signIn();
+    const answer = await backend.api(
       'GET',
       '/agent/withdraw-accounts/methods/list?currency=default',
       { token },
@@ -243,9 +243,9 @@ describe('withdraw methods', () => {
   });
 
   test("a wallet that is not the agent's, or none, is refused", async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     for (const query of ['?currency=99', '?currency=USD', '?currency=', '']) {
-      const answer = await standIn.api('GET', `/agent/withdraw-accounts/methods/list${query}`, {
+      const answer = await backend.api('GET', `/agent/withdraw-accounts/methods/list${query}`, {
         token,
       });
       assert.equal(answer.status, 422, query);
@@ -256,7 +256,7 @@ describe('withdraw methods', () => {
 
 describe('withdraw accounts: creation', () => {
   test('creates the account from the form, keeps its picture and lists it first', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const answer = await create(token, mobileMoney());
     assert.equal(answer.status, 200, answer.text);
     assert.equal(answer.json.message, 'Withdraw account created successfully.');
@@ -271,23 +271,23 @@ describe('withdraw accounts: creation', () => {
         ['Phone Number', '+2348030000000'],
         ['Network Provider', 'MTN'],
         ['Notes', ''],
-        ['ID Card', `${standIn.url}/public/uploads/<id>/card.png`],
+        ['ID Card', `${backend.url}/public/uploads/<id>/card.png`],
       ],
     );
-    const picture = await standIn.page('GET', new URL(created.method.fields[3].value).pathname);
+    const picture = await backend.page('GET', new URL(created.method.fields[3].value).pathname);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.deepEqual(picture.bytes, PNG);
     // The same file at the path the app sends back.
-    const again = await standIn.page('GET', sentBack(created.method.fields[3].value));
+    const again = await backend.page('GET', sentBack(created.method.fields[3].value));
     assert.deepEqual(again.bytes, PNG);
     assert.equal((await list(token, '?page=1')).accounts[0].method_name, 'My MoMo');
   });
 
   test('the form is parsed in the order sent', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     await create(token, mobileMoney());
-    const [form] = (await standIn.control('GET', '/forms?path=/agent/withdraw-accounts')).json
+    const [form] = (await backend.control('GET', '/forms?path=/agent/withdraw-accounts')).json
       .forms;
     assert.deepEqual(
       form.parts.map((part: { name: string; kind: string }) => `${part.kind} ${part.name}`),
@@ -319,7 +319,7 @@ describe('withdraw accounts: creation', () => {
   });
 
   test('a picture sent without an image type is served by what its bytes are; other files only as downloads', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const cases: [type: string, bytes: Buffer, served: string, disposition: RegExp][] = [
       ['application/octet-stream', PNG, 'image/png', /^inline/],
       [
@@ -335,7 +335,7 @@ describe('withdraw accounts: creation', () => {
         mobileMoney('File check', new Blob([new Uint8Array(bytes)], { type })),
       );
       const address = answer.json.data.account.method.fields[3].value;
-      const file = await standIn.page('GET', new URL(address).pathname);
+      const file = await backend.page('GET', new URL(address).pathname);
       assert.equal(file.headers.get('content-type'), served, type);
       assert.match(file.headers.get('content-disposition') ?? '', disposition);
       assert.match(file.headers.get('content-security-policy') ?? '', /sandbox/);
@@ -385,7 +385,7 @@ describe('withdraw accounts: creation', () => {
   ];
   for (const [label, form, message] of refusals) {
     test(`refuses ${label} with 422 and keeps nothing`, async () => {
-      const token = await standIn.signIn();
+      const token = await backend.signIn();
       const answer = await create(token, form);
       assert.equal(answer.status, 422);
       assert.equal(answer.json.message, message);
@@ -394,8 +394,8 @@ describe('withdraw accounts: creation', () => {
   }
 
   test('a JSON body is not a form: 415', async () => {
-    const token = await standIn.signIn();
-    const answer = await standIn.api('POST', '/agent/withdraw-accounts', {
+    const token = await backend.signIn();
+    const answer = await backend.api('POST', '/agent/withdraw-accounts', {
       token,
       body: { wallet_id: 'default' },
     });
@@ -435,10 +435,10 @@ describe('withdraw accounts: update and delete', () => {
   }
 
   const put = (token: string, id: number, form: Part[]) =>
-    standIn.api('POST', `/agent/withdraw-accounts/${id}`, { token, form });
+    backend.api('POST', `/agent/withdraw-accounts/${id}`, { token, form });
 
   test('texts go in as sent; a kept picture sent back by its path stays; a new one replaces it', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const before = await accountById(token, 1);
     const kept = await put(
       token,
@@ -465,7 +465,7 @@ describe('withdraw accounts: update and delete', () => {
     const address = replaced.json.data.account.method.fields[4].value;
     assert.notEqual(address, before.method.fields[4].value);
     assert.match(address, /\/public\/uploads\/[0-9a-f]{24}\/new\.png$/);
-    assert.deepEqual((await standIn.page('GET', new URL(address).pathname)).bytes, PNG);
+    assert.deepEqual((await backend.page('GET', new URL(address).pathname)).bytes, PNG);
   });
 
   const storedForms: [label: string, value: string, status: number][] = [
@@ -482,7 +482,7 @@ describe('withdraw accounts: update and delete', () => {
   ];
   for (const [label, value, status] of storedForms) {
     test(`a stored picture sent back as ${label}: ${status}`, async () => {
-      const token = await standIn.signIn();
+      const token = await backend.signIn();
       const before = await accountById(token, 1);
       const answer = await put(token, 1, update(before, 'Access', { 'Bank Statement': value }));
       assert.equal(answer.status, status, answer.text);
@@ -496,16 +496,16 @@ describe('withdraw accounts: update and delete', () => {
   }
 
   test('a stored picture that is no longer kept is still sent back and kept as it was', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const before = await accountById(token, 1);
-    standIn.store.uploads.reset();
+    backend.store.uploads.reset();
     const answer = await put(token, 1, update(before, 'Access'));
     assert.equal(answer.status, 200, answer.text);
     assert.equal(answer.json.data.account.method.fields[4].value, before.method.fields[4].value);
   });
 
   test("an upload of the agent's own may be named by its path; the fields the form leaves out keep their values", async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const created = (await create(token, mobileMoney())).json.data.account;
     const before = await accountById(token, 8);
     const ownPath = sentBack(created.method.fields[3].value);
@@ -524,13 +524,13 @@ describe('withdraw accounts: update and delete', () => {
   });
 
   test('without "_method" = "put" the POST is refused with 405; an unknown or foreign account is 404', async () => {
-    const token = await standIn.signIn();
+    const token = await backend.signIn();
     const before = await accountById(token, 1);
     const form = update(before, 'Renamed').filter(([name]) => name !== '_method');
     assert.equal((await put(token, 1, form)).status, 405);
-    plantForeignWithdrawAccount(standIn.store);
+    plantForeignWithdrawAccount(backend.store);
     for (const id of ['900', '999', 'abc']) {
-      const answer = await standIn.api('POST', `/agent/withdraw-accounts/${id}`, {
+      const answer = await backend.api('POST', `/agent/withdraw-accounts/${id}`, {
         token,
         form: [
           ['method_name', 'x'],
@@ -539,7 +539,7 @@ describe('withdraw accounts: update and delete', () => {
       });
       assert.equal(answer.status, 404, id);
       assert.equal(
-        (await standIn.api('DELETE', `/agent/withdraw-accounts/${id}`, { token })).status,
+        (await backend.api('DELETE', `/agent/withdraw-accounts/${id}`, { token })).status,
         404,
       );
     }
@@ -547,14 +547,14 @@ describe('withdraw accounts: update and delete', () => {
   });
 
   test('a deleted account leaves the list; deleting it again is 404', async () => {
-    const token = await standIn.signIn();
-    const answer = await standIn.api('DELETE', '/agent/withdraw-accounts/25', { token });
+    const token = await backend.signIn();
+    const answer = await backend.api('DELETE', '/agent/withdraw-accounts/25', { token });
     assert.equal(answer.status, 200);
     assert.equal(answer.json.message, 'Withdraw account deleted successfully.');
     const first = await list(token, '?page=1');
     assert.deepEqual([first.accounts[0].id, first.pagination.total], [24, 24]);
     assert.equal(
-      (await standIn.api('DELETE', '/agent/withdraw-accounts/25', { token })).status,
+      (await backend.api('DELETE', '/agent/withdraw-accounts/25', { token })).status,
       404,
     );
   });
