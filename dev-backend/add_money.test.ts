@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { type Part, testBackend } from './test_client';
+import { type Part, testBackend, transactionFacts } from './test_client';
 
 const backend = testBackend();
 
@@ -299,17 +299,14 @@ describe('add money: a manual gateway', () => {
     });
     assert.equal(answer.status, 200, answer.text);
     const transaction = answer.json.data.transaction;
-    assert.deepEqual(
-      [
-        transaction.type,
-        transaction.amount,
-        transaction.charge,
-        transaction.final_amount,
-        transaction.pay_currency,
-        transaction.status,
-      ],
-      ['Manual Deposit', '100.00', '0.50', '100.50', 'USD', 'Pending'],
-    );
+    assert.deepEqual(transactionFacts(transaction), [
+      'Manual Deposit',
+      '100.00',
+      '0.50',
+      '100.50',
+      'USD',
+      'Pending',
+    ]);
     assert.match(transaction.tnx, /^TRX[A-Z0-9]{10}$/);
     const after = await dashboard(token);
     assert.equal(balanceOf(after, 'USD'), '12480.55');

@@ -131,6 +131,13 @@ export function blobOf(bytes: Buffer, type = 'image/png'): Blob {
   return new Blob([new Uint8Array(bytes)], { type });
 }
 
+/** What a money operation's answer says of its transaction: type, amounts, currency, status. */
+export function transactionFacts(transaction: Record<string, unknown>): unknown[] {
+  return ['type', 'amount', 'charge', 'final_amount', 'pay_currency', 'status'].map(
+    (key) => transaction[key],
+  );
+}
+
 /** Plants a withdraw account of another agent, which the demo agent must not reach; gives its id. */
 export function plantForeignWithdrawAccount(store: Store): number {
   store.money.withdrawAccounts.push({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { plantForeignWithdrawAccount, testBackend } from './test_client';
+import { plantForeignWithdrawAccount, testBackend, transactionFacts } from './test_client';
 
 const backend = testBackend();
 
@@ -37,17 +37,14 @@ describe('withdraw', () => {
       assert.equal(answer.status, 200, answer.text);
       assert.equal(answer.json.message, 'Withdraw request submitted successfully.');
       const transaction = answer.json.data.transaction;
-      assert.deepEqual(
-        [
-          transaction.type,
-          transaction.amount,
-          transaction.charge,
-          transaction.final_amount,
-          transaction.pay_currency,
-          transaction.status,
-        ],
-        ['Withdraw', written, charge, final, currency, 'Pending'],
-      );
+      assert.deepEqual(transactionFacts(transaction), [
+        'Withdraw',
+        written,
+        charge,
+        final,
+        currency,
+        'Pending',
+      ]);
       assert.match(transaction.tnx, /^TRX[A-Z0-9]{10}$/);
       const after = await dashboard(token);
       assert.equal(

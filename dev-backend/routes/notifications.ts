@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
-import { pageNumber, pageOf } from '../paging';
+import { pageOf } from '../paging';
 import type { Notification } from '../records';
 
 const PER_PAGE = 10;
@@ -34,8 +34,8 @@ export const notificationRoutes: ApiRoutes = async (app, { store }) => {
     '/get-notifications',
     authed(store, async (request, reply, { agent }) => {
       if (!isForAgent(request)) return sendError(reply, 422, 'The selected for is invalid.');
-      const page = pageNumber(queryOf(request).page);
-      const { items, block } = pageOf(store.notificationsOf(agent.id), page, PER_PAGE);
+      const all = store.notificationsOf(agent.id);
+      const { items, block } = pageOf(all, request.query, { perPage: PER_PAGE });
       return ok('Notifications fetched successfully.', {
         notifications: items.map(notificationJson),
         unread_count: store.unreadCountOf(agent.id),

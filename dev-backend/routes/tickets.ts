@@ -9,7 +9,7 @@ import { backendTime } from '../account_time';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
 import { PICTURE_FORM, type ReceivedForm, receiveForm, tooLong } from '../forms';
-import { pageNumber, pageOf } from '../paging';
+import { pageOf } from '../paging';
 import type { Agent } from '../records';
 import type { Store } from '../store';
 import { UploadStore, isPicture } from '../uploads';
@@ -48,8 +48,8 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
   app.get(
     '/agent/ticket',
     authed(store, async (request, _reply, { agent }) => {
-      const page = pageNumber((request.query as Record<string, unknown> | undefined)?.page);
-      const { items, block } = pageOf(store.account.ticketsOf(agent.id), page, PER_PAGE);
+      const tickets = store.account.ticketsOf(agent.id);
+      const { items, block } = pageOf(tickets, request.query, { perPage: PER_PAGE });
       return ok('Tickets fetched successfully.', {
         tickets: items.map((ticket) => ticketRowJson(store, ticket, request)),
         pagination: block,

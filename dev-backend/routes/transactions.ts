@@ -1,7 +1,7 @@
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok } from '../envelope';
-import { pageNumber, pageOf, wholeQuery } from '../paging';
+import { pageOf } from '../paging';
 import type { Transaction } from '../records';
 import { transactionJson } from '../serializers';
 import type { Store } from '../store';
@@ -46,10 +46,11 @@ export const transactionsRoutes: ApiRoutes = async (app, { store }) => {
     '/agent/transactions',
     authed(store, async (request, _reply, { agent }) => {
       const query = request.query as Query;
-      const page = pageNumber(query.page);
-      const perPage = wholeQuery(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
       const found = store.transactionsOf(agent.id).filter(matches(store, agent.id, query));
-      const { items, block } = pageOf(found, page, perPage);
+      const { items, block } = pageOf(found, query, {
+        perPage: DEFAULT_PER_PAGE,
+        maxPerPage: MAX_PER_PAGE,
+      });
       return ok('Transactions fetched successfully.', {
         transactions: items.map((entry) => transactionJson(store, entry)),
         meta: block,

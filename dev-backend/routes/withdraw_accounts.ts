@@ -5,7 +5,7 @@ import { type FilePart, type FormPart, type ReceivedForm, receiveForm } from '..
 import { walletFor } from '../money';
 import type { Credential, WithdrawAccount, WithdrawMethod } from '../money_records';
 import { withdrawAccountJson, withdrawMethodJson } from '../money_serializers';
-import { pageNumber, pageOf, wholeQuery } from '../paging';
+import { pageOf } from '../paging';
 import type { Agent, Wallet } from '../records';
 import type { Store } from '../store';
 import { UploadStore } from '../uploads';
@@ -121,8 +121,6 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
     '/agent/withdraw-accounts',
     authed(store, async (request, _reply, { agent }) => {
       const query = request.query as ListQuery;
-      const page = pageNumber(query.page);
-      const perPage = wholeQuery(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
       const keyword = (query.keyword ?? '').trim().toLowerCase();
       const found = store.money.withdrawAccounts
         .filter((account) => account.agent_id === agent.id)
@@ -134,7 +132,10 @@ export const withdrawAccountsRoutes: ApiRoutes = async (app, { store }) => {
           );
         })
         .sort((a, b) => b.id - a.id);
-      const { items, block } = pageOf(found, page, perPage);
+      const { items, block } = pageOf(found, query, {
+        perPage: DEFAULT_PER_PAGE,
+        maxPerPage: MAX_PER_PAGE,
+      });
       return ok('Withdraw accounts fetched successfully.', {
         accounts: items.map((account) => withdrawAccountJson(store, account, request)),
         pagination: block,
