@@ -1,5 +1,5 @@
-// State of the account pages: profile pictures, authenticator secrets, identity-verification
-// history and support tickets. Part of the store; reset with it.
+// State of the account pages: authenticator secrets, identity-verification history and support
+// tickets (their pictures are in the store's file store). Part of the store; reset with it.
 import type { KycHistoryEntry, Ticket } from './account_records';
 import { seedKycHistory } from './seed/kyc_history';
 import { seedTickets } from './seed/tickets';

@@ -77,7 +77,7 @@ export class Store {
   cashInLimits: Record<string, CashInLimit> = {};
   cashInSettings: CashInSettings = structuredClone(seedCashInSettings);
   notifications: Notification[] = [];
-  /** Profile pictures, authenticator secrets, identity history and support tickets. */
+  /** Authenticator secrets, identity history and support tickets. */
   readonly account = new AccountState();
   /** Every kept file: those the agents sent and the seeded pictures the records point at. */
   uploads = new UploadStore();
