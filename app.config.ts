@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Allow Tolvi Agent to scan customer QR codes.' }],
     'expo-font',
     'expo-screen-orientation',
+    './plugins/security_settings_query',
     // Writes the QR image to Downloads on Android 10 and older; no media read permission.
     ['expo-media-library', { granularPermissions: [] }],
   ],
