@@ -10,14 +10,17 @@ import { debugLog } from '@/helper/debug_log';
 import { ARABIC_FONT_FILES } from './arabic_font_files';
 import { LATIN_FONT_FILES } from './latin_font_files';
 
-/** The weights the first frame draws: the splash's word mark and its badge. */
-export const FIRST_FRAME_WEIGHTS = ['900', 'bold'] as const;
+/**
+ * The weights the first frame draws: the splash's word mark (Latin in both languages) and its
+ * badge, in the language's own letters.
+ */
+export const FIRST_FRAME_WEIGHTS = { latin: ['900', 'bold'], arabic: ['bold'] } as const;
 
 /** The faces the first frame waits for, in the language it is drawn in. */
 export function firstFrameFaces(language: string | undefined): string[] {
-  const latin = FIRST_FRAME_WEIGHTS.map((weight) => fontFamilyFor(weight));
+  const latin = FIRST_FRAME_WEIGHTS.latin.map((weight) => fontFamilyFor(weight));
   if (language !== 'ar') return latin;
-  return [...latin, ...FIRST_FRAME_WEIGHTS.map((weight) => arabicFontFamilyFor(weight))];
+  return [...latin, ...FIRST_FRAME_WEIGHTS.arabic.map((weight) => arabicFontFamilyFor(weight))];
 }
 
 const FILES: Record<string, number> = { ...LATIN_FONT_FILES, ...ARABIC_FONT_FILES };
@@ -62,14 +65,26 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    void loadFaces(Object.keys(LATIN_FONT_FILES));
-    return reaction(
-      () => localeStore.isRtl,
-      (arabic) => {
-        if (arabic) void loadFaces(Object.keys(ARABIC_FONT_FILES));
-      },
-      { fireImmediately: true },
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopFollowing = () => {};
+    // Once the first frame is on the screen, so the other faces never hold it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void loadFaces(Object.keys(LATIN_FONT_FILES));
+        stopFollowing = reaction(
+          () => localeStore.isRtl,
+          (arabic) => {
+            if (arabic) void loadFaces(Object.keys(ARABIC_FONT_FILES));
+          },
+          { fireImmediately: true },
+        );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stopFollowing();
+    };
   }, [ready]);
 
   return ready;
