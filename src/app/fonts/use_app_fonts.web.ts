@@ -51,12 +51,16 @@ async function savedLanguage(): Promise<string | undefined> {
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
+  const [startLanguage, setStartLanguage] = useState<string | undefined>();
 
   useEffect(() => {
     let mounted = true;
     void (async () => {
-      await loadFaces(firstFrameFaces(await savedLanguage()));
-      if (mounted) setReady(true);
+      const language = await savedLanguage();
+      await loadFaces(firstFrameFaces(language));
+      if (!mounted) return;
+      setStartLanguage(language);
+      setReady(true);
     })();
     return () => {
       mounted = false;
@@ -71,6 +75,8 @@ export function useAppFonts(): boolean {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         void loadFaces(Object.keys(LATIN_FONT_FILES));
+        // An Arabic start asks for its faces at once, not when the saved language is applied.
+        if (startLanguage === 'ar') void loadFaces(Object.keys(ARABIC_FONT_FILES));
         stopFollowing = reaction(
           () => localeStore.isRtl,
           (arabic) => {
@@ -85,7 +91,7 @@ export function useAppFonts(): boolean {
       clearTimeout(timer);
       stopFollowing();
     };
-  }, [ready]);
+  }, [ready, startLanguage]);
 
   return ready;
 }
