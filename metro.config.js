@@ -7,8 +7,11 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+// In a browser a module runs when it is first used, not when the bundle starts, so the first
+// frame does not wait for the code of pages not shown yet (first paint 2.19× → 1.58× the blank
+// app's). Android keeps them at the top: there the inlined calls cost 33,396 bytes of bytecode.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 // What a package costs: `BENCH_EMPTY_MODULES=name,other npm run bench android` builds with
