@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { preloadFirstFrameFonts } from '../scripts/web_font_preload.mjs';
 import { bytesByOwner } from './size/source_map.mjs';
 
 const ANDROID_RATIO_BUDGET = 2.3;
@@ -133,6 +134,8 @@ function sum(figures) {
 function web() {
   // The REST base of the same origin, so a cold load below talks to the stand-in serving it.
   const app = exportProject(ROOT, 'web', join(OUT, 'web'), { EXPO_PUBLIC_API_BASE_URL: '/api' });
+  // As the web build ships it (scripts/build_web.mjs).
+  preloadFirstFrameFonts(app);
   const blank = exportProject(BLANK, 'web', join(OUT, 'blank_web'));
   const appJs = sum(bundlesOf(app, '.js').map(compressed));
   const blankJs = sum(bundlesOf(blank, '.js').map(compressed));

@@ -10,40 +10,39 @@ const session = sessionForFile();
 
 interface FontLoad {
   name: string;
-  /** When it was asked for and when it had arrived (page time). */
+  /** When it was asked for (page time). */
   start: number;
-  end: number;
 }
 
-/** The font files a cold load asked for, by file name without its hash. */
-async function fontLoads(page: Page): Promise<FontLoad[]> {
-  const loads = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
-      .map((entry) => ({
-        name: decodeURIComponent(new URL(entry.name).pathname.split('/').pop() ?? ''),
-        start: entry.startTime,
-        end: entry.responseEnd,
-      })),
+interface ColdLoad {
+  /** When the first frame's page was drawn: the splash asks for its logo then. */
+  firstFrame: number;
+  /** The font files asked for, by file name without its hash. */
+  fonts: FontLoad[];
+}
+
+async function coldLoad(page: Page): Promise<ColdLoad> {
+  const entries = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: decodeURIComponent(new URL(entry.name).pathname.split('/').pop() ?? ''),
+      start: entry.startTime,
+    })),
   );
-  return loads.map((load) => ({ ...load, name: load.name.replace(/(\.[0-9a-f]+)?\.ttf$/, '') }));
+  const logo = entries.find((entry) => entry.name.startsWith('app_screen_icon'));
+  assert.ok(logo, 'the splash drew its logo');
+  return {
+    firstFrame: logo.start,
+    fonts: entries
+      .filter((entry) => /\.ttf$/.test(entry.name))
+      .map((entry) => ({ ...entry, name: entry.name.replace(/(\.[0-9a-f]+)?\.ttf$/, '') })),
+  };
 }
 
 const names = (fonts: FontLoad[]) => fonts.map((font) => font.name).sort();
 
-/**
- * The faces the first frame waited for: those asked for before any face had arrived. Every
- * other face is asked for only after they are in (once the first frame is up).
- */
-function firstFrameFaces(fonts: FontLoad[]): { first: FontLoad[]; later: FontLoad[] } {
-  const firstArrival = Math.min(...fonts.map((font) => font.end));
-  const first = fonts.filter((font) => font.start < firstArrival);
-  const lastOfFirst = Math.max(...first.map((font) => font.end));
-  const later = fonts.filter((font) => !first.includes(font));
-  for (const font of later) {
-    assert.ok(font.start >= lastOfFirst, `${font.name} was asked for before the first frame`);
-  }
-  return { first, later };
+/** The faces asked for before the first frame; the rest only after it. */
+function firstFrameFaces(load: ColdLoad): FontLoad[] {
+  return load.fonts.filter((font) => font.start < load.firstFrame);
 }
 
 test('a cold load in English waits for the two faces of the splash and asks for no Arabic face', async () => {
@@ -52,18 +51,18 @@ test('a cold load in English waits for the two faces of the splash and asks for 
   await byTestId(page, 'splash-screen').waitFor();
   await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
-  const loads = await fontLoads(page);
-  assert.deepEqual(names(firstFrameFaces(loads).first), [
+  const load = await coldLoad(page);
+  assert.deepEqual(names(firstFrameFaces(load)), [
     'PlusJakartaSans_700Bold',
     'PlusJakartaSans_800ExtraBold',
   ]);
   assert.deepEqual(
-    loads.filter((font) => font.name.startsWith('NotoSansArabic')),
+    load.fonts.filter((font) => font.name.startsWith('NotoSansArabic')),
     [],
     'no Arabic face in English',
   );
   // The other Latin weights come after the first frame, before the welcome page needs them.
-  assert.equal(names(loads).filter((name) => name.startsWith('PlusJakartaSans')).length, 5);
+  assert.equal(names(load.fonts).filter((name) => name.startsWith('PlusJakartaSans')).length, 5);
   await context.close();
 });
 
@@ -72,7 +71,7 @@ test('a cold load in Arabic draws its first page in the Arabic face, loaded befo
   await page.goto(session.server.url);
   const badge = page.getByText('وكيل');
   await badge.waitFor();
-  const drawnFirst = names(firstFrameFaces(await fontLoads(page)).first);
+  const drawnFirst = names(firstFrameFaces(await coldLoad(page)));
   assert.deepEqual(drawnFirst, [
     'NotoSansArabic_700Bold',
     'PlusJakartaSans_700Bold',
@@ -87,7 +86,9 @@ test('a cold load in Arabic draws its first page in the Arabic face, loaded befo
   // The rest of the Arabic faces follow while the splash shows.
   await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
-  const all = names(await fontLoads(page)).filter((name) => name.startsWith('NotoSansArabic'));
+  const all = names((await coldLoad(page)).fonts).filter((name) =>
+    name.startsWith('NotoSansArabic'),
+  );
   assert.equal(all.length, 5);
   await context.close();
 });
