@@ -1,3 +1,4 @@
+import { addMoneyTextsAr, addMoneyTextsEn, type AddMoneyTexts } from './texts/add_money';
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
@@ -22,6 +23,7 @@ import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/walle
  * interface and both languages. Add a feature with one line in each of the three lists.
  */
 export type FeatureTexts = Record<never, never> &
+  AddMoneyTexts &
   AuthFlowsTexts &
   CameraTexts &
   CashInTexts &
@@ -34,6 +36,7 @@ export type FeatureTexts = Record<never, never> &
   WalletsTexts;
 
 export const featureTextsEn: FeatureTexts = {
+  ...addMoneyTextsEn,
   ...authFlowsTextsEn,
   ...cameraTextsEn,
   ...cashInTextsEn,
@@ -47,6 +50,7 @@ export const featureTextsEn: FeatureTexts = {
 };
 
 export const featureTextsAr: FeatureTexts = {
+  ...addMoneyTextsAr,
   ...authFlowsTextsAr,
   ...cameraTextsAr,
   ...cashInTextsAr,
