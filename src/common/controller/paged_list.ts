@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { logActionError } from '@/core/controller';
-import { ToastHelper } from '@/helper/toast_helper';
-import { currentLocalizations } from '@l10n/current_localizations';
+import { reportActionFailure } from '@/core/controller';
 import type { ApiResult } from '@/network/response/api_result';
 
 /** One parsed page: its entries (absent counts as none) and the answer's page size. */
@@ -106,7 +104,7 @@ export class PagedList<T> {
       this.applyFirst(items, size, size === undefined ? true : items.length >= size);
       if (size === undefined) throw new MissingPageSizeError();
     } catch (error) {
-      if (generation === this.generation) this.report(action, error);
+      if (generation === this.generation) reportActionFailure(action, error);
     } finally {
       this.runningFirstPages -= 1;
       if (this.runningFirstPages === 0) this.setFlags({ isLoadingFirst: false });
@@ -131,7 +129,7 @@ export class PagedList<T> {
       if (size === undefined) throw new MissingPageSizeError();
       this.applyNext(pageNumber, items, items.length > 0 && items.length >= size);
     } catch (error) {
-      if (generation === this.generation) this.report(action, error);
+      if (generation === this.generation) reportActionFailure(action, error);
     } finally {
       this.nextPageRunning = false;
       this.setFlags({ isLoadingMore: false });
@@ -162,11 +160,6 @@ export class PagedList<T> {
     >,
   ): void {
     Object.assign(this, flags);
-  }
-
-  private report(action: string, error: unknown): void {
-    logActionError(action, error);
-    ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
   }
 }
 

@@ -1,9 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError } from '@/core/controller';
+import { Controller, runReported } from '@/core/controller';
 import { USER_PROFILE_PATH, getUserProfile } from '@/common/api/common_api';
-import { ToastHelper } from '@/helper/toast_helper';
 import { UserProfileModel, type User } from '@/common/model/user_profile_model';
 
 export { USER_PROFILE_PATH };
@@ -32,12 +30,9 @@ export class UserProfileController extends Controller {
    * is never dropped; each applies its own answer.
    */
   async fetchUserProfile(): Promise<void> {
-    try {
+    await runReported('fetchUserProfile', async () => {
       const profile = await getUserProfile();
       if (profile.ok) this.setUserProfile(profile.value);
-    } catch (error) {
-      logActionError('fetchUserProfile', error);
-      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    }
+    });
   }
 }

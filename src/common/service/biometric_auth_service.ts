@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { logActionError } from '@/core/controller';
+import { reportActionFailure } from '@/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { biometrics } from '@/platform/biometrics';
 
@@ -18,7 +18,7 @@ export class BiometricAuthService {
       const enrolled = await biometrics.enrolledBiometrics();
       return canCheck && enrolled.length > 0;
     } catch (error) {
-      logActionError('isBiometricAvailable', error);
+      reportActionFailure('isBiometricAvailable', error, { quiet: true });
       ToastHelper.showErrorToast(this.l10n.biometricAvailabilityCheckFailed);
       return false;
     }
@@ -42,7 +42,7 @@ export class BiometricAuthService {
         confirmationRequired: true,
       });
     } catch (error) {
-      logActionError('authenticateWithBiometrics', error);
+      reportActionFailure('authenticateWithBiometrics', error, { quiet: true });
       return this.refuse(this.l10n.biometricAuthenticationFailed);
     }
   }

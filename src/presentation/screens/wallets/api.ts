@@ -1,6 +1,7 @@
 import { Registry } from '@/core/registry';
 import { J } from '@/common/model/json_reader';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
+import type { JsonObject } from '@/network/response/api_response';
 import { NetworkService } from '@/network/service/network_service';
 import { CurrenciesModel } from '@/common/model/currencies_model';
 import { WalletsModel, type Wallets } from '@/common/model/wallets_model';
@@ -50,8 +51,8 @@ export function postWallet(currencyId: string): Promise<ApiResult<string>> {
   );
 }
 
-/** Deletes one wallet; the value is the answer's message. */
-export function deleteWalletById(walletId: string): Promise<ApiResult<string>> {
+/** Deletes one wallet; the value is the answer, read by the success rule. */
+export function deleteWalletById(walletId: string): Promise<ApiResult<JsonObject>> {
   const path = `${WALLETS_PATH}/${encodeURIComponent(walletId)}`;
-  return parseAnswer(path, network().delete(path), (json) => requiredMessage(path, json));
+  return parseAnswer(path, network().delete(path), (json) => json);
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded } from '@/core/controller';
+import { Controller, runGuarded, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import {
@@ -197,18 +197,19 @@ export class SignInController extends Controller {
     useBiometric = false,
     taken: SignInCredentials = this.takeCredentials(useBiometric),
   ): Promise<void> {
-    try {
-      const fcmToken = await this.settings.getFcmToken();
-      const deviceId = await deviceInfo.androidBuildId();
-      await postPushRegistration({
-        device_id: deviceId,
-        device_type: 'android',
-        fcm_token: fcmToken ?? null,
-      });
-    } catch (error) {
-      logActionError('postFcmNotification', error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-    }
+    await runReported(
+      'postFcmNotification',
+      async () => {
+        const fcmToken = await this.settings.getFcmToken();
+        const deviceId = await deviceInfo.androidBuildId();
+        await postPushRegistration({
+          device_id: deviceId,
+          device_type: 'android',
+          fcm_token: fcmToken ?? null,
+        });
+      },
+      { texts: this.localizations },
+    );
     await this.fetchUserProfile(useBiometric, taken);
   }
 
@@ -217,7 +218,7 @@ export class SignInController extends Controller {
     useBiometric = false,
     taken: SignInCredentials = this.takeCredentials(useBiometric),
   ): Promise<void> {
-    try {
+    await runReported('fetchUserProfile', async () => {
       const profile = await getUserProfile();
       if (!profile.ok) return;
       const model = profile.value;
@@ -243,10 +244,7 @@ export class SignInController extends Controller {
       }
       Nav.offAllNamed(NAVIGATION_ROUTE);
       this.resetFields();
-    } catch (error) {
-      logActionError('fetchUserProfile', error);
-      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    }
+    });
   }
 
   /** The e-mail in the plain store; the password only in secure storage. */

@@ -97,11 +97,12 @@ describe('WalletsController', () => {
       ['US Dollar', 'Euro', 'British Pound', 'Bitcoin'],
     ],
     [
-      'a completed answer without a message: reported, no reload',
+      // A success is one, message or not (the scripted answer deleted nothing on the stand-in).
+      'a completed answer without a message: the success fallback, then the reload',
       '11',
       [{ status: 200, body: { status: 'success', data: null } }],
-      ['Something went wrong!'],
-      ['DELETE /agent/wallets/11'],
+      ['Done successfully'],
+      ['DELETE /agent/wallets/11', 'GET /agent/wallets'],
       ['US Dollar', 'Euro', 'British Pound', 'Bitcoin'],
     ],
   ])('%s', async (_name, id, answers, toasts, sent, left) => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded, runLatest } from '@/core/controller';
+import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
 import { getUserProfile } from '@/common/api/common_api';
@@ -135,27 +135,29 @@ export class PersonalInfoController extends Controller {
   }
 
   async fetchUser(): Promise<void> {
-    try {
-      const profile = await getUserProfile();
-      if (profile.ok) this.setUserProfile(profile.value);
-    } catch (error) {
-      logActionError('fetchUser', error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-    }
+    await runReported(
+      'fetchUser',
+      async () => {
+        const profile = await getUserProfile();
+        if (profile.ok) this.setUserProfile(profile.value);
+      },
+      { texts: this.localizations },
+    );
   }
 
   /** The agent's country, by its code; no match leaves the country fields empty, silently. */
   async fetchCountries(): Promise<void> {
-    try {
-      const answer = await getCountriesSignedIn();
-      if (!answer.ok) return;
-      this.replaceCountries(answer.value.data ?? []);
-      const match = this.countries.find((country) => country.code === this.selectedCountryCode);
-      if (match !== undefined) this.selectCountry(match);
-    } catch (error) {
-      logActionError('fetchCountries', error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-    }
+    await runReported(
+      'fetchCountries',
+      async () => {
+        const answer = await getCountriesSignedIn();
+        if (!answer.ok) return;
+        this.replaceCountries(answer.value.data ?? []);
+        const match = this.countries.find((country) => country.code === this.selectedCountryCode);
+        if (match !== undefined) this.selectCountry(match);
+      },
+      { texts: this.localizations },
+    );
   }
 
   /** "Submit": the first failed check as a toast, else the post. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runLatest } from '@/core/controller';
+import { Controller, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { NAVIGATION_ROUTE } from '@/core/routes/route_names';
@@ -68,20 +68,21 @@ export class SignUpStatusController extends Controller {
   async postFcmNotification(): Promise<void> {
     if (this.isFcmLoading) return;
     this.setFcmLoading(true);
-    try {
-      const fcmToken = (await Registry.find(SettingsService).getFcmToken()) ?? '';
-      const deviceId = await deviceInfo.androidBuildId();
-      const answer = await postPushRegistration({
-        device_id: deviceId,
-        device_type: 'android',
-        fcm_token: fcmToken,
-      });
-      if (answer.ok) Nav.offAllNamed(NAVIGATION_ROUTE);
-    } catch (error) {
-      logActionError('postFcmNotification', error);
-    } finally {
-      this.setFcmLoading(false);
-    }
+    await runReported(
+      'postFcmNotification',
+      async () => {
+        const fcmToken = (await Registry.find(SettingsService).getFcmToken()) ?? '';
+        const deviceId = await deviceInfo.androidBuildId();
+        const answer = await postPushRegistration({
+          device_id: deviceId,
+          device_type: 'android',
+          fcm_token: fcmToken,
+        });
+        if (answer.ok) Nav.offAllNamed(NAVIGATION_ROUTE);
+      },
+      { quiet: true },
+    );
+    this.setFcmLoading(false);
   }
 
   /** The KYC types of the type list page; a failed or malformed answer leaves the list empty. */
