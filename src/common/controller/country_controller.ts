@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, runGuarded } from '@/core/controller';
 import { COUNTRIES_PATH, getCountries } from '@/common/api/common_api';
 import type { CountryData } from '@/common/model/country_model';
+import { required } from '@/common/model/json_reader';
 
 export { COUNTRIES_PATH };
 
@@ -31,8 +32,7 @@ export class CountryController extends Controller {
       if (!answer.ok) return;
       const model = answer.value;
       this.replaceCountries([]);
-      if (model.data === undefined) throw new Error('The countries answer has no data list');
-      this.replaceCountries(model.data);
+      this.replaceCountries(required(model.data, 'data', COUNTRIES_PATH));
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Registry } from '@/core/registry';
-import { J } from '@/common/model/json_reader';
+import { J, required } from '@/common/model/json_reader';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import type { JsonObject } from '@/network/response/api_response';
 import { NetworkService } from '@/network/service/network_service';
@@ -11,19 +11,10 @@ export const CURRENCIES_PATH = '/get-currencies';
 
 const network = () => Registry.find(NetworkService);
 
-export class MissingDataError extends Error {
-  constructor(path: string, what: string) {
-    super(`The answer of ${path} has no ${what}`);
-    this.name = 'MissingDataError';
-  }
-}
-
 /** The agent's wallets in answer order; an answer without a `data` object fails. */
 export function getWallets(): Promise<ApiResult<Wallets[]>> {
   return parseAnswer(WALLETS_PATH, network().get(WALLETS_PATH), (json) => {
-    const model = WalletsModel.fromJson(json);
-    if (model.data === undefined) throw new MissingDataError(WALLETS_PATH, 'data');
-    return model.data.wallets ?? [];
+    return required(WalletsModel.fromJson(json).data, 'data', WALLETS_PATH).wallets ?? [];
   });
 }
 
@@ -31,15 +22,13 @@ export function getWallets(): Promise<ApiResult<Wallets[]>> {
 export function getCurrencies(): Promise<ApiResult<CurrenciesModel>> {
   return parseAnswer(CURRENCIES_PATH, network().globalGet(CURRENCIES_PATH), (json) => {
     const model = CurrenciesModel.fromJson(json);
-    if (model.data === undefined) throw new MissingDataError(CURRENCIES_PATH, 'data');
+    required(model.data, 'data', CURRENCIES_PATH);
     return model;
   });
 }
 
 function requiredMessage(path: string, json: Record<string, unknown>): string {
-  const message = J.string(json, 'message');
-  if (message === undefined) throw new MissingDataError(path, 'message');
-  return message;
+  return required(J.string(json, 'message'), 'message', path);
 }
 
 /** Opens a wallet in a currency; the value is the answer's message. */

@@ -10,11 +10,13 @@ import {
   type TypedAmount,
 } from '@/common/controller/stepped_flow/flow_money';
 import { SteppedFlowController } from '@/common/controller/stepped_flow/stepped_flow_controller';
+import { required } from '@/common/model/json_reader';
 import { siteDecimals } from '@/common/service/site_decimals';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import {
+  CASH_IN_WALLETS_PATH,
   getCashInConfig,
   getCashInWallets,
   postCashIn,
@@ -91,7 +93,7 @@ export class CashInController extends SteppedFlowController {
     runInAction(() => {
       this.walletList = answer.value.data?.wallets ?? [];
     });
-    if (answer.value.data === undefined) throw new Error('The wallet answer has no data');
+    required(answer.value.data, 'data', CASH_IN_WALLETS_PATH);
   }
 
   /** The sheet's choice: the first wallet of that name. */

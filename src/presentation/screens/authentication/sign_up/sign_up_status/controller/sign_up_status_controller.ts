@@ -7,10 +7,11 @@ import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { NAVIGATION_ROUTE } from '@/core/routes/route_names';
 import { getUserProfile, postPushRegistration } from '@/common/api/common_api';
+import { required } from '@/common/model/json_reader';
 import type { UserProfileModel } from '@/common/model/user_profile_model';
 import { SettingsService } from '@/common/service/settings_service';
 import { deviceInfo } from '@/platform/device_info';
-import { getKycTypes } from '@/presentation/screens/authentication/sign_up/kyc/api';
+import { KYC_TYPES_PATH, getKycTypes } from '@/presentation/screens/authentication/sign_up/kyc/api';
 import type { AgentKycData } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 
 /**
@@ -97,8 +98,7 @@ export class SignUpStatusController extends Controller {
           if (!isCurrent()) return;
           this.replaceKycTypes([]);
           if (!answer.ok) return;
-          if (answer.value.data === undefined) throw new Error('The KYC answer has no data list');
-          this.replaceKycTypes(answer.value.data);
+          this.replaceKycTypes(required(answer.value.data, 'data', KYC_TYPES_PATH));
         } catch (error) {
           if (isCurrent()) this.replaceKycTypes([]);
           throw error;
