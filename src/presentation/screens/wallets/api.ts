@@ -1,31 +1,13 @@
 import { Registry } from '@/core/registry';
+import { WALLETS_PATH } from '@/common/api/wallets_api';
 import { J, required } from '@/common/model/json_reader';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import type { JsonObject } from '@/network/response/api_response';
 import { NetworkService } from '@/network/service/network_service';
-import { CurrenciesModel } from '@/common/model/currencies_model';
-import { WalletsModel, type Wallets } from '@/common/model/wallets_model';
 
-export const WALLETS_PATH = '/agent/wallets';
-export const CURRENCIES_PATH = '/get-currencies';
+export { WALLETS_PATH };
 
 const network = () => Registry.find(NetworkService);
-
-/** The agent's wallets in answer order; an answer without a `data` object fails. */
-export function getWallets(): Promise<ApiResult<Wallets[]>> {
-  return parseAnswer(WALLETS_PATH, network().get(WALLETS_PATH), (json) => {
-    return required(WalletsModel.fromJson(json).data, 'data', WALLETS_PATH).wallets ?? [];
-  });
-}
-
-/** The supported currencies, read without a token; an answer without a `data` list fails. */
-export function getCurrencies(): Promise<ApiResult<CurrenciesModel>> {
-  return parseAnswer(CURRENCIES_PATH, network().globalGet(CURRENCIES_PATH), (json) => {
-    const model = CurrenciesModel.fromJson(json);
-    required(model.data, 'data', CURRENCIES_PATH);
-    return model;
-  });
-}
 
 function requiredMessage(path: string, json: Record<string, unknown>): string {
   return required(J.string(json, 'message'), 'message', path);

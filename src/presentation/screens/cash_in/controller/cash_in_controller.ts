@@ -10,20 +10,18 @@ import {
   type TypedAmount,
 } from '@/common/controller/stepped_flow/flow_money';
 import { SteppedFlowController } from '@/common/controller/stepped_flow/stepped_flow_controller';
-import { required } from '@/common/model/json_reader';
 import { siteDecimals } from '@/common/service/site_decimals';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import {
-  CASH_IN_WALLETS_PATH,
   getCashInConfig,
   getCashInWallets,
   postCashIn,
   type CashInBody,
 } from '@/presentation/screens/cash_in/api';
 import type { CashInConfigModel } from '@/presentation/screens/cash_in/model/cash_in_config_model';
-import type { Wallets } from '@/presentation/screens/cash_in/model/cash_in_wallet_model';
+import type { CashInWallet } from '@/presentation/screens/cash_in/model/cash_in_wallet_model';
 
 /** The default wallet goes to the back end by this name instead of its id. */
 export const DEFAULT_WALLET_ID = 'default';
@@ -41,7 +39,7 @@ export class CashInController extends SteppedFlowController {
   };
 
   cashInConfig: CashInConfigModel = {};
-  walletList: Wallets[] = [];
+  walletList: CashInWallet[] = [];
   selectedWalletName = '';
   selectedWalletId = '';
   walletName = '';
@@ -91,9 +89,8 @@ export class CashInController extends SteppedFlowController {
     const answer = await getCashInWallets();
     if (!answer.ok || !isCurrent()) return;
     runInAction(() => {
-      this.walletList = answer.value.data?.wallets ?? [];
+      this.walletList = answer.value;
     });
-    required(answer.value.data, 'data', CASH_IN_WALLETS_PATH);
   }
 
   /** The sheet's choice: the first wallet of that name. */

@@ -5,7 +5,8 @@ import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
-import { getCurrencies, getWallets, postWallet } from '@/presentation/screens/wallets/api';
+import { getCurrencies, getWallets } from '@/common/api/wallets_api';
+import { postWallet } from '@/presentation/screens/wallets/api';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
 import type { CurrenciesData } from '@/common/model/currencies_model';
 import type { Wallets } from '@/common/model/wallets_model';
@@ -74,7 +75,7 @@ export class CreateNewWalletController extends Controller {
         const answer = await getCurrencies();
         if (!answer.ok) return;
         const held = new Set(this.wallets.map((wallet) => wallet.code));
-        const offered = (answer.value.data ?? []).filter((currency) => !held.has(currency.code));
+        const offered = answer.value.filter((currency) => !held.has(currency.code));
         this.setLists({ currencies: offered });
       },
     );

@@ -4,7 +4,8 @@ import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
-import { deleteWalletById, getWallets } from '@/presentation/screens/wallets/api';
+import { getWallets } from '@/common/api/wallets_api';
+import { deleteWalletById } from '@/presentation/screens/wallets/api';
 import type { Wallets } from '@/common/model/wallets_model';
 
 /** The agent's wallets for the wallets tab and "/wallets_route"; one flag for loading and deleting. */
