@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
@@ -10,8 +10,9 @@ import {
   SIGN_UP_STATUS_ROUTE,
   TWO_FACTOR_AUTH_ROUTE,
 } from '@/core/routes/route_names';
-import { SETUP_FCM_PATH, getUserProfile, postPushRegistration } from '@/common/api/common_api';
-import { UserProfileModel } from '@/common/model/user_profile_model';
+import { SETUP_FCM_PATH, postPushRegistration } from '@/common/api/common_api';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import type { UserProfileModel } from '@/common/model/user_profile_model';
 import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
 import type { TextFieldController } from '@/common/widgets/text_binding';
@@ -42,13 +43,14 @@ export class SignInController extends Controller {
   isLoading = false;
   isBiometricEnabled = false;
   isPasswordObscured = true;
-  userProfile: UserProfileModel = {};
   biometricEmail = '';
   biometricPassword = '';
   readonly emailController: TextFieldController = observable({ text: '' });
   readonly passwordController: TextFieldController = observable({ text: '' });
   /** Taken once: the controller's own toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations;
+  /** The one profile of the agent (its route registers it beside this controller). */
+  readonly profiles: UserProfileController;
 
   /**
    * Settles when onInit's work is done. A sign-in waits for it, so the removal of the old
@@ -59,11 +61,11 @@ export class SignInController extends Controller {
   constructor() {
     super();
     this.localizations = currentLocalizations();
+    this.profiles = Registry.find(UserProfileController);
     makeObservable(this, {
       isLoading: observable,
       isBiometricEnabled: observable,
       isPasswordObscured: observable,
-      userProfile: observableRef,
       biometricEmail: observable,
       biometricPassword: observable,
       setEmail: action,
@@ -71,7 +73,6 @@ export class SignInController extends Controller {
       togglePasswordObscured: action,
       setBiometricEnabled: action,
       setBiometricCredentials: action,
-      setUserProfile: action,
       resetFields: action,
     });
   }
@@ -115,8 +116,9 @@ export class SignInController extends Controller {
     this.biometricPassword = password;
   }
 
-  setUserProfile(model: UserProfileModel): void {
-    this.userProfile = model;
+  /** The profile loaded after the last successful login. */
+  get userProfile(): UserProfileModel {
+    return this.profiles.userProfile;
   }
 
   /** Whoever reaches this page is signed out, and the sign-up starts over. */
@@ -213,16 +215,14 @@ export class SignInController extends Controller {
     await this.fetchUserProfile(useBiometric, taken);
   }
 
-  /** Loads the profile, remembers the pair and opens the next page. */
+  /** Loads the profile (it reports its own failures), remembers the pair and opens the next page. */
   async fetchUserProfile(
     useBiometric = false,
     taken: SignInCredentials = this.takeCredentials(useBiometric),
   ): Promise<void> {
+    const model = await this.profiles.fetchUserProfile();
+    if (model === undefined) return;
     await runReported('fetchUserProfile', async () => {
-      const profile = await getUserProfile();
-      if (!profile.ok) return;
-      const model = profile.value;
-      this.setUserProfile(model);
       const user = model.data?.user;
       const secondFactorRequired =
         user !== undefined &&

@@ -1,12 +1,13 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
-import { getUserProfile } from '@/common/api/common_api';
 import type { CountryController } from '@/common/controller/country_controller';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
 import type { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import type { CountryData } from '@/common/model/country_model';
 import type { UserProfileModel } from '@/common/model/user_profile_model';
@@ -28,7 +29,6 @@ import {
 export class PersonalInfoController extends Controller {
   isLoading = false;
   isSubmitting = false;
-  userProfile: UserProfileModel = {};
   /** Edit mode: the countries the agent's country code is looked up in. */
   countries: CountryData[] = [];
   readonly firstNameController: TextFieldController = observable({ text: '' });
@@ -43,20 +43,20 @@ export class PersonalInfoController extends Controller {
   selectedGender = '';
   /** Taken once: the controller's own toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations;
+  readonly profiles: UserProfileController;
 
   constructor() {
     super();
     this.localizations = currentLocalizations();
+    this.profiles = Registry.find(UserProfileController);
     makeObservable(this, {
       isLoading: observable,
       isSubmitting: observable,
-      userProfile: observableRef,
       countries: observableShallow,
       selectedCountryName: observable,
       selectedCountryCode: observable,
       selectedDialCode: observable,
       selectedGender: observable,
-      setUserProfile: action,
       replaceCountries: action,
       selectCountry: action,
       fillFromProfile: action,
@@ -65,8 +65,9 @@ export class PersonalInfoController extends Controller {
     });
   }
 
-  setUserProfile(model: UserProfileModel): void {
-    this.userProfile = model;
+  /** Edit mode: the agent's profile, the one its route registers. */
+  get userProfile(): UserProfileModel {
+    return this.profiles.userProfile;
   }
 
   replaceCountries(countries: CountryData[]): void {
@@ -135,14 +136,7 @@ export class PersonalInfoController extends Controller {
   }
 
   async fetchUser(): Promise<void> {
-    await runReported(
-      'fetchUser',
-      async () => {
-        const profile = await getUserProfile();
-        if (profile.ok) this.setUserProfile(profile.value);
-      },
-      { texts: this.localizations },
-    );
+    await this.profiles.fetchUserProfile();
   }
 
   /** The agent's country, by its code; no match leaves the country fields empty, silently. */

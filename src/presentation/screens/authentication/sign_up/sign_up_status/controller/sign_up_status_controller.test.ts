@@ -12,6 +12,7 @@ import {
   startBackend,
   type RunningServer,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
+import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { SignUpStatusController } from './sign_up_status_controller';
 
 let server: RunningServer;
@@ -29,6 +30,7 @@ beforeEach(async () => {
   fakes.deviceInfo.reset();
   await resetBackend(server);
   await servicesSignedInAs(server, REJECTED_EMAIL);
+  new UserProfileBinding().dependencies();
   controller = new SignUpStatusController();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
@@ -6,7 +6,8 @@ import { Controller, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { NAVIGATION_ROUTE } from '@/core/routes/route_names';
-import { getUserProfile, postPushRegistration } from '@/common/api/common_api';
+import { postPushRegistration } from '@/common/api/common_api';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { required } from '@/common/model/json_reader';
 import type { UserProfileModel } from '@/common/model/user_profile_model';
 import { SettingsService } from '@/common/service/settings_service';
@@ -23,27 +24,27 @@ export class SignUpStatusController extends Controller {
   isFcmLoading = false;
   isKycLoading = false;
   kycTypes: AgentKycData[] = [];
-  userProfile: UserProfileModel = {};
   /** Taken once: the controller's own toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations;
+  /** The one profile of the agent, which the hub's rules read (its route registers it). */
+  readonly profiles: UserProfileController;
 
   constructor() {
     super();
     this.localizations = currentLocalizations();
+    this.profiles = Registry.find(UserProfileController);
     makeObservable(this, {
       isLoading: observable,
       isFcmLoading: observable,
       isKycLoading: observable,
       kycTypes: observableShallow,
-      userProfile: observableRef,
-      setUserProfile: action,
       replaceKycTypes: action,
       setFcmLoading: action,
     });
   }
 
-  setUserProfile(model: UserProfileModel): void {
-    this.userProfile = model;
+  get userProfile(): UserProfileModel {
+    return this.profiles.userProfile;
   }
 
   replaceKycTypes(types: AgentKycData[]): void {
@@ -54,11 +55,10 @@ export class SignUpStatusController extends Controller {
     this.isFcmLoading = value;
   }
 
-  /** Loads the profile; the newest of overlapping loads (open, pull to refresh) wins. */
+  /** Loads the profile under the hub's loader; the newest of overlapping loads (open, pull to refresh) wins. */
   async fetchUser(): Promise<void> {
-    await runLatest<SignUpStatusController>(this, 'isLoading', 'fetchUser', async (isCurrent) => {
-      const profile = await getUserProfile();
-      if (profile.ok && isCurrent()) this.setUserProfile(profile.value);
+    await runLatest<SignUpStatusController>(this, 'isLoading', 'fetchUser', async () => {
+      await this.profiles.fetchUserProfile();
     });
   }
 
