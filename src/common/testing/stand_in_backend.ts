@@ -3,6 +3,7 @@ import { create } from 'axios';
 // The stand-in lives outside the app's folders, so it has no alias.
 // eslint-disable-next-line no-restricted-imports
 import { startServer, type RunningServer } from '../../../dev-backend/server';
+import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
@@ -99,6 +100,7 @@ export async function registerStandInServices(
 ): Promise<Services> {
   const settings = Registry.put(SettingsService, new SettingsService(), { permanent: true });
   settings.replaceSettings(Object.entries(siteSettings));
+  Registry.put(BiometricAuthService, new BiometricAuthService(), { permanent: true });
   const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
   await tokens.loaded;
   if (token !== undefined) await tokens.saveAccessToken(token);

@@ -144,7 +144,7 @@ export class HomeController extends Controller {
 
   /** Switching off needs a passed prompt just like switching on. */
   async toggleBiometric(): Promise<void> {
-    const service = new BiometricAuthService();
+    const service = Registry.find(BiometricAuthService);
     const supported = await biometrics.isDeviceSupported();
     const available = await service.isBiometricAvailable();
     if (!supported) {

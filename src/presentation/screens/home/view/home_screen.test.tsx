@@ -15,6 +15,7 @@ import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { UserProfileModel } from '@/common/model/user_profile_model';
+import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
@@ -130,6 +131,7 @@ async function mount(seed: Seed = {}, locale: 'en' | 'ar' = 'en') {
     ['site_currency', 'USD'],
     ['site_currency_decimals', '3'],
   ]);
+  Registry.put(BiometricAuthService, new BiometricAuthService(), { permanent: true });
   const profile = Registry.put(UserProfileController, new UserProfileController());
   profile.setUserProfile(seed.profile ?? user());
   jest.spyOn(HomeController.prototype, 'onInit').mockImplementation(() => {});

@@ -168,7 +168,7 @@ export class SignInController extends Controller {
       return;
     }
     // The service reports each refusal itself; a cancelled prompt just ends here.
-    const passed = await new BiometricAuthService().authenticateWithBiometrics();
+    const passed = await Registry.find(BiometricAuthService).authenticateWithBiometrics();
     if (passed !== true) return;
     this.setBiometricCredentials(email, password);
     await this.submitSignIn({ useBiometric: true });
