@@ -64,6 +64,7 @@ export class ResetPasswordController extends Controller {
       'isLoading',
       'submitResetPassword',
       async () => {
+        const page = Nav.pageToken();
         const answer = await postResetPassword({
           email,
           otp,
@@ -71,9 +72,11 @@ export class ResetPasswordController extends Controller {
           password_confirmation: this.confirmPasswordController.text,
         });
         if (!answer.ok) return;
-        Nav.offNamed(SIGN_IN_ROUTE);
-        this.clearFields();
-        showAnswerMessage(answer.value);
+        Nav.whileOnTop(page, () => {
+          Nav.offNamed(SIGN_IN_ROUTE);
+          this.clearFields();
+          showAnswerMessage(answer.value);
+        });
       },
     );
   }

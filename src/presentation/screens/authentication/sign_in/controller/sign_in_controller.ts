@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded, runReported } from '@/core/controller';
-import { Nav } from '@/core/navigator';
+import { Nav, type PageToken } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import {
   NAVIGATION_ROUTE,
@@ -31,6 +31,12 @@ export const BIOMETRIC_TAP_DELAY_MS = 100;
 export interface SignInCredentials {
   email: string;
   password: string;
+}
+
+/** One sign-in under way: the pair it took and the sign-in page it started on. */
+interface SignInAttempt {
+  taken: SignInCredentials;
+  page: PageToken;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -180,6 +186,7 @@ export class SignInController extends Controller {
    */
   submitSignIn({ useBiometric = false }: { useBiometric?: boolean } = {}): Promise<boolean> {
     return runGuarded<SignInController>(this, 'isLoading', 'submitSignIn', async () => {
+      const page = Nav.pageToken();
       await this.ready;
       const taken = this.takeCredentials(useBiometric);
       const email = taken.email.trim();
@@ -190,15 +197,12 @@ export class SignInController extends Controller {
       }
       const response = await this.network.login(email, password);
       if (!response.isCompleted) return;
-      await this.postFcmNotification(useBiometric, taken);
+      await this.postFcmNotification({ taken, page });
     });
   }
 
   /** Registers the push token; whatever the answer, the sign-in goes on to the profile. */
-  async postFcmNotification(
-    useBiometric = false,
-    taken: SignInCredentials = this.takeCredentials(useBiometric),
-  ): Promise<void> {
+  private async postFcmNotification(attempt: SignInAttempt): Promise<void> {
     await runReported(
       'postFcmNotification',
       async () => {
@@ -212,14 +216,14 @@ export class SignInController extends Controller {
       },
       { texts: this.localizations },
     );
-    await this.fetchUserProfile(useBiometric, taken);
+    await this.fetchUserProfile(attempt);
   }
 
-  /** Loads the profile (it reports its own failures), remembers the pair and opens the next page. */
-  async fetchUserProfile(
-    useBiometric = false,
-    taken: SignInCredentials = this.takeCredentials(useBiometric),
-  ): Promise<void> {
+  /**
+   * Loads the profile (it reports its own failures), remembers the pair and opens the next
+   * page, while the sign-in page is still the one on top.
+   */
+  private async fetchUserProfile({ taken, page }: SignInAttempt): Promise<void> {
     const model = await this.profiles.fetchUserProfile();
     if (model === undefined) return;
     await runReported('fetchUserProfile', async () => {
@@ -234,16 +238,16 @@ export class SignInController extends Controller {
       // still allows a later biometric sign-in.
       await this._saveCredentials(taken.email, taken.password);
 
-      if (secondFactorRequired) {
-        void Nav.toNamed(TWO_FACTOR_AUTH_ROUTE);
-        return;
-      }
-      if (user?.boardingSteps?.completed !== true) {
-        void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_login_state: true });
-        return;
-      }
-      Nav.offAllNamed(NAVIGATION_ROUTE);
-      this.resetFields();
+      Nav.whileOnTop(page, () => {
+        if (secondFactorRequired) {
+          void Nav.toNamed(TWO_FACTOR_AUTH_ROUTE);
+        } else if (user?.boardingSteps?.completed !== true) {
+          void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_login_state: true });
+        } else {
+          Nav.offAllNamed(NAVIGATION_ROUTE);
+          this.resetFields();
+        }
+      });
     });
   }
 

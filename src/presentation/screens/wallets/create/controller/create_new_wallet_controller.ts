@@ -84,13 +84,18 @@ export class CreateNewWalletController extends Controller {
   /** Posts the chosen currency as is: with nothing chosen the back end refuses the empty id. */
   async createWallet(): Promise<void> {
     await runGuarded<CreateNewWalletController>(this, 'isCreating', 'createWallet', async () => {
+      const page = Nav.pageToken();
       const answer = await postWallet(this.selectedCurrencyId);
       if (!answer.ok) return;
-      this.clearFields();
-      Nav.back();
-      // A list that was never shown loads when it is first looked up.
+      // Only this page closes: once the agent has left it, the page below stays.
+      const closed = Nav.whileOnTop(page, () => {
+        this.clearFields();
+        Nav.back();
+      });
+      // The list shows the new wallet wherever the agent is; a list never shown loads when it is
+      // first looked up.
       void Registry.findCreated(WalletsController)?.fetchWallets();
-      ToastHelper.showSuccessToast(answer.value);
+      if (closed) ToastHelper.showSuccessToast(answer.value);
     });
   }
 

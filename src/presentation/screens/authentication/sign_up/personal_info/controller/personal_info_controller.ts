@@ -174,10 +174,13 @@ export class PersonalInfoController extends Controller {
       'isSubmitting',
       'submitPersonalInfo',
       async () => {
+        const page = Nav.pageToken();
         const answer = await postPersonalInfo(personalInfoBody(this.values));
         if (!answer.ok) return;
-        void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_personal_info: true });
-        this.resetFields();
+        Nav.whileOnTop(page, () => {
+          void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_personal_info: true });
+          this.resetFields();
+        });
       },
     );
   }

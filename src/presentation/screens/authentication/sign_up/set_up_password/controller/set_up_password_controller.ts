@@ -78,6 +78,7 @@ export class SetUpPasswordController extends Controller {
 
   async setUpPassword(): Promise<void> {
     await runGuarded<SetUpPasswordController>(this, 'isLoading', 'setUpPassword', async () => {
+      const page = Nav.pageToken();
       const email = (await this.settings.getLoggedInUserEmail()) ?? '';
       const emailVerified = (await this.settings.getEmailVerified()) ?? null;
       const answer = await postRegistration({
@@ -91,8 +92,10 @@ export class SetUpPasswordController extends Controller {
       await this.settings.saveSetUpPassword(true);
       // A new account starts without biometric sign-in; nothing here remembers its password.
       await this.settings.saveBiometricEnableOrDisable(false);
-      void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_password_set_up: true });
-      this.resetFields();
+      Nav.whileOnTop(page, () => {
+        void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_password_set_up: true });
+        this.resetFields();
+      });
     });
   }
 }

@@ -69,6 +69,7 @@ export class SignUpStatusController extends Controller {
   async postFcmNotification(): Promise<void> {
     if (this.isFcmLoading) return;
     this.setFcmLoading(true);
+    const page = Nav.pageToken();
     await runReported(
       'postFcmNotification',
       async () => {
@@ -79,7 +80,7 @@ export class SignUpStatusController extends Controller {
           device_type: 'android',
           fcm_token: fcmToken,
         });
-        if (answer.ok) Nav.offAllNamed(NAVIGATION_ROUTE);
+        if (answer.ok) Nav.whileOnTop(page, () => Nav.offAllNamed(NAVIGATION_ROUTE));
       },
       { quiet: true },
     );
