@@ -1,11 +1,9 @@
 import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/common/testing/stand_in_backend';
 import { J, MissingFieldError } from '@/common/model/json_reader';
 import { Wallets, WalletLimit } from '@/common/model/wallets_model';
@@ -17,19 +15,11 @@ import {
   getWalletsAt,
 } from './wallets_api';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Registry.reset();
-  await resetBackend(server);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,9 +12,8 @@ import {
   release,
   requests,
   script,
-  startBackend,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import {
   mountPages,
@@ -27,16 +26,9 @@ import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forg
 
 const routes = [stubPage('/sign_in_route'), ...forgotPasswordRoutes()];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server);
 });

@@ -12,9 +12,8 @@ import {
   release,
   requests,
   script,
-  startBackend,
   toasts,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import {
   mountPages,
@@ -33,15 +32,8 @@ const routes = [
   stubPage('/sign_up_status_route'),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   await freshDevice(server, { fa_verification: '1' });
   fakes.deviceInfo.reset();

@@ -18,11 +18,9 @@ import {
   registerSignedIn,
   release,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 
 function Start() {
@@ -46,19 +44,11 @@ const routes: RouteEntry<string>[] = [
   ...walletsRoutes().filter((entry) => entry.name === '/create_new_wallet_route'),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
   homeReloads.length = 0;
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => {
