@@ -189,7 +189,7 @@ describe('header', () => {
 
   it('falls back to the stock avatar when the picture cannot be loaded', async () => {
     await mount({ profile: user({ avatar: 'https://cdn.invalid/a.png' }) });
-    const avatar = screen.getByTestId('home-avatar');
+    const avatar = screen.getByTestId('home-avatar-picture');
     await act(async () => {
       avatar.props.onError?.({ nativeEvent: { error: 'not found' } });
     });
