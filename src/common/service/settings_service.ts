@@ -100,10 +100,12 @@ export class SettingsService {
     attempt(() => keyValueStore.setString(SettingsKeys.email, email));
   getLoggedInUserEmail = () => readOrNothing(() => keyValueStore.getString(SettingsKeys.email));
 
-  /** The password for biometric sign-in: only ever in secure storage. */
+  /** The password for biometric sign-in: only ever in secure storage; a new one replaces it. */
   saveLoggedInUserPassword = (password: string) =>
     attempt(() => secureStore.set(SettingsKeys.password, password));
   getLoggedInUserPassword = () => readOrNothing(() => secureStore.get(SettingsKeys.password));
+  /** Forgets it: a biometric sign-in then asks for a sign-in with e-mail and password first. */
+  removeLoggedInUserPassword = () => attempt(() => secureStore.remove(SettingsKeys.password));
 
   saveEmailVerified = (value: boolean) =>
     attempt(() => keyValueStore.setBool(SettingsKeys.emailVerified, value));
