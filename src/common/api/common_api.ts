@@ -30,9 +30,17 @@ export function getUserProfile(): Promise<ApiResult<UserProfileModel>> {
   );
 }
 
-/** The countries, read without a token. */
-export function getCountries(): Promise<ApiResult<CountryModel>> {
-  return parseAnswer(COUNTRIES_PATH, network().globalGet(COUNTRIES_PATH), CountryModel.fromJson);
+/** Which client reads the countries: the one without a token, unless a page asks for the signed-in one. */
+export interface CountriesSource {
+  signedIn?: boolean;
+}
+
+/** The countries, read without a token, or through the signed-in client (`signedIn`). */
+export function getCountries({ signedIn = false }: CountriesSource = {}): Promise<
+  ApiResult<CountryModel>
+> {
+  const request = signedIn ? network().get(COUNTRIES_PATH) : network().globalGet(COUNTRIES_PATH);
+  return parseAnswer(COUNTRIES_PATH, request, CountryModel.fromJson);
 }
 
 /** The registration field switches, read without a token. */

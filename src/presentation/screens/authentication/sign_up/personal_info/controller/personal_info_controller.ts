@@ -13,10 +13,8 @@ import type { CountryData } from '@/common/model/country_model';
 import type { UserProfileModel } from '@/common/model/user_profile_model';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
-import {
-  getCountriesSignedIn,
-  postPersonalInfo,
-} from '@/presentation/screens/authentication/sign_up/personal_info/api';
+import { getCountries } from '@/common/api/common_api';
+import { postPersonalInfo } from '@/presentation/screens/authentication/sign_up/personal_info/api';
 import {
   RegisterFieldKeys,
   firstFailedCheck,
@@ -144,7 +142,8 @@ export class PersonalInfoController extends Controller {
     await runReported(
       'fetchCountries',
       async () => {
-        const answer = await getCountriesSignedIn();
+        // Edit mode: the signed-in client looks the agent's country up.
+        const answer = await getCountries({ signedIn: true });
         if (!answer.ok) return;
         this.replaceCountries(answer.value.data ?? []);
         const match = this.countries.find((country) => country.code === this.selectedCountryCode);
