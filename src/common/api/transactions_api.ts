@@ -16,6 +16,9 @@ export function transactionsPath(parts: readonly QueryPart[]): string {
   return query === '' ? TRANSACTIONS_PATH : `${TRANSACTIONS_PATH}?${query}`;
 }
 
+/** A history entry is known by its transaction id. */
+export const transactionIdentity = (entry: Transactions): string | undefined => entry.tnx;
+
 /** The answer as a paged-list page: its entries and its page size. */
 export function transactionsPage(path: string, model: TransactionsModel): Page<Transactions> {
   const data = required(model.data, 'data', path);

@@ -13,12 +13,15 @@ export { USER_PROFILE_PATH };
 export class UserProfileController extends Controller {
   /** Empty until the first profile answer parses; readers must accept missing data. */
   userProfile: UserProfileModel = {};
+  /** A profile answer has been applied (an empty model until then). */
+  isLoaded = false;
   isLoading = false;
 
   constructor() {
     super();
     makeObservable(this, {
       userProfile: observableRef,
+      isLoaded: observable,
       isLoading: observable,
       setUserProfile: action,
     });
@@ -30,6 +33,7 @@ export class UserProfileController extends Controller {
 
   setUserProfile(model: UserProfileModel): void {
     this.userProfile = model;
+    this.isLoaded = true;
   }
 
   /**

@@ -4,6 +4,8 @@ import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import type { TextFieldController } from '@/common/widgets/text_binding';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import { getCurrencies, getWallets } from '@/common/api/wallets_api';
 import { postWallet } from '@/presentation/screens/wallets/api';
@@ -87,7 +89,7 @@ export class CreateNewWalletController extends Controller {
       const page = Nav.pageToken();
       const answer = await postWallet(this.selectedCurrencyId);
       if (!answer.ok) return;
-      // Only this page closes: once the agent has left it, the page below stays.
+      // Clear and close only this page: once the agent has left it, the page below stays.
       const closed = Nav.whileOnTop(page, () => {
         this.clearFields();
         Nav.back();
@@ -95,7 +97,12 @@ export class CreateNewWalletController extends Controller {
       // The list shows the new wallet wherever the agent is; a list never shown loads when it is
       // first looked up.
       void Registry.findCreated(WalletsController)?.fetchWallets();
-      if (closed) ToastHelper.showSuccessToast(answer.value);
+      // A missing message never keeps the page open: the green fallback then.
+      if (closed) {
+        ToastHelper.showSuccessToast(
+          successMessageOf(answer.value, currentLocalizations().successFallback),
+        );
+      }
     });
   }
 

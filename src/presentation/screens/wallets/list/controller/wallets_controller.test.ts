@@ -87,8 +87,7 @@ describe('WalletsController', () => {
       ['US Dollar', 'Euro', 'British Pound', 'Bitcoin'],
     ],
     [
-      // A success is one, message or not (the scripted answer deleted nothing on the stand-in).
-      'a completed answer without a message: the success fallback, then the reload',
+      'a completed answer without a message: the green fallback, then the reload',
       '11',
       [{ status: 200, body: { status: 'success', data: null } }],
       ['Done successfully'],

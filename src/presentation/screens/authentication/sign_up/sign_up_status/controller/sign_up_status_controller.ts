@@ -47,6 +47,11 @@ export class SignUpStatusController extends Controller {
     return this.profiles.userProfile;
   }
 
+  /** A profile answer has been applied; until then the hub's rules have nothing to read. */
+  get profileLoaded(): boolean {
+    return this.profiles.isLoaded;
+  }
+
   replaceKycTypes(types: AgentKycData[]): void {
     this.kycTypes = types;
   }
