@@ -27,11 +27,17 @@ import type { CashInWallet } from '@/presentation/screens/cash_in/model/cash_in_
 /** The default wallet goes to the back end by this name instead of its id. */
 export const DEFAULT_WALLET_ID = 'default';
 
+/** What the review sent: the request and the amount as it was read for it. */
+export interface CashInSent {
+  body: CashInBody;
+  amount: TypedAmount;
+}
+
 /**
  * Cash in: from one of the agent's wallets to a customer's account number. Amount step
  * (wallet, recipient UID, amount), review (configuration and fee), result (the answer).
  */
-export class CashInController extends SteppedFlowController {
+export class CashInController extends SteppedFlowController<CashInSent> {
   protected readonly actionNames = {
     list: 'fetchCashInWallets',
     review: 'fetchCashInConfig',
@@ -180,8 +186,9 @@ export class CashInController extends SteppedFlowController {
   }
 
   cashIn(): Promise<void> {
-    const body = this.requestBody();
-    return this.submit(() => postCashIn(body));
+    return this.submit({ body: this.requestBody(), amount: this.typedAmount }, (sent) =>
+      postCashIn(sent.body),
+    );
   }
 
   clearFields(): void {

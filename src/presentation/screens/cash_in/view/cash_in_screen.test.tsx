@@ -22,6 +22,7 @@ import {
   SITE_SETTINGS,
   cashInWallet,
   registerServices,
+  release,
   requests,
   script,
   signIn,
@@ -256,6 +257,36 @@ describe('CashInScreen', () => {
 });
 
 describe('the ways back', () => {
+  test('while the cash in is sent, neither back moves; the result shows the 100 that was sent', async () => {
+    await script(server, 'POST', '/agent/cashin', [
+      {
+        gate: 'cash-in',
+        status: 200,
+        body: {
+          message: 'Cash in successfully.',
+          data: { currency: 'USD', tnx: 'TRX7', charge: '2', final_amount: '102', type: 'Cash In' },
+        },
+      },
+    ]);
+    const controller = await open({ uid_account: CUSTOMER });
+    await formShown();
+    await chooseWallet(0);
+    await fireEvent.changeText(screen.getByTestId('cash-in-amount'), '100');
+    await fireEvent.press(screen.getByTestId('cash-in-continue'));
+    await until(() => screen.getByTestId('cash-in-review-submit'));
+    await fireEvent.press(screen.getByTestId('cash-in-review-submit'));
+    await until(async () => (await requests(server, '/agent/cashin')).length === 1);
+    await fireEvent.press(screen.getByTestId('cash-in-screen-title-bar-back'));
+    await systemBack();
+    expect([controller.currentStep, Nav.currentRoute]).toEqual([1, '/cash_in_route']);
+    // Whatever the field holds once the answer comes, the result page shows what was sent.
+    await act(async () => void (controller.amountController.text = '4000'));
+    await release(server, 'cash-in');
+    await until(() => screen.getByTestId('cash-in-success'));
+    expect(text('cash-in-success-amount-value')).toBe('100.00 USD');
+    expect((await requests(server, '/agent/cashin'))[0]?.body).toMatchObject({ amount: '100' });
+  });
+
   test('amount step: the title arrow and the system back leave the operation', async () => {
     await open();
     await formShown();
