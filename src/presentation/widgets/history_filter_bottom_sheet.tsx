@@ -50,15 +50,11 @@ export function HistoryFilterBottomSheet({
         />
         {children}
         <CommonButton
-          width="100%"
+          variant="primary"
           height={52}
-          radius={50}
+          fontSize={16}
           text={searchText}
           onTap={search}
-          fontWeight="900"
-          fontSize={16}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
           testID={`${testID}-search`}
         />
       </View>

@@ -69,20 +69,14 @@ export function FlowResultPage({
       />
       <View style={styles.buttons}>
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="tonal"
           text={backHomeText}
-          textColor={AppColors.text}
-          backgroundColor={withOpacity(AppColors.primary, 0.16)}
           onTap={onBackHome}
           testID={`${testID}-back-home`}
         />
         <View style={styles.buttonGap} />
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="primary"
           text={againText}
           onTap={onAgain}
           testID={`${testID}-again`}

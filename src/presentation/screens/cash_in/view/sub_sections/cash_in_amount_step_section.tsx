@@ -133,9 +133,7 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
       ) : null}
       <View style={styles.buttonSlot}>
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="primary"
           text={texts.flowContinue}
           onTap={() => void controller.nextStepWithValidation()}
           testID="cash-in-continue"
