@@ -30,6 +30,7 @@ import {
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from './home_screen';
 import { walletImageFor } from './sub_sections/home_wallets_section';
+import { Direction } from '@/common/testing/direction';
 
 const routes: RouteEntry<string>[] = [
   {
@@ -279,7 +280,7 @@ describe('wallet carousel', () => {
       });
       for (const id of ['home-wallet-name', 'home-wallet-code', 'home-wallet-balance']) {
         const line = screen.getAllByTestId(id)[0]!;
-        expect([id, StyleSheet.flatten(line.props.style).textAlign]).toEqual([id, side]);
+        expect([id, Direction.textSideOf(line)]).toEqual([id, side]);
       }
     },
   );
@@ -302,13 +303,9 @@ describe('wallet carousel', () => {
       screen.getByTestId('home-wallet-image:assets/images/wallets_card/rtl_wallet_one.png'),
     ).toBeTruthy();
     const content = screen.getAllByTestId('home-wallet-card-content')[0]!;
-    expect(StyleSheet.flatten(content.props.style).direction).toBe('rtl');
-    expect(StyleSheet.flatten(screen.getByTestId('home-wallets-pager').props.style).direction).toBe(
-      'ltr',
-    );
-    expect(
-      StyleSheet.flatten(screen.getByTestId('home-wallet-dots').props.style).direction,
-    ).toBeUndefined();
+    expect(Direction.of(content)).toBe('rtl');
+    expect(Direction.of(screen.getByTestId('home-wallets-pager'))).toBe('ltr');
+    expect(Direction.of(screen.getByTestId('home-wallet-dots'))).toBeUndefined();
     expect(screen.getByText('إضافة محفظة')).toBeTruthy();
   });
 
@@ -426,7 +423,7 @@ describe('recent transactions', () => {
       await mount({}, locale);
       for (const id of ['home-transaction-type', 'home-transaction-date']) {
         for (const text of screen.getAllByTestId(id)) {
-          expect(StyleSheet.flatten(text.props.style).textAlign).toBe(side);
+          expect(Direction.textSideOf(text)).toBe(side);
         }
       }
       const texts = StyleSheet.flatten(
