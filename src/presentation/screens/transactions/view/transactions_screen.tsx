@@ -9,7 +9,7 @@ import { TRANSACTIONS_ROUTE } from '@/core/routes/route_names';
 import { useBackHandler } from '@/core/use_back_handler';
 import { shellTabState, tabBackAction } from '@/common/controller/tab_back_rule';
 import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
-import { SheetFadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { SheetFadingLine } from '@/common/widgets/bottom_sheets/sheet_title_row';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 import { TransactionTypeList } from '@/presentation/screens/transactions/view/sub_sections/transaction_type_list';
 import { HistoryListScreen } from '@/presentation/widgets/history_list_screen';
