@@ -71,11 +71,7 @@ export async function runGuarded<T extends object>(
     (owner as Record<PropertyKey, unknown>)[flag] = true;
   });
   try {
-    await body();
-    return true;
-  } catch (error) {
-    reportActionFailure(action, error, report);
-    return false;
+    return await runReported(action, body, report);
   } finally {
     runInAction(() => {
       (owner as Record<PropertyKey, unknown>)[flag] = false;
@@ -120,11 +116,7 @@ export async function runLatest<T extends object>(
     });
   setFlag(true);
   try {
-    await body(() => id === counter.newest);
-    return true;
-  } catch (error) {
-    reportActionFailure(action, error, report);
-    return false;
+    return await runReported(action, () => body(() => id === counter.newest), report);
   } finally {
     counter.running -= 1;
     setFlag(counter.running > 0);

@@ -88,13 +88,18 @@ async function systemBack() {
   });
 }
 
-/** Through the amount step and the review to the result page. */
-async function cashIn(walletIndex: number, amount: string) {
+/** Through the amount step to the review. */
+async function toReview(walletIndex: number, amount: string) {
   await formShown();
   await chooseWallet(walletIndex);
   await fireEvent.changeText(screen.getByTestId('cash-in-amount'), amount);
   await fireEvent.press(screen.getByTestId('cash-in-continue'));
   await until(() => screen.getByTestId('cash-in-review-submit'));
+}
+
+/** Through the amount step and the review to the result page. */
+async function cashIn(walletIndex: number, amount: string) {
+  await toReview(walletIndex, amount);
   await fireEvent.press(screen.getByTestId('cash-in-review-submit'));
   await until(() => screen.getByTestId('cash-in-success'));
 }
@@ -269,11 +274,7 @@ describe('the ways back', () => {
       },
     ]);
     const controller = await open({ uid_account: CUSTOMER });
-    await formShown();
-    await chooseWallet(0);
-    await fireEvent.changeText(screen.getByTestId('cash-in-amount'), '100');
-    await fireEvent.press(screen.getByTestId('cash-in-continue'));
-    await until(() => screen.getByTestId('cash-in-review-submit'));
+    await toReview(0, '100');
     await fireEvent.press(screen.getByTestId('cash-in-review-submit'));
     await until(async () => (await requests(server, '/agent/cashin')).length === 1);
     await fireEvent.press(screen.getByTestId('cash-in-screen-title-bar-back'));
@@ -304,11 +305,7 @@ describe('the ways back', () => {
 
   test('review: the title arrow returns to the amount step with everything kept; system back leaves', async () => {
     const controller = await open({ uid_account: CUSTOMER });
-    await formShown();
-    await chooseWallet(0);
-    await fireEvent.changeText(screen.getByTestId('cash-in-amount'), '100');
-    await fireEvent.press(screen.getByTestId('cash-in-continue'));
-    await until(() => screen.getByTestId('cash-in-review-submit'));
+    await toReview(0, '100');
     await fireEvent.press(screen.getByTestId('cash-in-screen-title-bar-back'));
     await formShown();
     expect([value('cash-in-wallet'), value('cash-in-uid'), value('cash-in-amount')]).toEqual([
