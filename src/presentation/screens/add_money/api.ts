@@ -3,8 +3,8 @@ import { J, required } from '@/common/model/json_reader';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
 import {
-  EVERY_ERROR_MESSAGE,
   UploadClient,
+  type ShowsErrorMessage,
   type UploadOutcome,
   type UploadPart,
 } from '@/network/service/upload_client';
@@ -38,8 +38,15 @@ export interface DepositBody {
 
 /** An automatic deposit: the address of the gateway's payment page (`data.redirect_url`). */
 export function postAutoDeposit(body: DepositBody): Promise<ApiResult<string>> {
-  return parseAnswer(ADD_MONEY_PATH, network().post(ADD_MONEY_PATH, { data: { ...body } }), (json) =>
-    J.required(required(J.object(json, 'data'), 'data', ADD_MONEY_PATH), 'redirect_url', J.string),
+  return parseAnswer(
+    ADD_MONEY_PATH,
+    network().post(ADD_MONEY_PATH, { data: { ...body } }),
+    (json) =>
+      J.required(
+        required(J.object(json, 'data'), 'data', ADD_MONEY_PATH),
+        'redirect_url',
+        J.string,
+      ),
   );
 }
 
@@ -61,11 +68,17 @@ export function manualDepositParts({ body, texts, files }: ManualDeposit): Uploa
   ];
 }
 
-/** The manual deposit as one upload; every error answer's message is the agent's to read. */
+/**
+ * Every error answer's message is the agent's to read, whatever its status; another 2xx is no
+ * error answer, and its message ("Created") says nothing of a failure.
+ */
+export const DEPOSIT_ERROR_MESSAGES: ShowsErrorMessage = (status) => status < 200 || status > 299;
+
+/** The manual deposit as one upload. */
 export function uploadManualDeposit(deposit: ManualDeposit): Promise<UploadOutcome> {
   return Registry.find(UploadClient).post(
     ADD_MONEY_PATH,
     manualDepositParts(deposit),
-    EVERY_ERROR_MESSAGE,
+    DEPOSIT_ERROR_MESSAGES,
   );
 }

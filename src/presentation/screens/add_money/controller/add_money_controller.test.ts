@@ -222,7 +222,11 @@ describe('picked images belong to the gateway they were picked for', () => {
       (c: AddMoneyController) => pickGateway(c, 'Stripe (USD)'),
       ['Stripe (USD)', 0],
     ],
-    ['the same gateway again', (c: AddMoneyController) => pickGateway(c, manualUsd), [manualUsd, 5]],
+    [
+      'the same gateway again',
+      (c: AddMoneyController) => pickGateway(c, manualUsd),
+      [manualUsd, 5],
+    ],
     ['clearing the gateway', (c: AddMoneyController) => c.clearGateway(), ['', 0]],
     ['another wallet', (c: AddMoneyController) => pickWallet(c, WALLETS.eur), ['', 0]],
     ['clearing the wallet', (c: AddMoneyController) => c.clearWallet(), ['', 0]],
@@ -274,7 +278,11 @@ describe('the checks, in their order', () => {
     ],
   });
   const noMinimum = gateway(2, { formatted_name: 'No minimum', maximum_deposit: '50' });
-  const noMaximum = gateway(3, { formatted_name: 'No maximum', minimum_deposit: '0.0001' });
+  const noMaximum = gateway(3, {
+    formatted_name: 'No maximum',
+    minimum_deposit: '0.0001',
+    currency_decimals: 8,
+  });
 
   interface Case {
     wallet?: string;
@@ -301,16 +309,21 @@ describe('the checks, in their order', () => {
     [{ ...filled, amount: '1000.00000001' }, 'Maximum deposit amount is 1000.00'],
     [{ ...filled, amount: '50', reference: '  ' }, 'Please fill in the Reference field'],
     [{ ...filled, amount: '50', receipt: false }, 'Please upload a file for Receipt'],
-    [
-      { ...filled, amount: '5', reference: '', receipt: false },
-      'Minimum deposit amount is 10.00',
-    ],
+    [{ ...filled, amount: '5', reference: '', receipt: false }, 'Minimum deposit amount is 10.00'],
     [{ wallet: WALLETS.usd, gateway: 'No minimum', amount: '0.01' }, true],
-    [{ wallet: WALLETS.usd, gateway: 'No minimum', amount: '50.01' }, 'Maximum deposit amount is 50.00'],
+    [
+      { wallet: WALLETS.usd, gateway: 'No minimum', amount: '50.01' },
+      'Maximum deposit amount is 50.00',
+    ],
     [{ wallet: WALLETS.usd, gateway: 'No maximum', amount: '99999999' }, true],
-    [{ wallet: WALLETS.usd, gateway: 'No maximum', amount: '0.00001' }, 'Minimum deposit amount is 0.00'],
+    [
+      { wallet: WALLETS.usd, gateway: 'No maximum', amount: '0.00001' },
+      'Minimum deposit amount is 0.00',
+    ],
   ])('%j: %s', async (entry, expected) => {
-    await script(server, 'GET', '/agent/add-money', [gatewaysAnswer([limits, noMinimum, noMaximum])]);
+    await script(server, 'GET', '/agent/add-money', [
+      gatewaysAnswer([limits, noMinimum, noMaximum]),
+    ]);
     const controller = await controllerAt(entry.wallet, entry.gateway);
     controller.amountController.text = entry.amount;
     const reference = controller.dynamicFields.get('Reference');
@@ -338,15 +351,57 @@ describe('the fee, worked out at once', () => {
     amount: string;
   }
   test.each<[string, FeeCase, [string, string, string]]>([
-    ['percentage', { charge: '2.5', type: 'percentage', decimals: 2, currencyType: 'fiat', amount: '200' }, ['200.00', '5.00', '205.00']],
-    ['percentage, halves up', { charge: '2.9', type: 'percentage', decimals: 2, currencyType: 'fiat', amount: '10.05' }, ['10.05', '0.29', '10.34']],
-    ['fixed, for any amount', { charge: '3', type: 'fixed', decimals: 2, currencyType: 'fiat', amount: '12345.6' }, ['12345.60', '3.00', '12348.60']],
-    ['another type', { charge: '3', type: 'flat', decimals: 2, currencyType: 'fiat', amount: '100' }, ['100.00', '0.00', '100.00']],
-    ['no type', { charge: '3', decimals: 2, currencyType: 'fiat', amount: '100' }, ['100.00', '0.00', '100.00']],
-    ['a charge that is no number', { charge: 'free', type: 'fixed', decimals: 2, currencyType: 'fiat', amount: '100' }, ['100.00', '0.00', '100.00']],
-    ['crypto, fixed', { charge: '0.00005', type: 'fixed', decimals: 8, currencyType: 'crypto', amount: '0.01' }, ['0.01000000', '0.00005000', '0.01005000']],
-    ['crypto, percentage', { charge: '1', type: 'percentage', decimals: 8, currencyType: 'crypto', amount: '0.12345678' }, ['0.12345678', '0.00123457', '0.12469135']],
-    ['fiat with more decimals: the charge in 2', { charge: '1.5', type: 'percentage', decimals: 3, currencyType: 'fiat', amount: '10.001' }, ['10.001', '0.15', '10.151']],
+    [
+      'percentage',
+      { charge: '2.5', type: 'percentage', decimals: 2, currencyType: 'fiat', amount: '200' },
+      ['200.00', '5.00', '205.00'],
+    ],
+    [
+      'percentage, halves up',
+      { charge: '2.9', type: 'percentage', decimals: 2, currencyType: 'fiat', amount: '10.05' },
+      ['10.05', '0.29', '10.34'],
+    ],
+    [
+      'fixed, for any amount',
+      { charge: '3', type: 'fixed', decimals: 2, currencyType: 'fiat', amount: '12345.6' },
+      ['12345.60', '3.00', '12348.60'],
+    ],
+    [
+      'another type',
+      { charge: '3', type: 'flat', decimals: 2, currencyType: 'fiat', amount: '100' },
+      ['100.00', '0.00', '100.00'],
+    ],
+    [
+      'no type',
+      { charge: '3', decimals: 2, currencyType: 'fiat', amount: '100' },
+      ['100.00', '0.00', '100.00'],
+    ],
+    [
+      'a charge that is no number',
+      { charge: 'free', type: 'fixed', decimals: 2, currencyType: 'fiat', amount: '100' },
+      ['100.00', '0.00', '100.00'],
+    ],
+    [
+      'crypto, fixed',
+      { charge: '0.00005', type: 'fixed', decimals: 8, currencyType: 'crypto', amount: '0.01' },
+      ['0.01000000', '0.00005000', '0.01005000'],
+    ],
+    [
+      'crypto, percentage',
+      {
+        charge: '1',
+        type: 'percentage',
+        decimals: 8,
+        currencyType: 'crypto',
+        amount: '0.12345678',
+      },
+      ['0.12345678', '0.00123457', '0.12469135'],
+    ],
+    [
+      'fiat with more decimals: the charge in 2',
+      { charge: '1.5', type: 'percentage', decimals: 3, currencyType: 'fiat', amount: '10.001' },
+      ['10.001', '0.15', '10.151'],
+    ],
   ])('%s', async (_name, terms, [amount, charge, total]) => {
     await script(server, 'GET', '/agent/add-money', [
       gatewaysAnswer([
@@ -378,7 +433,12 @@ describe('the fee, worked out at once', () => {
   test.each([
     [WALLETS.usd, 'Stripe (USD)', '100', ['100.00 USD', '2.90 USD', '102.90 USD']],
     [WALLETS.usd, 'PayPal (USD)', '100', ['100.00 USD', '1.50 USD', '101.50 USD']],
-    [WALLETS.btc, 'Coinbase Commerce (BTC)', '0.01', ['0.01000000 BTC', '0.00005000 BTC', '0.01005000 BTC']],
+    [
+      WALLETS.btc,
+      'Coinbase Commerce (BTC)',
+      '0.01',
+      ['0.01000000 BTC', '0.00005000 BTC', '0.01005000 BTC'],
+    ],
     [WALLETS.eur, 'SEPA Deposit (EUR)', '100', ['100.00 EUR', '1.00 EUR', '101.00 EUR']],
   ])("the stand-in's %s %s on %s", async (wallet, gatewayName, amount, expected) => {
     const controller = await controllerAt(wallet, gatewayName);
@@ -407,7 +467,10 @@ describe('the manual deposit', () => {
     };
     text('Depositor Name', '  Ada Obi ');
     text('Bank Reference', 'REF-7');
-    controller.pickedFile('Deposit Slip', pickedImage('IMG_20240101.JPG', 'file:///storage/DCIM/Camera'));
+    controller.pickedFile(
+      'Deposit Slip',
+      pickedImage('IMG_20240101.JPG', 'file:///storage/DCIM/Camera'),
+    );
     if (options.optionalFile) controller.pickedFile('Additional Proof', pickedImage('proof.png'));
     await controller.nextStepWithValidation();
     expect(controller.currentStep).toBe(1);
@@ -484,7 +547,11 @@ describe('the manual deposit', () => {
       { status: 401, body: { message: 'Unauthenticated.' } },
       ['Unauthenticated.'],
     ],
-    ['500 without a message: "Something went wrong!"', { status: 500, body: {} }, ['Something went wrong!']],
+    [
+      '500 without a message: "Something went wrong!"',
+      { status: 500, body: {} },
+      ['Something went wrong!'],
+    ],
     [
       '201: nothing confirms the deposit',
       { status: 201, body: { message: 'Created', data: {} } },
@@ -530,7 +597,13 @@ describe('the manual deposit', () => {
         status: 200,
         body: {
           data: {
-            transaction: { tnx: 'T9', amount: 100, charge: '2', type: 'Manual Deposit', pay_currency: 'USD' },
+            transaction: {
+              tnx: 'T9',
+              amount: 100,
+              charge: '2',
+              type: 'Manual Deposit',
+              pay_currency: 'USD',
+            },
           },
         },
       },

@@ -21,9 +21,7 @@ export interface DynamicFieldEntry {
  * The fields of a gateway's options, keyed by name in their order: an option without a name is
  * keyed by the empty text, and a repeated name keeps its first place with its last option.
  */
-export function dynamicFieldsOf(
-  options: readonly FieldOptions[],
-): Map<string, DynamicFieldEntry> {
+export function dynamicFieldsOf(options: readonly FieldOptions[]): Map<string, DynamicFieldEntry> {
   const fields = new Map<string, DynamicFieldEntry>();
   for (const option of options) {
     fields.set(option.name ?? '', {
@@ -36,5 +34,4 @@ export function dynamicFieldsOf(
 }
 
 export const isFileField = (entry: DynamicFieldEntry): boolean => entry.type === FILE_FIELD;
-export const isRequiredField = (entry: DynamicFieldEntry): boolean =>
-  entry.validation === REQUIRED;
+export const isRequiredField = (entry: DynamicFieldEntry): boolean => entry.validation === REQUIRED;

@@ -144,9 +144,7 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
       ))}
       <View style={styles.buttonSlot}>
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="primary"
           text={texts.flowContinue}
           onTap={() => void controller.nextStepWithValidation()}
           testID="add-money-continue"

@@ -33,12 +33,7 @@ export const AddMoneyUploadBox = observer(function AddMoneyUploadBox({
       testID: `${testID}-source-sheet`,
     });
   return (
-    <Pressable
-      onPress={pick}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={testID}
-    >
+    <Pressable onPress={pick} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
       {picked ? (
         <Image
           source={{ uri: picked.uri }}
@@ -65,9 +60,9 @@ export const AddMoneyUploadBox = observer(function AddMoneyUploadBox({
 const styles = StyleSheet.create({
   picked: { width: '100%', height: 120, borderRadius: 8 },
   placeholder: { width: '100%', aspectRatio: PLACEHOLDER_RATIO },
-  frame: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  frame: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   over: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
