@@ -396,6 +396,23 @@ describe('the payment page contract, on pages the stand-in serves', () => {
     expect(controller.currentStep).toBe(1);
   });
 
+  test('an answer that comes after the agent was taken elsewhere opens no payment page', async () => {
+    const controller = await open();
+    await script(server, 'POST', '/agent/add-money', [
+      { status: 200, delayMs: 200, body: { data: { redirect_url: `${server.url}/payment/x` } } },
+    ]);
+    await toReview(WALLETS.usd, 'PayPal (USD)', '20');
+    await fireEvent.press(screen.getByTestId('add-money-review-submit'));
+    // As the unauthorised dialog's "OK" or the no-connection page would.
+    await act(async () => {
+      void Nav.toNamed('/navigation_route');
+    });
+    await until(() => expect(controller.isSubmitting).toBe(false));
+    expect(fakes.webView.url).toBeUndefined();
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(Nav.routeNames).toEqual(['/navigation_route', '/add_money_route', '/navigation_route']);
+  });
+
   test('a double tap on "Add Money" sends one request', async () => {
     await open();
     await script(server, 'POST', '/agent/add-money', [

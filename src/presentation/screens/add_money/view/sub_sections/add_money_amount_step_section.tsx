@@ -6,13 +6,13 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { useController } from '@/core/route_context';
 import { ZERO, formatAmount } from '@/common/controller/stepped_flow/flow_money';
-import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
+import { showNameChoiceSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { FormScrollView } from '@/common/widgets/form_scroll_view';
 import { HtmlInstructions } from '@/common/widgets/html_instructions/html_instructions';
-import { bindText } from '@/common/widgets/text_binding';
+import { bindText, type TextFieldController } from '@/common/widgets/text_binding';
 import { webRootUrl } from '@/network/api/api_config';
 import { AddMoneyController } from '@/presentation/screens/add_money/controller/add_money_controller';
 import {
@@ -31,37 +31,29 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
   const controller = useController(AddMoneyController);
   const texts = useAppLocalizations();
 
-  const openWalletSheet = () => {
-    const names = controller.walletList.map((wallet) => wallet.name ?? '');
-    void showCommonDropdownBottomSheet<string>({
+  const openWalletSheet = () =>
+    void showNameChoiceSheet({
       height: WALLET_SHEET_HEIGHT,
-      items: names,
-      values: names,
+      items: controller.walletList.map((wallet) => wallet.name ?? ''),
       selected: bindText(controller, 'selectedWalletName'),
       fieldController: controller.walletController,
       onSelected: (name) => void controller.chooseWallet(name),
       onCleared: () => controller.clearWallet(),
-      clearOnRetap: true,
       emptyText: texts.addMoneyWalletNotFound,
       testID: 'add-money-wallet-sheet',
     });
-  };
 
-  const openGatewaySheet = () => {
-    const names = controller.gatewayMethods.map((gateway) => gateway.formattedName ?? '');
-    void showCommonDropdownBottomSheet<string>({
+  const openGatewaySheet = () =>
+    void showNameChoiceSheet({
       height: GATEWAY_SHEET_HEIGHT,
-      items: names,
-      values: names,
+      items: controller.gatewayMethods.map((gateway) => gateway.formattedName ?? ''),
       selected: bindText(controller, 'selectedGatewayName'),
       fieldController: controller.gatewayController,
       onSelected: (name) => controller.chooseGateway(name),
       onCleared: () => controller.clearGateway(),
-      clearOnRetap: true,
       emptyText: texts.addMoneyGatewayNotFound,
       testID: 'add-money-gateway-sheet',
     });
-  };
 
   if (controller.isLoading) return <CommonLoading testID="add-money-amount-loading" />;
 
@@ -73,27 +65,17 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
       keyboardShouldPersistTaps="handled"
       testID="add-money-amount-step"
     >
-      <CommonTextInputField
+      <SheetField
         label={texts.addMoneySelectWallet}
-        required
         controller={controller.walletController}
-        readOnly
         onTap={openWalletSheet}
-        prefix={<WalletFieldIcon />}
-        suffix={<ArrowDownIcon />}
-        bordered
         testID="add-money-wallet"
       />
       <View style={styles.gap} />
-      <CommonTextInputField
+      <SheetField
         label={texts.addMoneySelectGateway}
-        required
         controller={controller.gatewayController}
-        readOnly
         onTap={openGatewaySheet}
-        prefix={<WalletFieldIcon />}
-        suffix={<ArrowDownIcon />}
-        bordered
         testID="add-money-gateway"
       />
       <View style={styles.gap} />
@@ -153,6 +135,33 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
     </FormScrollView>
   );
 });
+
+/** A required read-only field whose tap opens its sheet. */
+function SheetField({
+  label,
+  controller,
+  onTap,
+  testID,
+}: {
+  label: string;
+  controller: TextFieldController;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <CommonTextInputField
+      label={label}
+      required
+      controller={controller}
+      readOnly
+      onTap={onTap}
+      prefix={<WalletFieldIcon />}
+      suffix={<ArrowDownIcon />}
+      bordered
+      testID={testID}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 18, paddingTop: 30, paddingBottom: 50 },
