@@ -7,7 +7,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { assertFits, boxOf, faceLoaded, fontOf } from '../support/layout';
+import { assertFits, boxOf, faceLoaded } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -121,10 +121,16 @@ async function assertRowMirrored(page: Page, rowId: string, locale: Locale) {
 
 /** A row's label and value are drawn in the bold faces themselves (Arabic's too), loaded. */
 async function assertBoldFaces(page: Page, rowId: string, locale: Locale) {
-  for (const part of ['label', 'value']) {
-    const { family } = await fontOf(page, `${rowId}-${part}`);
-    assert.match(family, /PlusJakartaSans-Bold/, `${rowId} ${part}: ${family}`);
-    if (locale === 'ar') assert.match(family, /NotoSansArabic-Bold/, `${rowId} ${part}: ${family}`);
+  const families = await page.evaluate((id) => {
+    const rows = document.querySelectorAll(`[data-testid="${id}"]`);
+    const row = rows[rows.length - 1];
+    const label = row?.firstElementChild;
+    const value = row?.querySelector(`[data-testid="${id}-value"]`);
+    return [label, value].map((element) => (element ? getComputedStyle(element).fontFamily : ''));
+  }, rowId);
+  for (const family of families) {
+    assert.match(family, /PlusJakartaSans-Bold/, `${rowId}: ${family}`);
+    if (locale === 'ar') assert.match(family, /NotoSansArabic-Bold/, `${rowId}: ${family}`);
   }
   assert.ok(await faceLoaded(page, 'PlusJakartaSans-Bold'), 'Latin 700 loaded');
   if (locale === 'ar')

@@ -22,6 +22,8 @@ import { setFieldText, type TextFieldController } from './text_binding';
 /** The toolkit's standard red, used for the required mark. */
 export const REQUIRED_MARK_COLOR = '#F44336';
 const OUTLINE = withOpacity(AppColors.text, 0.16);
+/** The resting label is an overlay centred on the field: a taller line moves nothing. */
+const RESTING_LABEL_LINE = Math.round(sp(15) * 1.7);
 
 export type FieldKeyboardType = KeyboardTypeOptions | 'none';
 
@@ -167,7 +169,8 @@ export const CommonTextInputField = observer(function CommonTextInputField({
             <FieldLabel
               label={label}
               required={required}
-              style={{ ...styles.restingLabel, ...align, lineHeight }}
+              // Room for the Arabic face's descenders: the one line is clipped to its height.
+              style={{ ...styles.restingLabel, ...align, lineHeight: RESTING_LABEL_LINE }}
             />
           </View>
         ) : null}

@@ -29,12 +29,7 @@ export function FlowRowView({ row, fontSize }: { row: FlowRow; fontSize: number 
   const endAlign = useAppLocalizations().localeName === 'ar' ? 'left' : 'right';
   return (
     <View style={styles.row} testID={row.testID}>
-      <Text
-        style={[styles.label, font]}
-        testID={row.testID ? `${row.testID}-label` : undefined}
-      >
-        {row.label}
-      </Text>
+      <Text style={[styles.label, font]}>{row.label}</Text>
       <Text
         style={[
           styles.value,
