@@ -6,9 +6,9 @@ type Answer = ApiResult<Page<string>>;
 
 /** A page loader whose answers the test releases one by one. */
 function scriptedLoader() {
-  const calls: { page: number; answer: (value: Answer) => void }[] = [];
-  const loadPage = (page: number) =>
-    new Promise<Answer>((resolve) => calls.push({ page, answer: resolve }));
+  const calls: { page: number; query: unknown; answer: (value: Answer) => void }[] = [];
+  const loadPage = (page: number, query?: unknown) =>
+    new Promise<Answer>((resolve) => calls.push({ page, query, answer: resolve }));
   return { calls, loadPage };
 }
 
@@ -50,7 +50,6 @@ describe('PagedList', () => {
     ['a short first page', rows('a', 2), false],
     ['a full first page', rows('a', 3), true],
     ['an empty first page', [], false],
-    ['a first page without entries', undefined, false],
   ])('%s: more pages = %p', async (_name, items, hasMore) => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
@@ -211,5 +210,202 @@ describe('PagedList', () => {
       more: false,
     });
     expect(fakes.toaster.messages).toEqual(['Something went wrong!', 'Something went wrong!']);
+  });
+
+  test.each([
+    ['keepItems', ['a1', 'a2', 'a3'], true],
+    ['clearItems', [], false],
+  ] as const)(
+    'a first page without its list is a failure (%s), never an empty page',
+    async (mode, items, hasMore) => {
+      const loader = scriptedLoader();
+      const list = new PagedList({ loadPage: loader.loadPage });
+      const first = list.refresh('fetch');
+      loader.calls[0]!.answer(page(rows('a', 3)));
+      await settle(first);
+      const again = list.refresh('fetch', mode);
+      loader.calls[1]!.answer(page(undefined));
+      await settle(again);
+      expect({ items: list.items, hasMore: list.hasMore }).toEqual({ items, hasMore });
+      expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+    },
+  );
+
+  test('the first page of a new list without its list: the red toast, paging left open', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    const first = list.refresh('fetchNotifications');
+    loader.calls[0]!.answer(page(undefined));
+    await settle(first);
+    expect({ items: list.items, hasMore: list.hasMore, loaded: list.isLoaded }).toEqual({
+      items: [],
+      hasMore: true,
+      loaded: true,
+    });
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+  });
+
+  test('a next page without its list is reported and asked for again', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(rows('a', 3)));
+    await settle(first);
+    const next = list.loadMore('more');
+    loader.calls[1]!.answer(page(undefined));
+    await settle(next);
+    expect({ rows: list.items.length, page: list.currentPage, more: list.hasMore }).toEqual({
+      rows: 3,
+      page: 1,
+      more: true,
+    });
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+    void list.loadMore('more');
+    expect(loader.calls.map((call) => call.page)).toEqual([1, 2, 2]);
+  });
+
+  test('without a first page size, later pages append until an empty one, with one toast', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(rows('a', 3), 'none'));
+    await settle(first);
+    const second = list.loadMore('more');
+    loader.calls[1]!.answer(page(rows('b', 3), 'none'));
+    await settle(second);
+    const third = list.loadMore('more');
+    loader.calls[2]!.answer(page([], 'none'));
+    await settle(third);
+    list.onScrollNearEnd(0, 'more');
+    list.onScrollNearEnd(0, 'more');
+    expect(loader.calls.map((call) => call.page)).toEqual([1, 2, 3]);
+    expect({ rows: list.items.length, hasMore: list.hasMore }).toEqual({ rows: 6, hasMore: false });
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+  });
+
+  test('an empty next page ends the list before any size check', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(rows('a', 2), 'none'));
+    await settle(first);
+    fakes.toaster.clear();
+    const next = list.loadMore('more');
+    loader.calls[1]!.answer(page([], 'none'));
+    await settle(next);
+    list.onScrollNearEnd(0, 'more');
+    expect({ hasMore: list.hasMore, calls: loader.calls.length }).toEqual({
+      hasMore: false,
+      calls: 2,
+    });
+    expect(fakes.toaster.messages).toEqual([]);
+  });
+
+  test.each([
+    ['keepItems', ['a1', 'a2', 'a3']],
+    ['clearItems', []],
+  ] as const)('an answer that cannot be read, with %s', async (mode, items) => {
+    let fail = false;
+    const list = new PagedList<string>({
+      loadPage: async () => {
+        if (fail) throw new Error('a number where a text belongs');
+        return page(rows('a', 3));
+      },
+    });
+    await list.refresh('fetch');
+    fail = true;
+    await list.refresh('fetchDynamic', mode);
+    expect(list.items).toEqual(items);
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+  });
+});
+
+describe('PagedList: the query belongs to its load', () => {
+  function filteredList() {
+    const loader = scriptedLoader();
+    const field = { text: 'bank' };
+    const list = new PagedList<string, string>({
+      query: () => field.text,
+      loadPage: loader.loadPage,
+    });
+    return { loader, field, list };
+  }
+
+  test('a next page asks with its first page query, not with what the field holds now', async () => {
+    const { loader, field, list } = filteredList();
+    const first = list.refresh('fetch');
+    field.text = 'cash';
+    loader.calls[0]!.answer(page(rows('a', 3)));
+    await settle(first);
+    void list.loadMore('more');
+    expect(loader.calls.map((call) => [call.page, call.query])).toEqual([
+      [1, 'bank'],
+      [2, 'bank'],
+    ]);
+    expect(list.query).toBe('bank');
+  });
+
+  test('a failed new query keeps the shown rows with their own query', async () => {
+    const { loader, field, list } = filteredList();
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(rows('a', 3)));
+    await settle(first);
+    field.text = 'cash';
+    const failing = list.refresh('fetch', 'keepItems');
+    loader.calls[1]!.answer(failed);
+    await settle(failing);
+    void list.loadMore('more');
+    expect(loader.calls.map((call) => [call.page, call.query])).toEqual([
+      [1, 'bank'],
+      [1, 'cash'],
+      [2, 'bank'],
+    ]);
+  });
+
+  test('a new query that answers becomes the query of the next pages', async () => {
+    const { loader, field, list } = filteredList();
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(rows('a', 3)));
+    await settle(first);
+    field.text = 'cash';
+    const second = list.refresh('fetch', 'clearItems');
+    loader.calls[1]!.answer(page(rows('c', 3)));
+    await settle(second);
+    void list.loadMore('more');
+    expect(loader.calls.at(-1)).toMatchObject({ page: 2, query: 'cash' });
+  });
+});
+
+describe('PagedList: keys', () => {
+  test('an entry that a shift of the pages repeats is shown once, every key unique', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList<string>({ loadPage: loader.loadPage, identity: (entry) => entry });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(['t1', 't2', 't3']));
+    await settle(first);
+    const next = list.loadMore('more');
+    // A new entry on the back end pushed t3 onto page 2.
+    loader.calls[1]!.answer(page(['t3', 't4', 't5']));
+    await settle(next);
+    expect(list.items).toEqual(['t1', 't2', 't3', 't4', 't5']);
+    expect(new Set(list.entries.map((entry) => entry.key)).size).toBe(5);
+    // The page was full: the list goes on.
+    expect(list.hasMore).toBe(true);
+  });
+
+  test('entries without an identity each have their own key; a repeated identity shows once', async () => {
+    const loader = scriptedLoader();
+    const list = new PagedList<string>({
+      loadPage: loader.loadPage,
+      identity: (entry) => (entry === 'none' ? undefined : entry),
+    });
+    const first = list.refresh('fetch');
+    loader.calls[0]!.answer(page(['none', 'none', 'x']));
+    await settle(first);
+    const next = list.loadMore('more');
+    loader.calls[1]!.answer(page(['none', 'x', 'y']));
+    await settle(next);
+    expect(list.items).toEqual(['none', 'none', 'x', 'none', 'y']);
+    expect(new Set(list.entries.map((entry) => entry.key)).size).toBe(5);
   });
 });
