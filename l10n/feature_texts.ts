@@ -4,6 +4,7 @@ import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/fe
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
+import { supportTextsAr, supportTextsEn, type SupportTexts } from './texts/support';
 import {
   steppedFlowTextsAr,
   steppedFlowTextsEn,
@@ -28,6 +29,7 @@ export type FeatureTexts = Record<never, never> &
   MenusTexts &
   SignUpTexts &
   SteppedFlowTexts &
+  SupportTexts &
   TransactionsTexts &
   WalletsTexts;
 
@@ -39,6 +41,7 @@ export const featureTextsEn: FeatureTexts = {
   ...menusTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
+  ...supportTextsEn,
   ...transactionsTextsEn,
   ...walletsTextsEn,
 };
@@ -51,6 +54,7 @@ export const featureTextsAr: FeatureTexts = {
   ...menusTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
+  ...supportTextsAr,
   ...transactionsTextsAr,
   ...walletsTextsAr,
 };

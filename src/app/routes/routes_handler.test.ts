@@ -10,8 +10,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/add_money_route',
   '/withdraw_route',
   '/create_withdraw_account_route',
-  '/support_route',
-  '/add_new_ticket_route',
   '/profile_settings_route',
   '/change_password_route',
   '/two_fa_authentication_route',

@@ -14,6 +14,7 @@ import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
+import { supportRoutes } from '@/presentation/screens/support/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
@@ -38,6 +39,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   notificationRoutes,
   qrCodeRoutes,
   settingsRoutes,
+  supportRoutes,
   profitHistoryRoutes,
   transactionsRoutes,
   walletsRoutes,
