@@ -52,7 +52,7 @@ export function postNewTicket(
 }
 
 /** The ticket with its first message and every reply. */
-export function getTicketConversation(uuid: string): Promise<ApiResult<TicketMessageModel>> {
+export async function getTicketConversation(uuid: string): Promise<ApiResult<TicketMessageModel>> {
   const path = ticketPath(uuid);
   return parseAnswer(path, network().get(path), TicketMessageModel.fromJson);
 }
@@ -61,7 +61,7 @@ export function getTicketConversation(uuid: string): Promise<ApiResult<TicketMes
  * A reply: a JSON body without pictures, else a multipart form of the text and each picture.
  * No answer shows its own message: every failure reads "Something went wrong!".
  */
-export function postTicketReply(
+export async function postTicketReply(
   uuid: string,
   message: string,
   pictures: readonly PickedFile[],
@@ -73,7 +73,7 @@ export function postTicketReply(
 }
 
 /** Closes the ticket; the value is the whole answer, for its message. */
-export function postCloseTicket(uuid: string): Promise<ApiResult<JsonObject>> {
+export async function postCloseTicket(uuid: string): Promise<ApiResult<JsonObject>> {
   const path = ticketActionPath(uuid);
   return parseAnswer(path, network().post(path), (json) => json);
 }
