@@ -20,6 +20,16 @@ const failed: Answer = { ok: false };
 const rows = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 
+/** Runs a load, answers its request, and waits for the load to end. */
+async function answered(
+  load: Promise<void>,
+  call: { answer: (value: Answer) => void } | undefined,
+  value: Answer,
+) {
+  call!.answer(value);
+  await load;
+}
+
 async function settle(promise: Promise<void>) {
   await promise;
 }
@@ -34,12 +44,8 @@ describe('PagedList', () => {
   test('pages until a short page, then asks for nothing more', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
-    const second = list.loadMore('more');
-    loader.calls[1]!.answer(page(rows('b', 2)));
-    await settle(second);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
+    await answered(list.loadMore('more'), loader.calls[1], page(rows('b', 2)));
     await list.loadMore('more');
     expect(loader.calls.map((call) => call.page)).toEqual([1, 2]);
     expect(list.items).toEqual(['a1', 'a2', 'a3', 'b1', 'b2']);
@@ -53,18 +59,25 @@ describe('PagedList', () => {
   ])('%s: more pages = %p', async (_name, items, hasMore) => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(items));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(items));
     expect(list.hasMore).toBe(hasMore);
+  });
+
+  test.each([
+    ['a later page of 3 under its own per_page of 5 goes on', 3, 5, true],
+    ['a later page of 2 under its own per_page of 2 ends it', 2, 2, false],
+  ])('page 1 per_page (3) ends the list: %s', async (_case, count, ownPerPage, more) => {
+    const loader = scriptedLoader();
+    const list = new PagedList({ loadPage: loader.loadPage });
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3), 3));
+    await answered(list.loadMore('more'), loader.calls[1], page(rows('b', count), ownPerPage));
+    expect(list.hasMore).toBe(more);
   });
 
   test('one next page at a time, however many scroll events arrive', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
     list.onScrollNearEnd(150, 'more');
     list.onScrollNearEnd(10, 'more');
     list.onScrollNearEnd(0, 'more');
@@ -76,20 +89,14 @@ describe('PagedList', () => {
   test('a failed next page keeps the rows and is asked for again', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
-    const failing = list.loadMore('more');
-    loader.calls[1]!.answer(failed);
-    await settle(failing);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
+    await answered(list.loadMore('more'), loader.calls[1], failed);
     expect({ rows: list.items.length, page: list.currentPage, more: list.hasMore }).toEqual({
       rows: 3,
       page: 1,
       more: true,
     });
-    const retry = list.loadMore('more');
-    loader.calls[2]!.answer(page(rows('b', 3)));
-    await settle(retry);
+    await answered(list.loadMore('more'), loader.calls[2], page(rows('b', 3)));
     expect(loader.calls.map((call) => call.page)).toEqual([1, 2, 2]);
     expect(list.items).toHaveLength(6);
   });
@@ -97,13 +104,9 @@ describe('PagedList', () => {
   test('a refresh while a next page is on its way drops that page: rows never mix', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('old', 3)));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('old', 3)));
     const next = list.loadMore('more');
-    const refresh = list.refresh('fetch');
-    loader.calls[2]!.answer(page(rows('new', 3)));
-    await settle(refresh);
+    await answered(list.refresh('fetch'), loader.calls[2], page(rows('new', 3)));
     loader.calls[1]!.answer(page(rows('stale', 3)));
     await settle(next);
     expect(list.items).toEqual(['new1', 'new2', 'new3']);
@@ -114,9 +117,7 @@ describe('PagedList', () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
     const older = list.refresh('fetch');
-    const newer = list.refresh('fetch');
-    loader.calls[1]!.answer(page(rows('new', 2)));
-    await settle(newer);
+    await answered(list.refresh('fetch'), loader.calls[1], page(rows('new', 2)));
     expect(list.isLoadingFirst).toBe(true);
     loader.calls[0]!.answer(page(rows('old', 3)));
     await settle(older);
@@ -132,34 +133,24 @@ describe('PagedList', () => {
   ] as const)('a failed first page with %s', async (mode, items, hasMore) => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
-    const again = list.refresh('fetch', mode);
-    loader.calls[1]!.answer(failed);
-    await settle(again);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
+    await answered(list.refresh('fetch', mode), loader.calls[1], failed);
     expect({ items: list.items, hasMore: list.hasMore }).toEqual({ items, hasMore });
   });
 
   test('a fixed page size ends the list whatever the answers say', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage, fixedPageSize: 2 });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 2), 'none'));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 2), 'none'));
     expect(list.hasMore).toBe(true);
-    const next = list.loadMore('more');
-    loader.calls[1]!.answer(page(rows('b', 1), 50));
-    await settle(next);
+    await answered(list.loadMore('more'), loader.calls[1], page(rows('b', 1), 50));
     expect({ rows: list.items.length, hasMore: list.hasMore }).toEqual({ rows: 3, hasMore: false });
   });
 
   test('a first page without its page size is shown, reported, and paging stays open', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetchNotifications');
-    loader.calls[0]!.answer(page(rows('a', 2), 'none'));
-    await settle(first);
+    await answered(list.refresh('fetchNotifications'), loader.calls[0], page(rows('a', 2), 'none'));
     expect({ items: list.items, hasMore: list.hasMore }).toEqual({
       items: ['a1', 'a2'],
       hasMore: true,
@@ -170,9 +161,7 @@ describe('PagedList', () => {
   test('an empty first page ends the list even without its page size, and is no failure', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page([], 'none'));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page([], 'none'));
     await list.loadMore('more');
     expect({ items: list.items, hasMore: list.hasMore, calls: loader.calls.length }).toEqual({
       items: [],
@@ -185,9 +174,7 @@ describe('PagedList', () => {
   test('no next page is asked for while a first page loads', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
     const filtered = list.refresh('fetch', 'clearItems');
     list.onScrollNearEnd(0, 'more');
     loader.calls[1]!.answer(page(rows('f', 3)));
@@ -220,12 +207,8 @@ describe('PagedList', () => {
     async (mode, items, hasMore) => {
       const loader = scriptedLoader();
       const list = new PagedList({ loadPage: loader.loadPage });
-      const first = list.refresh('fetch');
-      loader.calls[0]!.answer(page(rows('a', 3)));
-      await settle(first);
-      const again = list.refresh('fetch', mode);
-      loader.calls[1]!.answer(page(undefined));
-      await settle(again);
+      await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
+      await answered(list.refresh('fetch', mode), loader.calls[1], page(undefined));
       expect({ items: list.items, hasMore: list.hasMore }).toEqual({ items, hasMore });
       expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
     },
@@ -234,9 +217,7 @@ describe('PagedList', () => {
   test('the first page of a new list without its list: the red toast, paging left open', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetchNotifications');
-    loader.calls[0]!.answer(page(undefined));
-    await settle(first);
+    await answered(list.refresh('fetchNotifications'), loader.calls[0], page(undefined));
     expect({ items: list.items, hasMore: list.hasMore, loaded: list.isLoaded }).toEqual({
       items: [],
       hasMore: true,
@@ -248,12 +229,8 @@ describe('PagedList', () => {
   test('a next page without its list is reported and asked for again', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
-    const next = list.loadMore('more');
-    loader.calls[1]!.answer(page(undefined));
-    await settle(next);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
+    await answered(list.loadMore('more'), loader.calls[1], page(undefined));
     expect({ rows: list.items.length, page: list.currentPage, more: list.hasMore }).toEqual({
       rows: 3,
       page: 1,
@@ -267,15 +244,9 @@ describe('PagedList', () => {
   test('without a first page size, later pages append until an empty one, with one toast', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3), 'none'));
-    await settle(first);
-    const second = list.loadMore('more');
-    loader.calls[1]!.answer(page(rows('b', 3), 'none'));
-    await settle(second);
-    const third = list.loadMore('more');
-    loader.calls[2]!.answer(page([], 'none'));
-    await settle(third);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3), 'none'));
+    await answered(list.loadMore('more'), loader.calls[1], page(rows('b', 3), 'none'));
+    await answered(list.loadMore('more'), loader.calls[2], page([], 'none'));
     list.onScrollNearEnd(0, 'more');
     list.onScrollNearEnd(0, 'more');
     expect(loader.calls.map((call) => call.page)).toEqual([1, 2, 3]);
@@ -286,13 +257,9 @@ describe('PagedList', () => {
   test('an empty next page ends the list before any size check', async () => {
     const loader = scriptedLoader();
     const list = new PagedList({ loadPage: loader.loadPage });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 2), 'none'));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 2), 'none'));
     fakes.toaster.clear();
-    const next = list.loadMore('more');
-    loader.calls[1]!.answer(page([], 'none'));
-    await settle(next);
+    await answered(list.loadMore('more'), loader.calls[1], page([], 'none'));
     list.onScrollNearEnd(0, 'more');
     expect({ hasMore: list.hasMore, calls: loader.calls.length }).toEqual({
       hasMore: false,
@@ -347,13 +314,9 @@ describe('PagedList: the query belongs to its load', () => {
 
   test('a failed new query keeps the shown rows with their own query', async () => {
     const { loader, field, list } = filteredList();
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
     field.text = 'cash';
-    const failing = list.refresh('fetch', 'keepItems');
-    loader.calls[1]!.answer(failed);
-    await settle(failing);
+    await answered(list.refresh('fetch', 'keepItems'), loader.calls[1], failed);
     void list.loadMore('more');
     expect(loader.calls.map((call) => [call.page, call.query])).toEqual([
       [1, 'bank'],
@@ -364,13 +327,9 @@ describe('PagedList: the query belongs to its load', () => {
 
   test('a new query that answers becomes the query of the next pages', async () => {
     const { loader, field, list } = filteredList();
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(rows('a', 3)));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(rows('a', 3)));
     field.text = 'cash';
-    const second = list.refresh('fetch', 'clearItems');
-    loader.calls[1]!.answer(page(rows('c', 3)));
-    await settle(second);
+    await answered(list.refresh('fetch', 'clearItems'), loader.calls[1], page(rows('c', 3)));
     void list.loadMore('more');
     expect(loader.calls.at(-1)).toMatchObject({ page: 2, query: 'cash' });
   });
@@ -380,9 +339,7 @@ describe('PagedList: keys', () => {
   test('an entry that a shift of the pages repeats is shown once, every key unique', async () => {
     const loader = scriptedLoader();
     const list = new PagedList<string>({ loadPage: loader.loadPage, identity: (entry) => entry });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(['t1', 't2', 't3']));
-    await settle(first);
+    await answered(list.refresh('fetch'), loader.calls[0], page(['t1', 't2', 't3']));
     const next = list.loadMore('more');
     // A new entry on the back end pushed t3 onto page 2.
     loader.calls[1]!.answer(page(['t3', 't4', 't5']));
@@ -399,12 +356,8 @@ describe('PagedList: keys', () => {
       loadPage: loader.loadPage,
       identity: (entry) => (entry === 'none' ? undefined : entry),
     });
-    const first = list.refresh('fetch');
-    loader.calls[0]!.answer(page(['none', 'none', 'x']));
-    await settle(first);
-    const next = list.loadMore('more');
-    loader.calls[1]!.answer(page(['none', 'x', 'y']));
-    await settle(next);
+    await answered(list.refresh('fetch'), loader.calls[0], page(['none', 'none', 'x']));
+    await answered(list.loadMore('more'), loader.calls[1], page(['none', 'x', 'y']));
     expect(list.items).toEqual(['none', 'none', 'x', 'none', 'y']);
     expect(new Set(list.entries.map((entry) => entry.key)).size).toBe(5);
   });
