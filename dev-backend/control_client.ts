@@ -8,7 +8,7 @@ import { create } from 'axios';
 import type { LoggedRequest, ScriptedResponse } from './control';
 import type { OnboardingState } from './seed/onboarding_agents';
 import type { KycSubmission } from './store';
-import type { LoggedForm } from './uploads';
+import type { LoggedForm } from './forms';
 
 export type { LoggedForm, LoggedRequest, OnboardingState, ScriptedResponse };
 

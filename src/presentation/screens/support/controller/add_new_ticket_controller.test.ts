@@ -73,11 +73,23 @@ describe('AddNewTicketController', () => {
     const [received] = await receivedForms();
     expect(received?.encoding).toBe('multipart');
     expect(received?.parts).toEqual([
-      { name: 'title', value: '  A title with spaces ' },
+      { kind: 'text', name: 'title', value: '  A title with spaces ' },
       // Form data writes line breaks as CRLF, as browsers do.
-      { name: 'message', value: 'Line one\r\nLine two' },
-      { name: 'attachments[]', file_name: 'receipt_2.png', content_type: 'image/png', size: 70 },
-      { name: 'attachments[]', file_name: 'first shot.png', content_type: 'image/png', size: 70 },
+      { kind: 'text', name: 'message', value: 'Line one\r\nLine two' },
+      {
+        kind: 'file',
+        name: 'attachments[]',
+        file_name: 'receipt_2.png',
+        content_type: 'image/png',
+        size: 70,
+      },
+      {
+        kind: 'file',
+        name: 'attachments[]',
+        file_name: 'first shot.png',
+        content_type: 'image/png',
+        size: 70,
+      },
     ]);
     const [request] = await creations();
     expect(request?.headers.authorization).toMatch(/^Bearer \S+/);
@@ -109,8 +121,8 @@ describe('AddNewTicketController', () => {
     await form(' ', '   ').submit();
     const [received] = await receivedForms();
     expect(received?.parts).toEqual([
-      { name: 'title', value: ' ' },
-      { name: 'message', value: '   ' },
+      { kind: 'text', name: 'title', value: ' ' },
+      { kind: 'text', name: 'message', value: '   ' },
     ]);
     // The stand-in refuses a blank title with its 422 message, which the form shows.
     expect(fakes.toaster.messages).toEqual(['The title field is required.']);

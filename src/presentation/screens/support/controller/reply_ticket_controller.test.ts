@@ -66,7 +66,7 @@ describe('ReplyTicketController', () => {
     const [received] = await controlOf(server).forms(REPLY);
     expect(received).toMatchObject({
       encoding: 'json',
-      parts: [{ name: 'message', value: '  Thanks, it is back. ' }],
+      parts: [{ kind: 'text', name: 'message', value: '  Thanks, it is back. ' }],
     });
     expect(fakes.toaster.shown).toEqual([
       expect.objectContaining({ kind: 'success', message: 'Reply sent successfully.' }),
@@ -91,14 +91,16 @@ describe('ReplyTicketController', () => {
       expect.objectContaining({
         encoding: 'multipart',
         parts: [
-          { name: 'message', value: 'Two receipts' },
+          { kind: 'text', name: 'message', value: 'Two receipts' },
           {
+            kind: 'file',
             name: 'attachments[]',
             file_name: 'receipt_b.png',
             content_type: 'image/png',
             size: 70,
           },
           {
+            kind: 'file',
             name: 'attachments[]',
             file_name: 'receipt_a.png',
             content_type: 'image/png',

@@ -130,8 +130,11 @@ describe('a new ticket', () => {
     await fireEvent.press(screen.getByTestId('ticket-submit'));
     await act(async () => Nav.back());
     await until(() => expect(Nav.routeNames).toEqual(['/support_route']));
-    await release(server, 'create');
+    await act(async () => release(server, 'create'));
     await until(() => expect(fakes.toaster.messages).toEqual(['Created']));
+    // The list below still reloads.
+    await until(async () => expect(await listLoads()).toBe(2));
+    await until(() => expect(screen.queryByTestId('common-loading')).toBeNull());
     expect(Nav.routeNames).toEqual(['/support_route']);
   });
 });
