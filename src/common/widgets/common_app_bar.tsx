@@ -30,7 +30,7 @@ export interface CommonAppBarProps {
   endControl?: ReactNode;
   /** Given by tab pages of the shell (always 0): the arrow first shows the home tab. */
   homeTabIndex?: number;
-  /** Lines the title may take before it is cut (default 1); a long id wraps instead. */
+  /** Lines the title may take before it is cut (default 1); 0: as many as it needs (a long id). */
   titleLines?: number;
   testID?: string;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
@@ -11,6 +11,7 @@ import { CommonButton } from '@/common/widgets/common_button';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
+import { FormScrollView } from '@/common/widgets/form_scroll_view';
 import { AddNewTicketController } from '@/presentation/screens/support/controller/add_new_ticket_controller';
 import { AttachmentSlot } from './attachment_slot';
 
@@ -45,7 +46,7 @@ export const AddNewTicket = observer(function AddNewTicket() {
       <CommonAppBar title={texts.supportCreateTicket} testID="add-new-ticket-app-bar" />
       <View style={styles.panelGap} />
       <View style={styles.panel}>
-        <ScrollView
+        <FormScrollView
           contentContainerStyle={[styles.content, { paddingBottom: 30 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -87,7 +88,7 @@ export const AddNewTicket = observer(function AddNewTicket() {
             onTap={() => void controller.submit()}
             testID="ticket-submit"
           />
-        </ScrollView>
+        </FormScrollView>
       </View>
       <CommonLoadingCover visible={controller.isSubmitting} testID="add-new-ticket-busy" />
     </View>

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,11 +19,13 @@ import { useSharedController } from '@/core/route_context';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
+import { useKeyboardTop } from '@/common/widgets/keyboard_top';
 import { ReplyTicketController } from '@/presentation/screens/support/controller/reply_ticket_controller';
 import type { TicketMessageModel } from '@/presentation/screens/support/model/ticket_message_model';
 import { firstMessageDate } from '@/presentation/screens/support/view/sub_sections/ticket_display';
 import { MessageBubble } from './message_bubble';
 import { ReplyBar } from './reply_bar';
+import { useStickToEnd } from './use_stick_to_end';
 
 /** The ticket's own message (always the agent's), then every reply in order. */
 const MessageColumn = observer(function MessageColumn({ model }: { model: TicketMessageModel }) {
@@ -65,11 +66,16 @@ export const ReplayTicket = observer(function ReplayTicket({ uuid }: { uuid: str
   const insets = useSafeAreaInsets();
   const controller = useSharedController(ReplyTicketController, () => new ReplyTicketController());
   const scroll = useRef<ScrollView>(null);
+  const window = useWindowDimensions();
+  // The reply bar rides on the keyboard, so the field being typed in stays in view.
+  const keyboardTop = useKeyboardTop();
+  const lift = keyboardTop === undefined ? 0 : Math.max(0, window.height - keyboardTop);
 
   const scrollToBottom = useCallback(
     () => afterFrame(() => scroll.current?.scrollToEnd({ animated: true })),
     [],
   );
+  const stickToEnd = useStickToEnd(scroll);
   const loadData = useCallback(
     () => void controller.loadData(uuid).then(scrollToBottom),
     [controller, uuid, scrollToBottom],
@@ -91,15 +97,11 @@ export const ReplayTicket = observer(function ReplayTicket({ uuid }: { uuid: str
 
   const shownUuid = controller.ticketMessageModel.data?.ticket?.uuid ?? uuid;
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      testID="replay-ticket"
-    >
+    <View style={styles.page} testID="replay-ticket">
       <View style={{ height: 45 + insets.top }} />
       <CommonAppBar
         title={`#${shownUuid}`}
-        titleLines={2}
+        titleLines={0}
         showEndControl
         endControl={
           <Pressable
@@ -118,6 +120,8 @@ export const ReplayTicket = observer(function ReplayTicket({ uuid }: { uuid: str
         <ScrollView
           ref={scroll}
           contentContainerStyle={styles.column}
+          {...stickToEnd}
+          scrollEventThrottle={16}
           refreshControl={
             <RefreshControl
               refreshing={false}
@@ -133,12 +137,12 @@ export const ReplayTicket = observer(function ReplayTicket({ uuid }: { uuid: str
         </ScrollView>
       </View>
       <View style={styles.barGap} />
-      <ReplyBar controller={controller} onSend={send} />
+      <ReplyBar controller={controller} onSend={send} keyboardLift={lift} />
       <CommonLoadingCover
         visible={controller.isSending || controller.isClosing}
         testID="replay-ticket-busy"
       />
-    </KeyboardAvoidingView>
+    </View>
   );
 });
 

@@ -53,14 +53,18 @@ const PictureStrip = observer(function PictureStrip({
 export const ReplyBar = observer(function ReplyBar({
   controller,
   onSend,
+  keyboardLift,
 }: {
   controller: ReplyTicketController;
   onSend: () => void;
+  /** The height of the keyboard over the page's bottom; it covers the safe-area inset too. */
+  keyboardLift: number;
 }) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  const bottom = keyboardLift > 0 ? keyboardLift : insets.bottom;
   return (
-    <View style={[styles.bar, { paddingBottom: 30 + insets.bottom }]} testID="reply-bar">
+    <View style={[styles.bar, { paddingBottom: 30 + bottom }]} testID="reply-bar">
       <PictureStrip controller={controller} />
       <View style={styles.row}>
         <View style={styles.field}>
