@@ -4,14 +4,14 @@ import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded } from '@/core/controller';
 import { Nav } from '@/core/navigator';
-import { Registry } from '@/core/registry';
-import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
+import type { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import { showUploadFailure } from '@/network/service/upload_feedback';
 import { postNewTicket } from '@/presentation/screens/support/api';
 import { reloadTicketList } from './support_ticket_controller';
+import { registerTicketPicker, removeAllPictures } from './ticket_pictures';
 
 /** The new-ticket form: a title, a description and picture slots, sent as one multipart form. */
 export class AddNewTicketController extends Controller {
@@ -26,10 +26,7 @@ export class AddNewTicketController extends Controller {
 
   constructor() {
     super();
-    this.imagePickerController = Registry.put(
-      MultipleImagePickerController,
-      new MultipleImagePickerController(),
-    );
+    this.imagePickerController = registerTicketPicker();
     this.texts = currentLocalizations();
     makeObservable(this, {
       isSubmitting: observable,
@@ -58,9 +55,7 @@ export class AddNewTicketController extends Controller {
   clearForm(): void {
     this.titleController.text = '';
     this.descriptionController.text = '';
-    for (const slot of [...this.imagePickerController.images.keys()]) {
-      this.imagePickerController.removeImage(slot);
-    }
+    removeAllPictures(this.imagePickerController);
     this.attachmentSlots = [];
     this.nextSlotId = 0;
     this.addAttachment();

@@ -4,8 +4,7 @@ import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { Nav } from '@/core/navigator';
-import { Registry } from '@/core/registry';
-import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
+import type { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
@@ -17,6 +16,7 @@ import {
 } from '@/presentation/screens/support/api';
 import type { TicketMessageModel } from '@/presentation/screens/support/model/ticket_message_model';
 import { reloadTicketList } from './support_ticket_controller';
+import { registerTicketPicker, removeAllPictures } from './ticket_pictures';
 
 /**
  * One ticket's conversation, the reply being written (its text and pictures) and closing. The
@@ -37,10 +37,7 @@ export class ReplyTicketController extends Controller {
 
   constructor() {
     super();
-    this.imagePickerController = Registry.put(
-      MultipleImagePickerController,
-      new MultipleImagePickerController(),
-    );
+    this.imagePickerController = registerTicketPicker();
     this.texts = currentLocalizations();
     makeObservable(this, {
       isLoading: observable,
@@ -55,9 +52,7 @@ export class ReplyTicketController extends Controller {
   /** The reply's text and pictures are gone. */
   clearForm(): void {
     this.messageController.text = '';
-    for (const key of [...this.imagePickerController.images.keys()]) {
-      this.imagePickerController.removeImage(key);
-    }
+    removeAllPictures(this.imagePickerController);
   }
 
   /** The page's load and pull-to-refresh: the loader in place of the page. */

@@ -1,22 +1,10 @@
 import { J, asObject, type Json } from '@/common/model/json_reader';
 import { Meta } from '@/common/model/transactions_model';
-import { Attachments } from './attachments';
+import { ticketFieldsOf, type TicketFields } from './ticket_fields';
 
 /** One row of the ticket list. */
-export interface Tickets {
-  id?: number;
-  uuid?: string;
-  title?: string;
-  priority?: string;
-  status?: string;
-  message?: string;
-  attachments?: Attachments[];
+export interface Tickets extends TicketFields {
   messagesCount?: number;
-  isClosed?: boolean;
-  canReply?: boolean;
-  /** Date-times as the back end writes them. */
-  createdAt?: string;
-  updatedAt?: string;
 }
 
 /** The list's page block: the same keys and reading as a history page's. */
@@ -34,22 +22,10 @@ export interface SupportTicketModel {
 }
 
 export const Tickets = {
-  fromJson(json: Json): Tickets {
-    return {
-      id: J.int(json, 'id'),
-      uuid: J.string(json, 'uuid'),
-      title: J.string(json, 'title'),
-      priority: J.string(json, 'priority'),
-      status: J.string(json, 'status'),
-      message: J.string(json, 'message'),
-      attachments: J.list(json, 'attachments', Attachments.fromJson),
-      messagesCount: J.int(json, 'messages_count'),
-      isClosed: J.bool(json, 'is_closed'),
-      canReply: J.bool(json, 'can_reply'),
-      createdAt: J.string(json, 'created_at'),
-      updatedAt: J.string(json, 'updated_at'),
-    };
-  },
+  fromJson: (json: Json): Tickets => ({
+    ...ticketFieldsOf(json),
+    messagesCount: J.int(json, 'messages_count'),
+  }),
 };
 
 export const SupportTicketData = {

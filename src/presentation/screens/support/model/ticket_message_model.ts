@@ -1,5 +1,5 @@
 import { J, asObject, type Json } from '@/common/model/json_reader';
-import { Attachments } from './attachments';
+import { Attachments, ticketFieldsOf, type TicketFields } from './ticket_fields';
 
 /** The agent who opened the ticket (not shown). */
 export interface TicketUser {
@@ -10,20 +10,8 @@ export interface TicketUser {
 }
 
 /** The ticket itself: its title line and first message. */
-export interface Ticket {
-  id?: number;
-  uuid?: string;
-  title?: string;
-  priority?: string;
-  status?: string;
-  message?: string;
-  attachments?: Attachments[];
-  isClosed?: boolean;
-  canReply?: boolean;
+export interface Ticket extends TicketFields {
   user?: TicketUser;
-  /** A date-time as the back end writes it. */
-  createdAt?: string;
-  updatedAt?: string;
 }
 
 /** A reply's author. */
@@ -66,18 +54,8 @@ export const TicketUser = {
 
 export const Ticket = {
   fromJson: (json: Json): Ticket => ({
-    id: J.int(json, 'id'),
-    uuid: J.string(json, 'uuid'),
-    title: J.string(json, 'title'),
-    priority: J.string(json, 'priority'),
-    status: J.string(json, 'status'),
-    message: J.string(json, 'message'),
-    attachments: J.list(json, 'attachments', Attachments.fromJson),
-    isClosed: J.bool(json, 'is_closed'),
-    canReply: J.bool(json, 'can_reply'),
+    ...ticketFieldsOf(json),
     user: J.record(json, 'user', TicketUser.fromJson),
-    createdAt: J.string(json, 'created_at'),
-    updatedAt: J.string(json, 'updated_at'),
   }),
 };
 

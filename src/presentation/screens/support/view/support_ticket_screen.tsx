@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/core/config/theme/app_colors';
-import { appFont } from '@/core/config/theme/app_fonts';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/route_context';
 import { ADD_NEW_TICKET_ROUTE } from '@/core/routes/route_names';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
+import { CommonIconButton } from '@/common/widgets/common_icon_button';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { PagedListView } from '@/common/widgets/paged_list_view';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
@@ -30,6 +31,7 @@ const openNewTicket = () => void Nav.toNamed(ADD_NEW_TICKET_ROUTE);
 export const SupportTicketScreen = observer(function SupportTicketScreen() {
   const texts = useAppLocalizations();
   const controller = useController(SupportTicketController);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     // Once per opening of the route: coming back from a page reloads nothing by itself.
@@ -57,17 +59,22 @@ export const SupportTicketScreen = observer(function SupportTicketScreen() {
         contentContainerStyle={styles.listContent}
         testID="support-ticket-list"
       />
-      <Pressable
-        onPress={openNewTicket}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.fab, pressed ? styles.pressed : null]}
-        testID="support-create-ticket"
-      >
-        <Image source={addIcon} style={styles.fabIcon} resizeMode="contain" />
-        <Text style={styles.fabText} numberOfLines={1}>
-          {texts.supportCreateTicket}
-        </Text>
-      </Pressable>
+      <View style={[styles.fab, { bottom: FAB_BOTTOM + insets.bottom }]}>
+        <CommonIconButton
+          height={FAB_HEIGHT}
+          text={texts.supportCreateTicket}
+          onTap={openNewTicket}
+          fontWeight="700"
+          fontSize={15}
+          textColor={AppColors.white}
+          iconAsset={addIcon}
+          iconWidth={16}
+          iconHeight={16}
+          iconColor={AppColors.white}
+          gap={8}
+          testID="support-create-ticket"
+        />
+      </View>
       <CommonLoadingCover visible={controller.isLoadingMore} testID="support-ticket-loading-more" />
     </View>
   );
@@ -82,20 +89,6 @@ const styles = StyleSheet.create({
     // The last row scrolls clear of the floating button.
     paddingBottom: FAB_BOTTOM + FAB_HEIGHT + 50,
   },
-  fab: {
-    position: 'absolute',
-    end: 18,
-    bottom: FAB_BOTTOM,
-    minWidth: 150,
-    height: FAB_HEIGHT,
-    borderRadius: FAB_HEIGHT / 2,
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  fabIcon: { width: 16, height: 16, tintColor: AppColors.white },
-  fabText: { ...appFont('700'), fontSize: 15, color: AppColors.white, marginStart: 8 },
+  // 150 wide, wider when the label needs it.
+  fab: { position: 'absolute', end: 18, minWidth: 150 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
@@ -13,6 +13,7 @@ import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { FormScrollView } from '@/common/widgets/form_scroll_view';
 import { AddNewTicketController } from '@/presentation/screens/support/controller/add_new_ticket_controller';
+import { RoundIconButton } from '@/presentation/screens/support/view/sub_sections/round_icon_button';
 import { AttachmentSlot } from './attachment_slot';
 
 const addIcon = require('@assets/icons/png/common/add_common_icon.png');
@@ -70,16 +71,15 @@ export const AddNewTicket = observer(function AddNewTicket() {
           />
           <View style={styles.heading}>
             <Text style={styles.headingText}>{texts.supportAttachments}</Text>
-            <Pressable
+            <RoundIconButton
+              icon={addIcon}
+              size={25}
+              iconSize={12}
+              color={AppColors.primary}
+              label={texts.supportAddAttachment}
               onPress={() => controller.addAttachment()}
-              accessibilityRole="button"
-              accessibilityLabel={texts.supportAddAttachment}
-              hitSlop={8}
-              style={styles.add}
               testID="ticket-add-slot"
-            >
-              <Image source={addIcon} style={styles.addIcon} resizeMode="contain" />
-            </Pressable>
+            />
           </View>
           <AttachmentSlots controller={controller} />
           <View style={styles.buttonGap} />
@@ -116,15 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headingText: { ...appFont('700'), fontSize: 16, color: AppColors.text, flexShrink: 1 },
-  add: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 12, height: 12, tintColor: AppColors.white },
   slotGap: { marginTop: 20 },
   buttonGap: { height: 30 },
 });

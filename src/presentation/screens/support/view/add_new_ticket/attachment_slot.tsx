@@ -6,6 +6,7 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { showMultipleImagePickerDropdownBottomSheet } from '@/common/widgets/bottom_sheets/multiple_image_picker_dropdown_bottom_sheet';
 import type { AddNewTicketController } from '@/presentation/screens/support/controller/add_new_ticket_controller';
+import { RoundIconButton } from '@/presentation/screens/support/view/sub_sections/round_icon_button';
 
 const slotBackground = require('@assets/images/utils/attach_file_two.png');
 const uploadIcon = require('@assets/icons/png/common/upload_common_icon.png');
@@ -52,16 +53,16 @@ export const AttachmentSlot = observer(function AttachmentSlot({
         )}
       </ImageBackground>
       {removable ? (
-        <Pressable
+        <RoundIconButton
+          icon={closeIcon}
+          size={25}
+          iconSize={14}
+          color={AppColors.error}
+          label={texts.supportRemoveAttachment}
           onPress={() => controller.removeAttachment(slot)}
-          accessibilityRole="button"
-          accessibilityLabel={texts.supportRemoveAttachment}
-          hitSlop={6}
           style={styles.remove}
           testID={`ticket-slot-${slot}-remove`}
-        >
-          <Image source={closeIcon} style={styles.removeIcon} resizeMode="contain" />
-        </Pressable>
+        />
       ) : null}
     </Pressable>
   );
@@ -80,16 +81,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
   },
-  remove: {
-    position: 'absolute',
-    top: 10,
-    end: 10,
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: AppColors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeIcon: { width: 14, height: 14, tintColor: AppColors.white },
+  remove: { position: 'absolute', top: 10, end: 10 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import type { Attachments } from '@/presentation/screens/support/model/attachments';
+import type { Attachments } from '@/presentation/screens/support/model/ticket_fields';
 import { extractFileName } from '@/presentation/screens/support/view/sub_sections/ticket_display';
 import { showAttachmentPreviewSheet } from './attachment_preview_sheet';
 

@@ -8,6 +8,7 @@ import { showMultipleImagePickerDropdownBottomSheet } from '@/common/widgets/bot
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import type { ReplyTicketController } from '@/presentation/screens/support/controller/reply_ticket_controller';
+import { RoundIconButton } from '@/presentation/screens/support/view/sub_sections/round_icon_button';
 
 const attachIcon = require('@assets/icons/png/common/reply_ticket_attachment.png');
 const closeIcon = require('@assets/icons/png/common/close_common_icon.png');
@@ -33,16 +34,16 @@ const PictureStrip = observer(function PictureStrip({
       {pictures.map(([key, file]) => (
         <View key={key} style={styles.thumbBox} testID="reply-picture">
           <Image source={{ uri: file.uri }} style={styles.thumb} resizeMode="cover" />
-          <Pressable
+          <RoundIconButton
+            icon={closeIcon}
+            size={20}
+            iconSize={12}
+            color={AppColors.error}
+            label={texts.supportRemoveAttachment}
             onPress={() => picker.removeImage(key)}
-            accessibilityRole="button"
-            accessibilityLabel={texts.supportRemoveAttachment}
-            hitSlop={6}
             style={styles.remove}
             testID="reply-picture-remove"
-          >
-            <Image source={closeIcon} style={styles.removeIcon} resizeMode="contain" />
-          </Pressable>
+          />
         </View>
       ))}
     </ScrollView>
@@ -116,18 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightGrey,
   },
   thumb: { width: '100%', height: '100%', borderRadius: 8 },
-  remove: {
-    position: 'absolute',
-    top: -5,
-    end: -5,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: AppColors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeIcon: { width: 12, height: 12, tintColor: AppColors.white },
+  remove: { position: 'absolute', top: -5, end: -5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   attach: { marginHorizontal: 15 },
