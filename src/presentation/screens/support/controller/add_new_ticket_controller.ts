@@ -11,7 +11,7 @@ import { ToastHelper } from '@/helper/toast_helper';
 import { showUploadFailure } from '@/network/service/upload_feedback';
 import { postNewTicket } from '@/presentation/screens/support/api';
 import { reloadTicketList } from './support_ticket_controller';
-import { registerTicketPicker, removeAllPictures } from './ticket_pictures';
+import { registerTicketPicker } from './ticket_pictures';
 
 /** The new-ticket form: a title, a description and picture slots, sent as one multipart form. */
 export class AddNewTicketController extends Controller {
@@ -55,7 +55,7 @@ export class AddNewTicketController extends Controller {
   clearForm(): void {
     this.titleController.text = '';
     this.descriptionController.text = '';
-    removeAllPictures(this.imagePickerController);
+    this.imagePickerController.clear();
     this.attachmentSlots = [];
     this.nextSlotId = 0;
     this.addAttachment();
@@ -81,9 +81,8 @@ export class AddNewTicketController extends Controller {
   }
 
   async addNewTicket(): Promise<void> {
-    // The form's page: it closes after a success only if the agent is still on it.
-    const formPage = Nav.currentRouteKey;
     await runGuarded<AddNewTicketController>(this, 'isSubmitting', 'addNewTicket', async () => {
+      const formPage = Nav.pageToken();
       const pictures = [...this.imagePickerController.images.values()];
       const outcome = await postNewTicket(
         this.titleController.text,
@@ -94,9 +93,15 @@ export class AddNewTicketController extends Controller {
         showUploadFailure(outcome, this.texts);
         return;
       }
-      ToastHelper.showSuccessToast(successMessageOf(outcome.json, this.texts.supportTicketCreated));
-      this.clearForm();
-      if (Nav.currentRouteKey === formPage) Nav.back();
+      // The form reports, clears and closes only while the agent is still on it.
+      Nav.whileOnTop(formPage, () => {
+        ToastHelper.showSuccessToast(
+          successMessageOf(outcome.json, this.texts.supportTicketCreated),
+        );
+        this.clearForm();
+        Nav.back();
+      });
+      // The list below shows the new ticket wherever the agent is.
       void reloadTicketList();
     });
   }

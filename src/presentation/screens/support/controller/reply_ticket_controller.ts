@@ -16,7 +16,7 @@ import {
 } from '@/presentation/screens/support/api';
 import type { TicketMessageModel } from '@/presentation/screens/support/model/ticket_message_model';
 import { reloadTicketList } from './support_ticket_controller';
-import { registerTicketPicker, removeAllPictures } from './ticket_pictures';
+import { registerTicketPicker } from './ticket_pictures';
 
 /**
  * One ticket's conversation, the reply being written (its text and pictures) and closing. The
@@ -52,7 +52,7 @@ export class ReplyTicketController extends Controller {
   /** The reply's text and pictures are gone. */
   clearForm(): void {
     this.messageController.text = '';
-    removeAllPictures(this.imagePickerController);
+    this.imagePickerController.clear();
   }
 
   /** The page's load and pull-to-refresh: the loader in place of the page. */
@@ -84,32 +84,38 @@ export class ReplyTicketController extends Controller {
 
   /** One post of the reply; on success the draft goes and the conversation reloads quietly. */
   async submitReplayTicket(uuid: string): Promise<void> {
-    let sent = false;
+    let shown = false;
     await runGuarded<ReplyTicketController>(this, 'isSending', 'submitReplayTicket', async () => {
+      const conversationPage = Nav.pageToken();
       const pictures = [...this.imagePickerController.images.values()];
       const outcome = await postTicketReply(uuid, this.messageController.text, pictures);
       if (!outcome.ok) {
         showUploadFailure(outcome, this.texts);
         return;
       }
+      // A page the agent has left neither reports nor reloads.
+      shown = Nav.isOnTop(conversationPage);
+      if (!shown) return;
       ToastHelper.showSuccessToast(successMessageOf(outcome.json, this.texts.successFallback));
       this.clearForm();
-      sent = true;
     });
-    if (!sent) return;
+    if (!shown) return;
     await runLatest<ReplyTicketController>(this, 'isReloading', 'fetchTicketMessage', () =>
       this.fetchTicketMessage(uuid),
     );
   }
 
-  /** "Close": the page leaves (if it is still in front), then the list below reloads. */
+  /** "Close": the page leaves with the answer's message (while it is on top); the list reloads. */
   async submitCloseTicket(uuid: string): Promise<void> {
-    const conversationPage = Nav.currentRouteKey;
     await runGuarded<ReplyTicketController>(this, 'isClosing', 'submitCloseTicket', async () => {
+      const conversationPage = Nav.pageToken();
       const answer = await postCloseTicket(uuid);
       if (!answer.ok) return;
-      if (Nav.currentRouteKey === conversationPage) Nav.back();
-      ToastHelper.showSuccessToast(successMessageOf(answer.value, this.texts.successFallback));
+      Nav.whileOnTop(conversationPage, () => {
+        Nav.back();
+        ToastHelper.showSuccessToast(successMessageOf(answer.value, this.texts.successFallback));
+      });
+      // The list below shows the ticket closed wherever the agent is.
       await reloadTicketList();
     });
   }

@@ -9,8 +9,3 @@ import { MultipleImagePickerController } from '@/common/controller/multiple_imag
 export function registerTicketPicker(): MultipleImagePickerController {
   return Registry.put(MultipleImagePickerController, new MultipleImagePickerController());
 }
-
-/** Every picture of the picker gone. */
-export function removeAllPictures(picker: MultipleImagePickerController): void {
-  for (const key of [...picker.images.keys()]) picker.removeImage(key);
-}

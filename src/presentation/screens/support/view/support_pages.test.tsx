@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { Nav } from '@/core/navigator';
@@ -12,6 +11,7 @@ import {
   signIn,
   standInBackendForFile,
 } from '@/common/testing/stand_in_backend';
+import { Direction } from '@/common/testing/direction';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { until } from '@/common/testing/until';
@@ -60,8 +60,7 @@ describe('the ticket list', () => {
     expect(within(open!).getByTestId('support-ticket-chip:Open')).toBeTruthy();
     expect(within(closed!).getByTestId('support-ticket-chip:Closed')).toBeTruthy();
     expect(within(closed!).getByText('Closed')).toBeTruthy();
-    const arrow = StyleSheet.flatten(within(open!).getByTestId('support-ticket-arrow').props.style);
-    expect(arrow.transform).toEqual([{ scaleX: -1 }]);
+    expect(Direction.isMirrored(within(open!).getByTestId('support-ticket-arrow'))).toBe(true);
   });
 
   test('no tickets: the empty picture', async () => {
@@ -131,11 +130,11 @@ describe('a new ticket', () => {
     await act(async () => Nav.back());
     await until(() => expect(Nav.routeNames).toEqual(['/support_route']));
     await act(async () => release(server, 'create'));
-    await until(() => expect(fakes.toaster.messages).toEqual(['Created']));
-    // The list below still reloads.
+    // The list below still reloads; the form, left, neither reports nor closes.
     await until(async () => expect(await listLoads()).toBe(2));
     await until(() => expect(screen.queryByTestId('common-loading')).toBeNull());
     expect(Nav.routeNames).toEqual(['/support_route']);
+    expect(fakes.toaster.messages).toEqual([]);
   });
 });
 
@@ -194,6 +193,21 @@ describe('the conversation', () => {
     expect(screen.getByTestId('reply-message').props.value).toBe('');
     expect(screen.queryByTestId('reply-picture')).toBeNull();
     expect(screen.getByText('proof.png')).toBeTruthy();
+  });
+
+  test('a close answered after the agent has left: the list reloads, nothing else moves', async () => {
+    await script(server, 'POST', `/agent/ticket/action/${OPEN}`, [
+      { gate: 'close', body: { status: 'success', message: 'Ticket closed successfully.' } },
+    ]);
+    await openConversation();
+    await fireEvent.press(screen.getByTestId('replay-ticket-close'));
+    await act(async () => Nav.back());
+    await until(() => expect(Nav.routeNames).toEqual(['/support_route']));
+    await act(async () => release(server, 'close'));
+    await until(async () => expect(await listLoads()).toBe(2));
+    await until(() => expect(screen.queryByTestId('common-loading')).toBeNull());
+    expect(Nav.routeNames).toEqual(['/support_route']);
+    expect(fakes.toaster.messages).toEqual([]);
   });
 
   test('Close leaves the page and the list shows the ticket closed', async () => {

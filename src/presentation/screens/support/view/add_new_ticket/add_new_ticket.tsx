@@ -84,6 +84,7 @@ export const AddNewTicket = observer(function AddNewTicket() {
           <AttachmentSlots controller={controller} />
           <View style={styles.buttonGap} />
           <CommonButton
+            variant="primary"
             text={texts.supportAddTicket}
             onTap={() => void controller.submit()}
             testID="ticket-submit"

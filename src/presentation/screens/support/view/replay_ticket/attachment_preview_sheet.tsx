@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Overlays } from '@/core/overlays';
-import { BottomSheetFrame, SheetTitleRow } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { SheetTitleRow } from '@/common/widgets/bottom_sheets/sheet_title_row';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { goBack } from '@/common/widgets/go_back';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';

@@ -89,6 +89,7 @@ export const ReplyBar = observer(function ReplyBar({
           <Image source={attachIcon} style={styles.attachIcon} resizeMode="contain" />
         </Pressable>
         <CommonButton
+          variant="primary"
           text={texts.supportSend}
           onTap={onSend}
           width={90}
