@@ -1,6 +1,11 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
+import {
+  idVerificationTextsAr,
+  idVerificationTextsEn,
+  type IdVerificationTexts,
+} from './texts/id_verification';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
@@ -14,6 +19,7 @@ import {
   transactionsTextsEn,
   type TransactionsTexts,
 } from './texts/transactions';
+import { twoFaTextsAr, twoFaTextsEn, type TwoFaTexts } from './texts/two_fa';
 import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
 
 /**
@@ -24,22 +30,26 @@ export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CashInTexts &
   FeedbackTexts &
+  IdVerificationTexts &
   KycTexts &
   MenusTexts &
   SignUpTexts &
   SteppedFlowTexts &
   TransactionsTexts &
+  TwoFaTexts &
   WalletsTexts;
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cashInTextsEn,
   ...feedbackTextsEn,
+  ...idVerificationTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
   ...transactionsTextsEn,
+  ...twoFaTextsEn,
   ...walletsTextsEn,
 };
 
@@ -47,10 +57,12 @@ export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cashInTextsAr,
   ...feedbackTextsAr,
+  ...idVerificationTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
   ...transactionsTextsAr,
+  ...twoFaTextsAr,
   ...walletsTextsAr,
 };

@@ -14,9 +14,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/add_new_ticket_route',
   '/profile_settings_route',
   '/change_password_route',
-  '/two_fa_authentication_route',
-  '/id_verification_route',
-  '/kyc_history_route',
   '/exchange_route',
 ];
 

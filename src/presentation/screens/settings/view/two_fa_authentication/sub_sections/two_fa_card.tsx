@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { localeStore } from '@l10n/locale_store';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
+import { REQUIRED_MARK_COLOR } from '@/common/widgets/common_text_input_field';
+
+/** The light-grey card each section is drawn in, inset by 18 on both sides. */
+export function TwoFaCard({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The section's title and the thin divider under it. */
+export function TwoFaCardTitle({ title }: { title: string }) {
+  return (
+    <View>
+      <Text style={[styles.title, textAlignStart(localeStore.isRtl)]} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** A field's label and its red mark; a long label wraps, it is never cut. */
+export function RequiredLabel({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={[styles.label, textAlignStart(localeStore.isRtl)]} testID={testID}>
+      {text}
+      <Text style={styles.mark}>{' *'}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 18,
+    padding: 18,
+    borderRadius: 20,
+    backgroundColor: AppColors.lightGrey,
+  },
+  title: { ...appFont('900'), fontSize: 20, color: AppColors.text },
+  divider: { height: 1, marginVertical: 16, backgroundColor: withOpacity(AppColors.text, 0.1) },
+  label: { ...appFont('700'), fontSize: 15, color: AppColors.text, marginBottom: 10 },
+  mark: { color: REQUIRED_MARK_COLOR },
+});
