@@ -15,7 +15,7 @@ export const DisableTwoFaSection = observer(function DisableTwoFaSection() {
   return (
     <TwoFaCard testID="two-fa-disable-section">
       <TwoFaCardTitle title={texts.twoFaTitle} />
-      <RequiredLabel text={texts.twoFaDisableLabel} testID="two-fa-disable-label" />
+      <RequiredLabel text={texts.twoFaDisableLabel} testID="two-fa-password-label" />
       <CommonTextInputField
         controller={controller.disableCodeController}
         hint=""

@@ -56,7 +56,7 @@ export const EnableTwoFaSection = observer(function EnableTwoFaSection() {
           />
         )}
       </View>
-      <RequiredLabel text={texts.twoFaPinLabel} testID="two-fa-enable-label" />
+      <RequiredLabel text={texts.twoFaPinLabel} testID="two-fa-pin-label" />
       <CommonTextInputField
         controller={controller.enableCodeController}
         hint=""
