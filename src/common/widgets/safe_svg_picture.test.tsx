@@ -16,11 +16,13 @@ let log: jest.SpyInstance;
 beforeAll(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the spies */
   jest.isolateModules(() => {
     library = require('@testing-library/react-native/pure');
     SafeSvgPicture = require('./safe_svg_picture').SafeSvgPicture;
     safeSvgOf = require('@/helper/safe_svg').safeSvgOf;
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 beforeEach(() => {
   error.mockClear();
