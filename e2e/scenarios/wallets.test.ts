@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
-import { requestsTo } from '../support/backend';
+import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
 import { sessionForFile } from '../support/session';
 
@@ -152,11 +152,7 @@ describe('wallets', { concurrency: 1 }, () => {
         }
         assert.match(seen, /₮0\.00000000/, seen);
         // The stand-in keeps the new wallet: give the next scenario its seed back.
-        await fetch(`${session.server.url}/__control/reset`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{}',
-        });
+        await controlOf(session.server).reset();
         assert.deepEqual(errors, []);
         await context.close();
       });

@@ -3,6 +3,15 @@ import { create } from 'axios';
 // The stand-in lives outside the app's folders, so it has no alias.
 // eslint-disable-next-line no-restricted-imports
 import { startServer, type RunningServer } from '../../../dev-backend/server';
+// eslint-disable-next-line no-restricted-imports
+import {
+  StandInControl,
+  requests,
+  script,
+  type LoggedRequest,
+  type OnboardingState,
+  type ScriptedResponse,
+} from '../../../dev-backend/control_client';
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
@@ -14,74 +23,68 @@ export type { RunningServer };
 export const DEMO_EMAIL = 'agent@tolvi.demo';
 export const DEMO_PASSWORD = 'Demo@12345';
 
-export interface ScriptedAnswer {
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  close?: boolean;
-  hang?: boolean;
-  /** Held until `release(server, gate)`. */
-  gate?: string;
-}
-
-export interface LoggedRequest {
-  method: string;
-  /** Without the query. */
-  path: string;
-  /** As sent, query included ("/api/x?y=1"). */
-  url: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-
-// Under Jest, fetch never reaches a server; axios (mapped to its Node build) does.
-const control = create({ validateStatus: () => true });
+export type ScriptedAnswer = ScriptedResponse;
+export { requests, script };
+export type { LoggedRequest, OnboardingState };
 
 /** The stand-in back end on a free port, API only. */
 export function startBackend(): Promise<RunningServer> {
   return startServer({ web: false });
 }
 
-export async function resetBackend(server: RunningServer): Promise<void> {
-  // A bare POST would go out without a JSON type, which the server refuses (415).
-  const answer = await control.post(`${server.url}/__control/reset`, {});
-  if (answer.status !== 200) throw new Error(`reset failed: ${answer.status}`);
+/** The typed "/__control" client of a running stand-in. */
+export const controlOf = (server: RunningServer) => StandInControl.of(server);
+
+/**
+ * The stand-in back end of one test file: started before its tests, back to its seed before
+ * each one (data, scripts, log), and stopped after the file, once the app's registered services
+ * and controllers are gone. The handle is the running server once the file has started.
+ */
+export function standInBackendForFile(): RunningServer {
+  let running: RunningServer | undefined;
+  const server = (): RunningServer => {
+    if (!running) throw new Error('the stand-in back end starts in beforeAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startBackend();
+  });
+  beforeEach(() => controlOf(server()).reset());
+  afterAll(async () => {
+    Registry.reset();
+    await running?.close();
+    running = undefined;
+  });
+  return {
+    get app() {
+      return server().app;
+    },
+    get url() {
+      return server().url;
+    },
+    get apiUrl() {
+      return server().apiUrl;
+    },
+    close: () => server().close(),
+  };
 }
 
-/** The next answers of `method path`, in order, in place of the back end's own. */
-export async function script(
-  server: RunningServer,
-  method: string,
-  path: string,
-  responses: ScriptedAnswer[],
-): Promise<void> {
-  const answer = await control.post(`${server.url}/__control/script`, { method, path, responses });
-  if (answer.status !== 200) throw new Error(`script failed: ${JSON.stringify(answer.data)}`);
-}
+export const resetBackend = (server: RunningServer) => controlOf(server).reset();
 
 /** Lets the scripted answers held at `gate` go. */
-export async function release(server: RunningServer, gate: string): Promise<void> {
-  const answer = await control.post(`${server.url}/__control/release`, { gate });
-  if (answer.status !== 200) throw new Error(`release failed: ${JSON.stringify(answer.data)}`);
-}
+export const release = (server: RunningServer, gate: string) => controlOf(server).release(gate);
 
-/** Every API request the back end received, oldest first (optionally of one path). */
-export async function requests(server: RunningServer, path?: string): Promise<LoggedRequest[]> {
-  const answer = await control.get(`${server.url}/__control/requests`, {
-    params: path === undefined ? {} : { path },
-  });
-  return (answer.data as { requests: LoggedRequest[] }).requests;
-}
+// Under Jest, fetch never reaches a server; axios (mapped to its Node build) does.
+const api = create({ validateStatus: () => true });
 
-/** A bearer token of the demo agent. */
-export async function signIn(server: RunningServer): Promise<string> {
-  const answer = await control.post(`${server.apiUrl}/auth/agent/login`, {
-    email: DEMO_EMAIL,
+/** A bearer token of a seeded agent (the demo agent unless named). */
+export async function signIn(server: RunningServer, email: string = DEMO_EMAIL): Promise<string> {
+  const answer = await api.post(`${server.apiUrl}/auth/agent/login`, {
+    email,
     password: DEMO_PASSWORD,
   });
   const token = (answer.data as { data?: { token?: unknown } }).data?.token;
-  if (typeof token !== 'string') throw new Error('demo sign-in failed');
+  if (typeof token !== 'string') throw new Error(`sign-in of ${email} failed`);
   return token;
 }
 

@@ -1,37 +1,25 @@
-import axios from 'axios';
-
-import { Registry } from '@/core/registry';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   CUSTOMER,
   SITE_SETTINGS,
   cashInWallet,
+  controlOf,
   registerServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/cash_in/testing/cash_in_backend';
 import { formatAmount } from '@/common/controller/stepped_flow/flow_money';
 import { CashInController } from './cash_in_controller';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let token: string;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   token = await signIn(server);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +47,7 @@ function fill(
 
 const errors = () => fakes.toaster.shown.filter((t) => t.kind === 'error').map((t) => t.message);
 const setFee = (charge: string, charge_type: string) =>
-  axios.post(`${server.url}/__control/cashin-config`, { charge, charge_type });
+  controlOf(server).cashInConfig({ charge, charge_type });
 
 describe('the wallets', () => {
   test('come with their limits; a wallet choice sets code, bounds, crypto and default flags', async () => {

@@ -23,12 +23,10 @@ import {
   cashInWallet,
   registerServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/cash_in/testing/cash_in_backend';
 import { CashInScreen } from './cash_in_screen';
 
@@ -46,19 +44,11 @@ const routes: RouteEntry<string>[] = [
   { name: '/cash_in_route', screen: CashInScreen, bindings: [new CashInBinding()] },
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
   fakes.qrCamera.reset();
-  await resetBackend(server);
   await registerServices(server, await signIn(server), SITE_SETTINGS);
 });
 afterEach(() => {

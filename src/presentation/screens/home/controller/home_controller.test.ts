@@ -10,34 +10,24 @@ import {
   registerServices,
   release,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
   type Services,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { DASHBOARD_PATH, HomeController, LOGOUT_PATH } from './home_controller';
 
 const PROFILE_PATH = '/auth/agent/profile';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let services: Services;
 let token: string;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   localeStore.updateLocale('en');
   fakes.biometrics.reset();
   fakes.securitySettings.reset();
-  await resetBackend(server);
   token = await signIn(server);
   services = await registerServices(server, token, { language_switcher: '0' });
   await resetLog();

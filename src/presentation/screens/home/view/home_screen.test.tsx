@@ -23,11 +23,9 @@ import { HomeController } from '@/presentation/screens/home/controller/home_cont
 import { DashboardModel } from '@/presentation/screens/home/model/dashboard_model';
 import {
   registerServices,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from './home_screen';
 import { walletImageFor } from './sub_sections/home_wallets_section';
@@ -556,17 +554,10 @@ describe('against the stand-in back end', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   };
 
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startBackend();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const server = standInBackendForFile();
 
   it('shows the skeleton until profile and dashboard have answered, on opening and on pull to refresh', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await resetBackend(server);
     const token = await signIn(server);
     const { settings } = await registerServices(server, token);
     await settings.fetchSettings();

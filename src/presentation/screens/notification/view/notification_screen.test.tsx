@@ -5,11 +5,9 @@ import { localeStore } from '@l10n/locale_store';
 import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/common/testing/stand_in_backend';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { mountRoutes } from '@/common/testing/mount_routes';
@@ -19,15 +17,10 @@ import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { NotificationController } from '@/presentation/screens/notification/controller/notification_controller';
 import { UNREAD_BACKGROUND } from './sub_sections/notification_row';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
 });
 afterEach(() => {

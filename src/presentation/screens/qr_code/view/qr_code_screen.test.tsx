@@ -4,11 +4,9 @@ import { localeStore } from '@l10n/locale_store';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/common/testing/stand_in_backend';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
@@ -17,16 +15,11 @@ import { fakes } from '@/platform/testing/fakes';
 import { QrCodeController } from '@/presentation/screens/qr_code/controller/qr_code_controller';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
   fakes.imageDownload.reset();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
 });
 afterEach(() => {

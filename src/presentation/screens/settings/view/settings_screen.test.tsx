@@ -18,10 +18,8 @@ import { HomeController } from '@/presentation/screens/home/controller/home_cont
 import {
   registerServices,
   requests,
-  resetBackend,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
 
@@ -40,16 +38,11 @@ const routes: RouteEntry<string>[] = [
   ...stubRoutes(...[...PAGES, '/sign_in_route', '/notification_route']),
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
   fakes.biometrics.reset();
-  await resetBackend(server);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -10,11 +10,9 @@ import type { RouteEntry } from '@/core/routes/route_entry';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/common/testing/stand_in_backend';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
@@ -47,21 +45,12 @@ const routes: RouteEntry<string>[] = [
   },
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let seen = 0;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   shellTabs.select(2);
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   seen = (await requests(server)).length;
 });

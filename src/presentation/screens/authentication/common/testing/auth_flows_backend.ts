@@ -2,7 +2,6 @@ import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   registerStandInServices,
-  resetBackend,
   type RunningServer,
   type Services,
 } from '@/common/testing/stand_in_backend';
@@ -21,7 +20,7 @@ export interface FlowHarness {
   logLines: string[];
 }
 
-/** A clean device and back end, the services registered, signed out. */
+/** A clean device, the services registered, signed out (`standInBackendForFile` resets the back end). */
 export async function freshDevice(
   server: RunningServer,
   siteSettings: Record<string, string> = {},
@@ -31,7 +30,6 @@ export async function freshDevice(
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map(String).join(' '));
   });
-  await resetBackend(server);
   const services = await registerStandInServices(server, { siteSettings });
   return { services, logLines };
 }

@@ -9,10 +9,9 @@ import {
   fakeIntervals,
   freshDevice,
   requests,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { postForgotPassword } from '@/presentation/screens/authentication/forgot_password/api';
 import { ForgotPasswordPinVerificationBinding } from '@/presentation/screens/authentication/forgot_password/routes';
@@ -22,17 +21,10 @@ const VERIFY = '/auth/agent/reset-verify-otp';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let offNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server);
   offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => {});

@@ -21,11 +21,9 @@ import {
   profileAnswer,
   registerServices,
   requests,
-  resetBackend,
   script,
-  startBackend,
-  type RunningServer,
   type Services,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_in/testing/sign_in_backend';
 import { SignInScreen } from './sign_in_screen';
 
@@ -44,23 +42,14 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let services: Services;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   fakes.biometrics.reset();
   fakes.deviceInfo.reset();
   jest.mocked(exitApplication).mockClear();
-  await resetBackend(server);
   services = await registerServices(server, { fa_verification: '1' });
 });
 afterEach(() => {

@@ -10,10 +10,9 @@ import {
   freshDevice,
   requests,
   script,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { TwoFactorAuthBinding } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { TwoFactorAuthController } from './two_factor_auth_controller';
@@ -22,17 +21,10 @@ const VERIFY = '/auth/agent/2fa/verify';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server, { fa_verification: '1' });
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => {});

@@ -18,10 +18,8 @@ import { HomeBinding } from '@/presentation/screens/home/home_binding';
 import {
   registerServices,
   requests,
-  resetBackend,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
 
@@ -48,16 +46,11 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
   fakes.clipboard.reset();
-  await resetBackend(server);
   await registerServices(server, await signIn(server), { language_switcher: '0' });
 });
 afterEach(() => {

@@ -10,27 +10,17 @@ import {
   errorAnswer,
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { CreateNewWalletController } from './create_new_wallet_controller';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let back: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
   back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
 });

@@ -15,11 +15,9 @@ import { walletsRoutes, WalletsBinding } from '@/presentation/screens/wallets/ro
 import {
   errorAnswer,
   registerSignedIn,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 
 function Start() {
@@ -42,19 +40,11 @@ const routes: RouteEntry<string>[] = [
   ...walletsRoutes().filter((entry) => entry.name === '/create_new_wallet_route'),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
   homeReloads.length = 0;
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => {

@@ -6,27 +6,17 @@ import {
   errorAnswer,
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { WalletDetailsController } from './wallet_details_controller';
 
 const HISTORY = '/agent/transactions';
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -14,11 +14,9 @@ import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import {
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { historyIconInset } from '@/presentation/widgets/transaction_row';
 
@@ -28,18 +26,10 @@ const routes: RouteEntry<string>[] = [
   ...stubRoutes(...['/add_money_route', '/withdraw_route']),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => {

@@ -7,25 +7,15 @@ import {
   errorAnswer,
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { WalletsController } from './wallets_controller';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -17,11 +17,9 @@ import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import {
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 
 const routes: RouteEntry<string>[] = [
@@ -37,19 +35,11 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
   jest.mocked(exitApplication).mockClear();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => {

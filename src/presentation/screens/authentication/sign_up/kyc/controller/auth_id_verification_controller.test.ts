@@ -1,15 +1,11 @@
-import { create } from 'axios';
-
 import { Nav } from '@/core/navigator';
-import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
+  controlOf,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/common/testing/stand_in_backend';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import type { PickedFile } from '@/platform/image_picker_port';
@@ -30,30 +26,15 @@ const file = (uri: string, body = 'bytes'): PickedFile => ({
   webFile: new Blob([body]),
 });
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let controller: AuthIdVerificationController;
 let opened: unknown[][];
-const control = create({ validateStatus: () => true });
-
-async function submissions() {
-  const answer = await control.get(`${server.url}/__control/kyc-submissions`);
-  return (answer.data as { submissions: { parts: { name: string; file_name?: string }[] }[] })
-    .submissions;
-}
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
+const submissions = () => controlOf(server).kycSubmissions();
 
 beforeEach(async () => {
   resetAppState();
   fakes.imagePicker.reset();
   fakes.localFiles.reset();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   opened = [];
   jest.spyOn(Nav, 'toNamed').mockImplementation((...args: unknown[]) => {
@@ -120,7 +101,9 @@ describe('AuthIdVerificationController', () => {
     controller.storeFile('Front Side', file('file:///cache/Camera/front.jpg'), true);
     await controller.submitIdVerification();
     const [sent] = await submissions();
-    expect(sent?.parts.map((part) => [part.name, part.file_name])).toEqual([
+    expect(
+      sent?.parts.map((part) => [part.name, part.kind === 'file' ? part.file_name : undefined]),
+    ).toEqual([
       ['kyc_id', undefined],
       ['fields[Front Side]', 'front.jpg'],
       ['fields[Selfie]', 'selfie.jpg'],

@@ -18,11 +18,9 @@ import {
   IN_REVIEW_EMAIL,
   ONBOARDING_EMAIL,
   requests,
-  resetBackend,
   script,
   servicesSignedInAs,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
 
 const UPDATE = '/auth/agent/personal-info-update';
@@ -35,18 +33,10 @@ const routes: RouteEntry<string>[] = [
   { name: '/sign_up_status_route', screen: stubScreen('/sign_up_status_route'), bindings: [] },
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
 });
 afterEach(() => {
   localeStore.updateLocale('en');

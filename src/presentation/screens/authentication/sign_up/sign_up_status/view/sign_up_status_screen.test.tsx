@@ -24,12 +24,10 @@ import {
   moveTo,
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   servicesSignedInAs,
-  startBackend,
-  type RunningServer,
   type Services,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
 import { kycTypeListHandOver } from './kyc_type_list_hand_over';
 
@@ -43,24 +41,15 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let services: Services;
 let handOver: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   handOver = jest.spyOn(kycTypeListHandOver, 'open');
   fakes.deviceInfo.reset();
   jest.mocked(exitApplication).mockClear();
-  await resetBackend(server);
 });
 afterEach(() => {
   localeStore.updateLocale('en');
