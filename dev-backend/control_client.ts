@@ -11,6 +11,13 @@ import type { KycSubmission } from './store';
 
 export type { LoggedRequest, OnboardingState, ScriptedResponse };
 
+/** An agent's authenticator secret and the code of the current 30-second step. */
+export interface Authenticator {
+  email: string;
+  secret: string;
+  code: string;
+}
+
 /** The cash-in fee rule: a percentage or a fixed sum, both as text. */
 export interface CashInFeeConfig {
   charge: string;
@@ -63,6 +70,11 @@ export class StandInControl {
   async kycSubmissions(): Promise<KycSubmission[]> {
     const answer = await this.get<{ submissions: KycSubmission[] }>('/kyc-submissions');
     return answer.submissions;
+  }
+
+  /** The authenticator secret the agent generated, and its current code (fails without one). */
+  async authenticator(email: string): Promise<Authenticator> {
+    return this.get<Authenticator>('/totp-secret', { email });
   }
 
   private async post(path: string, body: object): Promise<unknown> {

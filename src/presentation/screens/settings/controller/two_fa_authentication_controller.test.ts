@@ -11,19 +11,13 @@ import {
   authenticatorOf,
   registerStandInServices,
   requests,
-  resetBackend,
   script,
-  signInAs,
-  startBackend,
-  type RunningServer,
+  signIn,
+  standInBackendForFile,
 } from '@/presentation/screens/settings/testing/two_fa_backend';
 import { TwoFaAuthenticationController } from './two_fa_authentication_controller';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 let seen = 0;
@@ -37,8 +31,7 @@ async function sent() {
 
 async function open(email: string): Promise<TwoFaAuthenticationController> {
   resetAppState();
-  await resetBackend(server);
-  await registerStandInServices(server, { token: await signInAs(server, email) });
+  await registerStandInServices(server, { token: await signIn(server, email) });
   Registry.put(UserProfileController, new UserProfileController());
   seen = (await requests(server)).length;
   return new TwoFaAuthenticationController();

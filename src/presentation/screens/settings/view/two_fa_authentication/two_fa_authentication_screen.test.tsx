@@ -17,23 +17,16 @@ import {
   authenticatorOf,
   registerStandInServices,
   requests,
-  resetBackend,
   script,
-  signInAs,
-  startBackend,
-  type RunningServer,
+  signIn,
+  standInBackendForFile,
 } from '@/presentation/screens/settings/testing/two_fa_backend';
 
 const ROUTE = '/two_fa_authentication_route';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,7 +34,7 @@ afterEach(() => {
 });
 
 async function open(email: string, locale: 'en' | 'ar' = 'en') {
-  await registerStandInServices(server, { token: await signInAs(server, email) });
+  await registerStandInServices(server, { token: await signIn(server, email) });
   await mountRoutes(
     [...stubRoutes('/navigation_route'), ...settingsRoutes()],
     '/navigation_route',
