@@ -1,4 +1,5 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
+import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import {
@@ -28,6 +29,7 @@ import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/walle
  */
 export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
+  CameraTexts &
   CashInTexts &
   FeedbackTexts &
   IdVerificationTexts &
@@ -41,6 +43,7 @@ export type FeatureTexts = Record<never, never> &
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
+  ...cameraTextsEn,
   ...cashInTextsEn,
   ...feedbackTextsEn,
   ...idVerificationTextsEn,
@@ -55,6 +58,7 @@ export const featureTextsEn: FeatureTexts = {
 
 export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
+  ...cameraTextsAr,
   ...cashInTextsAr,
   ...feedbackTextsAr,
   ...idVerificationTextsAr,
