@@ -43,7 +43,7 @@ export function KycDetailsBottomSheet({
       onDismiss={onDismiss}
       testID="kyc-details"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" testID="kyc-details-title">
         {texts.kycDetailsTitle}
       </Text>
       <SheetFadingLine

@@ -79,8 +79,8 @@ export const EnableTwoFaSection = observer(function EnableTwoFaSection() {
 const styles = StyleSheet.create({
   scan: {
     ...appFont('600'),
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: 14,
+    lineHeight: 21,
     color: withOpacity(AppColors.text, 0.8),
     textAlign: 'center',
   },

@@ -33,6 +33,7 @@ export const GenerateQrCodeSection = observer(function GenerateQrCodeSection() {
           <Text
             style={[styles.title, textAlignStart(localeStore.isRtl)]}
             accessibilityRole="header"
+            testID="two-fa-title"
           >
             {texts.twoFaTitle}
           </Text>

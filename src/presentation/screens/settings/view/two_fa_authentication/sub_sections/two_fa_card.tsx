@@ -20,7 +20,11 @@ export function TwoFaCard({ children, testID }: { children: ReactNode; testID: s
 export function TwoFaCardTitle({ title }: { title: string }) {
   return (
     <View>
-      <Text style={[styles.title, textAlignStart(localeStore.isRtl)]} accessibilityRole="header">
+      <Text
+        style={[styles.title, textAlignStart(localeStore.isRtl)]}
+        accessibilityRole="header"
+        testID="two-fa-title"
+      >
         {title}
       </Text>
       <View style={styles.divider} />
