@@ -18,7 +18,6 @@ import { showProfitHistoryFilterBottomSheet } from './sub_sections/profit_histor
 
 const filterIcon = require('@assets/icons/png/common/common_filter_icon.png');
 
-
 /** The agent's earnings, fifteen a page, with an id filter and each entry's details sheet. */
 export const ProfitHistoryScreen = observer(function ProfitHistoryScreen() {
   const texts = useAppLocalizations();

@@ -49,7 +49,10 @@ function textOf(node: { props: { children?: unknown } }): string {
         : value && typeof value === 'object' && 'props' in value
           ? walk((value as { props: { children?: unknown } }).props.children)
           : '';
-  return walk(node.props.children);
+  // A date's direction marks and no-break spaces read as plain text.
+  return walk(node.props.children)
+    .replace(/\u200E/g, '')
+    .replace(/\u00A0/g, ' ');
 }
 const colorOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(node.props.style)?.color;

@@ -4,7 +4,7 @@ import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import { textAlignStart } from '@/core/config/theme/text_align';
+import { leftToRightRun, textAlignStart } from '@/core/config/theme/text_align';
 import { Overlays } from '@/core/overlays';
 import {
   BottomSheetFrame,
@@ -65,7 +65,7 @@ export function KycDetailsBottomSheet({
         </Text>
         <Text style={[styles.line, textAlignStart(localeStore.isRtl)]} testID="kyc-details-date">
           <Text style={styles.label}>{texts.kycDetailsCreatedAt} </Text>
-          <Text style={styles.value}>{kycDateText(data.createdAt)}</Text>
+          <Text style={styles.value}>{leftToRightRun(kycDateText(data.createdAt))}</Text>
         </Text>
         {message === '' ? null : (
           <View style={styles.box} testID="kyc-details-message">

@@ -5,7 +5,7 @@ import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import { textAlignStart } from '@/core/config/theme/text_align';
+import { leftToRightRun, textAlignStart } from '@/core/config/theme/text_align';
 import { CommonButton } from '@/common/widgets/common_button';
 import {
   kycDateText,
@@ -32,7 +32,7 @@ export const KycHistoryRow = memo(function KycHistoryRow({
         </Text>
         <Text style={[styles.line, align]} testID="kyc-history-date">
           <Text style={styles.label}>{texts.kycHistoryDate}</Text>
-          <Text style={styles.value}>{kycDateText(item.createdAt)}</Text>
+          <Text style={styles.value}>{leftToRightRun(kycDateText(item.createdAt))}</Text>
         </Text>
         <Text style={[styles.line, align]} testID="kyc-history-status">
           <Text style={styles.label}>{texts.kycHistoryStatus}</Text>
