@@ -7,6 +7,14 @@
  * references. Text that is not one well-formed document with an `svg` root is no drawing.
  */
 
+/** An answer that should hold a drawing holds none: a failure, never a blank picture. */
+export class NotAnSvgError extends Error {
+  constructor(path: string) {
+    super(`The answer of ${path} holds no SVG document`);
+    this.name = 'NotAnSvgError';
+  }
+}
+
 /** SVG text that went through `safeSvgOf`: the only kind a page draws. */
 export type SafeSvgXml = string & { readonly __safeSvg: unique symbol };
 

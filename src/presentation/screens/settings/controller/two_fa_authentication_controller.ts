@@ -6,7 +6,7 @@ import { Controller, logActionError, runGuarded, runLatest } from '@/core/contro
 import { Registry } from '@/core/registry';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { setFieldText, type TextFieldController } from '@/common/widgets/text_binding';
-import { safeSvgOf, type SafeSvgXml } from '@/helper/safe_svg';
+import { NotAnSvgError, safeSvgOf, type SafeSvgXml } from '@/helper/safe_svg';
 import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import {
@@ -21,13 +21,6 @@ import {
   twoFaBody,
   type TwoFaBody,
 } from '@/presentation/screens/settings/model/two_fa_body';
-
-export class NotAnSvgError extends Error {
-  constructor(path: string) {
-    super(`The answer of ${path} holds no SVG document`);
-    this.name = 'NotAnSvgError';
-  }
-}
 
 /**
  * The second-factor settings: creates the authenticator secret, enables with its PIN and

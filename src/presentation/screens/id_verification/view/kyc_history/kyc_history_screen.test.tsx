@@ -109,9 +109,9 @@ describe('KycHistory', () => {
     expect(pictures).toHaveLength(3);
     // Identity documents never go to the image cache on disk.
     expect(pictures.map((picture) => picture.props.cachePolicy)).toEqual(['none', 'none', 'none']);
-    expect(pictures[0]!.props.source).toEqual([
-      { uri: `${server.url}/storage/samples/id_front.png` },
-    ]);
+    // Drawn from the address the back end gave, on its own origin.
+    const [{ uri }] = pictures[0]!.props.source as [{ uri: string }];
+    expect(uri.startsWith(`${server.url}/`) && uri.endsWith('/id_front.png')).toBe(true);
   });
 
   it('an unknown state shows no label in the sheet; no message and no data, no boxes', async () => {

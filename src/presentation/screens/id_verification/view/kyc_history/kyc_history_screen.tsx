@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { useController } from '@/core/route_context';
+import { brandRefreshControl } from '@/common/widgets/brand_refresh_control';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
@@ -45,14 +46,7 @@ export const KycHistory = observer(function KycHistory() {
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={NoDataFound}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
+          refreshControl={brandRefreshControl(refresh)}
           testID="kyc-history-list"
         />
       )}

@@ -73,7 +73,7 @@ describe('TwoFaAuthentication', () => {
     expect(
       screen.getByText('Scan the QR code with Google Authenticator\nApp to enable 2FA'),
     ).toBeTruthy();
-    expect(screen.getByTestId('two-fa-pin-label')).toHaveTextContent(
+    expect(screen.getByTestId('two-fa-enable-field-label')).toHaveTextContent(
       'The PIN From Google Authenticator App *',
     );
     expect(screen.getByTestId('two-fa-enable-field').props.keyboardType).toBe('numeric');
@@ -99,7 +99,7 @@ describe('TwoFaAuthentication', () => {
     await open(TWO_FA_EMAIL, 'ar');
     expect(screen.getByTestId('two-fa-disable-section')).toBeTruthy();
     expect(screen.getAllByText('التحقق بخطوتين').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('two-fa-password-label')).toHaveTextContent(
+    expect(screen.getByTestId('two-fa-disable-field-label')).toHaveTextContent(
       'أدخل كلمة المرور لتعطيل التحقق بخطوتين *',
     );
     await tap('two-fa-disable');

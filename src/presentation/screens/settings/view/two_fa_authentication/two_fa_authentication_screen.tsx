@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ComponentType } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { useController } from '@/core/route_context';
+import { brandRefreshControl } from '@/common/widgets/brand_refresh_control';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
@@ -48,14 +49,7 @@ export const TwoFaAuthentication = observer(function TwoFaAuthentication() {
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
+          refreshControl={brandRefreshControl(refresh)}
           testID="two-fa-scroll"
         >
           <Section />

@@ -5,12 +5,10 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { useController } from '@/core/route_context';
-import { CommonButton } from '@/common/widgets/common_button';
-import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { SafeSvgPicture } from '@/common/widgets/safe_svg_picture';
 import { svgOwnSize, type SafeSvgXml, type SvgSize } from '@/helper/safe_svg';
 import { TwoFaAuthenticationController } from '@/presentation/screens/settings/controller/two_fa_authentication_controller';
-import { RequiredLabel, TwoFaCard, TwoFaCardTitle } from './two_fa_card';
+import { TwoFaCard, TwoFaCardTitle, TwoFaFieldForm } from './two_fa_card';
 
 /** A drawing that states no size of its own is drawn at this side. */
 export const DEFAULT_QR_SIDE = 200;
@@ -56,22 +54,13 @@ export const EnableTwoFaSection = observer(function EnableTwoFaSection() {
           />
         )}
       </View>
-      <RequiredLabel text={texts.twoFaPinLabel} testID="two-fa-pin-label" />
-      <CommonTextInputField
-        controller={controller.enableCodeController}
-        hint=""
-        keyboardType="numeric"
-        bordered
-        inputProps={{ accessibilityLabel: texts.twoFaPinLabel }}
-        testID="two-fa-enable-field"
+      <TwoFaFieldForm
+        label={texts.twoFaPinLabel}
+        field={controller.enableCodeController}
+        button={texts.twoFaEnable}
+        onTap={() => void controller.enableTap()}
+        testID="two-fa-enable"
       />
-      <View style={styles.button}>
-        <CommonButton
-          text={texts.twoFaEnable}
-          onTap={() => void controller.enableTap()}
-          testID="two-fa-enable"
-        />
-      </View>
     </TwoFaCard>
   );
 });
@@ -91,5 +80,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: AppColors.white,
   },
-  button: { marginTop: 20 },
 });

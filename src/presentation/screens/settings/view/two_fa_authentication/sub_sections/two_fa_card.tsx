@@ -5,7 +5,12 @@ import { localeStore } from '@l10n/locale_store';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { textAlignStart } from '@/core/config/theme/text_align';
-import { REQUIRED_MARK_COLOR } from '@/common/widgets/common_text_input_field';
+import { CommonButton } from '@/common/widgets/common_button';
+import {
+  CommonTextInputField,
+  REQUIRED_MARK_COLOR,
+} from '@/common/widgets/common_text_input_field';
+import type { TextFieldController } from '@/common/widgets/text_binding';
 
 /** The light-grey card each section is drawn in, inset by 18 on both sides. */
 export function TwoFaCard({ children, testID }: { children: ReactNode; testID: string }) {
@@ -33,7 +38,7 @@ export function TwoFaCardTitle({ title }: { title: string }) {
 }
 
 /** A field's label and its red mark; a long label wraps, it is never cut. */
-export function RequiredLabel({ text, testID }: { text: string; testID?: string }) {
+function RequiredLabel({ text, testID }: { text: string; testID: string }) {
   return (
     <Text style={[styles.label, textAlignStart(localeStore.isRtl)]} testID={testID}>
       {text}
@@ -42,7 +47,41 @@ export function RequiredLabel({ text, testID }: { text: string; testID?: string 
   );
 }
 
+/** The section's form: its labelled field (numeric keyboard, text in plain) and its button. */
+export function TwoFaFieldForm({
+  label,
+  field,
+  button,
+  onTap,
+  testID,
+}: {
+  label: string;
+  field: TextFieldController;
+  button: string;
+  onTap: () => void;
+  /** The button's; the label and the field add "-label" and "-field". */
+  testID: string;
+}) {
+  return (
+    <View>
+      <RequiredLabel text={label} testID={`${testID}-field-label`} />
+      <CommonTextInputField
+        controller={field}
+        hint=""
+        keyboardType="numeric"
+        bordered
+        inputProps={{ accessibilityLabel: label }}
+        testID={`${testID}-field`}
+      />
+      <View style={styles.button}>
+        <CommonButton text={button} onTap={onTap} testID={testID} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: { marginTop: 20 },
   card: {
     marginHorizontal: 18,
     padding: 18,
