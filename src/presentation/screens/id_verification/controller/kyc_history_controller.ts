@@ -1,15 +1,9 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { Controller, runLatest } from '@/core/controller';
+import { required } from '@/common/model/json_reader';
 import { KYC_HISTORY_PATH, getKycHistory } from '@/presentation/screens/id_verification/api';
 import type { KycHistoryData } from '@/presentation/screens/id_verification/model/kyc_history_model';
-
-export class MissingHistoryDataError extends Error {
-  constructor() {
-    super(`The answer of ${KYC_HISTORY_PATH} has no data`);
-    this.name = 'MissingHistoryDataError';
-  }
-}
 
 /** The agent's identity-verification submissions, newest request wins. */
 export class KycHistoryController extends Controller {
@@ -41,7 +35,7 @@ export class KycHistoryController extends Controller {
         runInAction(() => {
           this.kycHistoryList = entries ?? [];
         });
-        if (entries === undefined) throw new MissingHistoryDataError();
+        required(entries, 'data', KYC_HISTORY_PATH);
       },
     );
   }

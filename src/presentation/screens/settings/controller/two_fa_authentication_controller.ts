@@ -2,7 +2,8 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded, runLatest } from '@/core/controller';
+import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
+import { Nav, type PageToken } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { setFieldText, type TextFieldController } from '@/common/widgets/text_binding';
@@ -80,19 +81,20 @@ export class TwoFaAuthenticationController extends Controller {
   /** One POST for a new secret; its QR code replaces the one held. Never while the factor is on. */
   async getQRCode(): Promise<void> {
     if (!mayGenerate(this.userProfileController.user)) return;
-    try {
-      const answer = await postGenerateTwoFa();
-      if (!answer.ok) return;
-      const text = answer.value.data?.qrCode;
-      const svg = text === undefined || text === '' ? '' : safeSvgOf(text);
-      // Text that is no SVG document is a failure, not a blank code to scan.
-      if (svg === undefined) throw new NotAnSvgError(TWO_FA_GENERATE_PATH);
-      this.setQrCode(svg);
-    } catch (error) {
-      this.setQrCode('');
-      logActionError('getQRCode', error);
-      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    }
+    const loaded = await runReported(
+      'getQRCode',
+      async () => {
+        const answer = await postGenerateTwoFa();
+        if (!answer.ok) return;
+        const text = answer.value.data?.qrCode;
+        const svg = text === undefined || text === '' ? '' : safeSvgOf(text);
+        // Text that is no SVG document is a failure, not a blank code to scan.
+        if (svg === undefined) throw new NotAnSvgError(TWO_FA_GENERATE_PATH);
+        this.setQrCode(svg);
+      },
+      { texts: this.localizations },
+    );
+    if (!loaded) this.setQrCode('');
   }
 
   /** "Generate 2FA": the new secret's QR code, then the profile, whose flags pick the section. */
@@ -132,9 +134,10 @@ export class TwoFaAuthenticationController extends Controller {
       'isEnabling',
       'submitEnableTwoFa',
       async () => {
+        const page = Nav.pageToken();
         const answer = await postEnableTwoFa(this.enableCodeController.text);
         if (!answer.ok) return;
-        await this.afterSwitch(this.enableCodeController, answer.value);
+        await this.afterSwitch(page, this.enableCodeController, answer.value);
       },
     );
   }
@@ -145,22 +148,33 @@ export class TwoFaAuthenticationController extends Controller {
       'isDisabling',
       'submitDisableTwoFa',
       async () => {
+        const page = Nav.pageToken();
         const answer = await postDisableTwoFa(this.disableCodeController.text);
         if (!answer.ok) return;
-        await this.afterSwitch(this.disableCodeController, answer.value);
+        const onTop = await this.afterSwitch(page, this.disableCodeController, answer.value);
         // Opened with the factor on, the page holds no QR code for the enable section now shown.
-        if (this.qrCode === '' && showsQrCode(this.userProfileController.user)) {
+        if (onTop && this.qrCode === '' && showsQrCode(this.userProfileController.user)) {
           await this.getQRCode();
         }
       },
     );
   }
 
-  /** An accepted switch: the shared profile reloaded, the field cleared, the green toast. */
-  private async afterSwitch(field: TextFieldController, answer: unknown): Promise<void> {
+  /**
+   * An accepted switch: the shared profile reloaded (every page reads the new flags), then,
+   * while this page is still the one on top, the field cleared and the green toast. Whether
+   * it still is.
+   */
+  private async afterSwitch(
+    page: PageToken,
+    field: TextFieldController,
+    answer: unknown,
+  ): Promise<boolean> {
     await this.userProfileController.fetchUserProfile();
-    setFieldText(field, '');
-    ToastHelper.showSuccessToast(successMessageOf(answer, this.localizations.successFallback));
+    return Nav.whileOnTop(page, () => {
+      setFieldText(field, '');
+      ToastHelper.showSuccessToast(successMessageOf(answer, this.localizations.successFallback));
+    });
   }
 
   private setQrCode(value: SafeSvgXml | ''): void {

@@ -6,6 +6,7 @@ import { Registry } from '@/core/registry';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { stubRoutes } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { fakes } from '@/platform/testing/fakes';
 import { TwoFaAuthenticationController } from '@/presentation/screens/settings/controller/two_fa_authentication_controller';
@@ -16,6 +17,7 @@ import {
   TWO_FA_EMAIL,
   authenticatorOf,
   registerStandInServices,
+  release,
   requests,
   script,
   signIn,
@@ -141,6 +143,28 @@ describe('TwoFaAuthentication', () => {
     expect(fakes.toaster.messages).toEqual(['Profile down']);
     await pull();
     await screen.findByTestId('two-fa-generate-section');
+  });
+
+  it('left during the enable request: the shared profile learns it, the page shows nothing more', async () => {
+    // The shell's profile holder, below this page, as in the app.
+    const profile = Registry.put(UserProfileController, new UserProfileController());
+    await open(DEMO_EMAIL);
+    await tap('two-fa-generate');
+    await screen.findByTestId('two-fa-enable-section');
+    await script(server, 'POST', '/agent/settings/2fa/enable', [
+      { gate: 'enable', body: { status: 'success', message: 'Enabled' } },
+    ]);
+    await type('two-fa-enable-field', '123456');
+    await tap('two-fa-enable');
+    await until(async () => (await requests(server, '/agent/settings/2fa/enable')).length === 1);
+    await act(async () => Nav.back());
+    const reloads = (await requests(server, '/auth/agent/profile')).length;
+    await release(server, 'enable');
+    // The shared profile is reloaded for the pages below; no toast for a page that is gone.
+    await until(async () => (await requests(server, '/auth/agent/profile')).length === reloads + 1);
+    await until(() => !profile.isLoading);
+    expect(fakes.toaster.messages).toEqual([]);
+    expect(Nav.routeNames).toEqual(['/navigation_route']);
   });
 
   it('leaving the page drops its controller and the QR code with it', async () => {

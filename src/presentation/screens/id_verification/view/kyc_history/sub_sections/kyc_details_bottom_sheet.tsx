@@ -6,10 +6,8 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { leftToRightRun, textAlignStart } from '@/core/config/theme/text_align';
 import { Overlays } from '@/core/overlays';
-import {
-  BottomSheetFrame,
-  SheetFadingLine,
-} from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { SheetFadingLine } from '@/common/widgets/bottom_sheets/sheet_title_row';
 import {
   kycDateText,
   kycStatusLook,

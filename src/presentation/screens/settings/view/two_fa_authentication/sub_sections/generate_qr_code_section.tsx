@@ -42,6 +42,7 @@ export const GenerateQrCodeSection = observer(function GenerateQrCodeSection() {
           {texts.twoFaEnhanceSecurity}
         </Text>
         <CommonButton
+          variant="primary"
           text={texts.twoFaGenerate}
           onTap={() => void controller.loadGenerate2Fa()}
           testID="two-fa-generate"

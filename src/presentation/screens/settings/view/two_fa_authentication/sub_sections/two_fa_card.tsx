@@ -74,7 +74,7 @@ export function TwoFaFieldForm({
         testID={`${testID}-field`}
       />
       <View style={styles.button}>
-        <CommonButton text={button} onTap={onTap} testID={testID} />
+        <CommonButton variant="primary" text={button} onTap={onTap} testID={testID} />
       </View>
     </View>
   );
