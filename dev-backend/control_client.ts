@@ -12,6 +12,13 @@ import type { LoggedForm } from './forms';
 
 export type { LoggedForm, LoggedRequest, OnboardingState, ScriptedResponse };
 
+/** An agent's authenticator secret and the code of the current 30-second step. */
+export interface Authenticator {
+  email: string;
+  secret: string;
+  code: string;
+}
+
 /** The cash-in fee rule: a percentage or a fixed sum, both as text. */
 export interface CashInFeeConfig {
   charge: string;
@@ -75,6 +82,11 @@ export class StandInControl {
   async forms(path?: string): Promise<LoggedForm[]> {
     const answer = await this.get<{ forms: LoggedForm[] }>('/forms', { path });
     return answer.forms;
+  }
+
+  /** The authenticator secret the agent generated, and its current code (fails without one). */
+  async authenticator(email: string): Promise<Authenticator> {
+    return this.get<Authenticator>('/totp-secret', { email });
   }
 
   private async post(path: string, body: object): Promise<unknown> {

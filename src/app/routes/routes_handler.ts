@@ -10,6 +10,7 @@ import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { twoFactorAuthRoutes } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
+import { idVerificationRoutes } from '@/presentation/screens/id_verification/routes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
@@ -43,6 +44,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   profitHistoryRoutes,
   transactionsRoutes,
   walletsRoutes,
+  idVerificationRoutes,
 ];
 
 let table: RouteEntry[] | undefined;
