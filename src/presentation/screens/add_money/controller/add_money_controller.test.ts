@@ -557,24 +557,6 @@ describe('the manual deposit', () => {
       { status: 201, body: { message: 'Created', data: {} } },
       ['Something went wrong!'],
     ],
-    [
-      '200 without data.transaction: a failure, never an endless loader',
-      { status: 200, body: { status: 'success', message: 'Ok', data: {} } },
-      ['Something went wrong!'],
-    ],
-    [
-      '200 without data',
-      { status: 200, body: { status: 'success', message: 'Ok' } },
-      ['Something went wrong!'],
-    ],
-    [
-      '200 with a transaction lacking what the page shows',
-      {
-        status: 200,
-        body: { data: { transaction: { tnx: 'T1', amount: '1', type: 'Manual Deposit' } } },
-      },
-      ['Something went wrong!'],
-    ],
   ])('%s; the review stays', async (_name, answer, shown) => {
     const controller = await atManualReview();
     await script(server, 'POST', '/agent/add-money', [answer]);
@@ -589,6 +571,32 @@ describe('the manual deposit', () => {
     // An upload is not the REST client's: no dialog, page or second toast of its.
     expect(reported).toEqual([]);
   });
+
+  test.each([
+    ['without data.transaction', { status: 'success', message: 'Ok', data: {} }],
+    ['without data', { status: 'success', message: 'Ok' }],
+    [
+      'with a transaction lacking what the pending page shows',
+      { data: { transaction: { tnx: 'T1', amount: '1', type: 'Manual Deposit' } } },
+    ],
+    ['with a transaction that is no object', { data: { transaction: 'T1' } }],
+  ])(
+    'a 200 %s: "Something went wrong!", never an endless loader, never sent twice',
+    async (_name, body) => {
+      const controller = await atManualReview();
+      await script(server, 'POST', '/agent/add-money', [{ status: 200, body }]);
+      await controller.submitDeposit();
+      expect(errors()).toEqual(['Something went wrong!']);
+      expect(successes()).toEqual([]);
+      expect([controller.currentStep, controller.isSubmitting]).toEqual([1, false]);
+      // The back end took the deposit: the review does not send it a second time.
+      await controller.submitDeposit();
+      const posts = (await requests(server, '/agent/add-money')).filter(
+        (request) => request.method === 'POST',
+      );
+      expect(posts).toHaveLength(1);
+    },
+  );
 
   test('a 200 without a message is still the success it is', async () => {
     const controller = await atManualReview();

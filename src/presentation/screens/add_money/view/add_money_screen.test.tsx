@@ -385,15 +385,37 @@ describe('the payment page contract, on pages the stand-in serves', () => {
     ['no redirect_url', { data: { transaction: {} } }],
     ['a redirect_url of another scheme', { data: { redirect_url: 'javascript:alert(1)' } }],
     ['a redirect_url that is no text', { data: { redirect_url: 7 } }],
-  ])('an answer with %s: "Something went wrong!", no page opens', async (_name, body) => {
+  ])(
+    'an answer with %s: "Something went wrong!", no page opens, the dashboard shows what happened',
+    async (_name, body) => {
+      await open();
+      await script(server, 'POST', '/agent/add-money', [{ status: 200, body }]);
+      await toReview(WALLETS.usd, 'PayPal (USD)', '20');
+      await fireEvent.press(screen.getByTestId('add-money-review-submit'));
+      await screen.findByTestId('shell');
+      expect(errors()).toEqual(['Something went wrong!']);
+      expect(fakes.webView.url).toBeUndefined();
+      expect(Nav.routeNames).toEqual(['/navigation_route']);
+      expect(Registry.isRegistered(AddMoneyController)).toBe(false);
+    },
+  );
+
+  test('a manual answer without its transaction leaves for the dashboard, not an endless loader', async () => {
     const controller = await open();
-    await script(server, 'POST', '/agent/add-money', [{ status: 200, body }]);
-    await toReview(WALLETS.usd, 'PayPal (USD)', '20');
+    await script(server, 'POST', '/agent/add-money', [
+      { status: 200, body: { status: 'success', message: 'Submitted', data: {} } },
+    ]);
+    await chooseFromSheet('wallet', WALLETS.gbp);
+    await chooseFromSheet('gateway', 'Faster Payments (GBP)');
+    await fireEvent.changeText(screen.getByTestId('add-money-field-0'), 'Ada');
+    await act(async () => controller.pickedFile('Payment Screenshot', pickedImage('s.png')));
+    await fireEvent.changeText(screen.getByTestId('add-money-amount'), '50');
+    await fireEvent.press(screen.getByTestId('add-money-continue'));
+    await until(() => screen.getByTestId('add-money-review-submit'));
     await fireEvent.press(screen.getByTestId('add-money-review-submit'));
-    await until(() => expect(controller.isSubmitting).toBe(false));
+    await screen.findByTestId('shell');
+    expect(screen.queryByTestId('add-money-pending-loading')).toBeNull();
     expect(errors()).toEqual(['Something went wrong!']);
-    expect(screen.queryByTestId('payment-web-view')).toBeNull();
-    expect(controller.currentStep).toBe(1);
   });
 
   test('an answer that comes after the agent was taken elsewhere opens no payment page', async () => {

@@ -9,7 +9,8 @@ import { REQUIRED_MARK_COLOR } from '@/common/widgets/common_text_input_field';
 import { AddMoneyController } from '@/presentation/screens/add_money/controller/add_money_controller';
 import { attachFilePicture, uploadIcon } from './add_money_icons';
 
-const PLACEHOLDER_RATIO = 680 / 220;
+/** The placeholder picture's own proportions (1020 × 390). */
+const PLACEHOLDER_RATIO = 1020 / 390;
 
 /**
  * A file field of a manual gateway: the upload placeholder with the field's name, or the image
