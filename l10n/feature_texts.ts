@@ -16,6 +16,11 @@ import {
   type TransactionsTexts,
 } from './texts/transactions';
 import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
+import {
+  withdrawAccountsTextsAr,
+  withdrawAccountsTextsEn,
+  type WithdrawAccountsTexts,
+} from './texts/withdraw_accounts';
 
 /**
  * The texts of the features that keep theirs in l10n/texts/, one file a feature with its
@@ -31,7 +36,8 @@ export type FeatureTexts = Record<never, never> &
   SignUpTexts &
   SteppedFlowTexts &
   TransactionsTexts &
-  WalletsTexts;
+  WalletsTexts &
+  WithdrawAccountsTexts;
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
@@ -44,6 +50,7 @@ export const featureTextsEn: FeatureTexts = {
   ...steppedFlowTextsEn,
   ...transactionsTextsEn,
   ...walletsTextsEn,
+  ...withdrawAccountsTextsEn,
 };
 
 export const featureTextsAr: FeatureTexts = {
@@ -57,4 +64,5 @@ export const featureTextsAr: FeatureTexts = {
   ...steppedFlowTextsAr,
   ...transactionsTextsAr,
   ...walletsTextsAr,
+  ...withdrawAccountsTextsAr,
 };

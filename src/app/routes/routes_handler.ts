@@ -16,6 +16,7 @@ import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
+import { withdrawRoutes } from '@/presentation/screens/withdraw/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { ROUTE_ORDER } from '@/core/routes/route_names';
@@ -41,6 +42,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   profitHistoryRoutes,
   transactionsRoutes,
   walletsRoutes,
+  withdrawRoutes,
 ];
 
 let table: RouteEntry[] | undefined;
