@@ -5,7 +5,10 @@ import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePicker, PickedFile } from '@/platform/image_picker_port';
-import { FILE_TYPE, type CredentialSpec } from '@/presentation/screens/withdraw/model/credential_fields';
+import {
+  FILE_TYPE,
+  type CredentialSpec,
+} from '@/presentation/screens/withdraw/model/credential_fields';
 import type { CredentialInput } from '@/presentation/screens/withdraw/model/credential_parts';
 
 /** One credential field of the form: its spec and the text field the agent types into. */
@@ -60,7 +63,9 @@ export class CredentialForm {
   get inputs(): CredentialInput[] {
     return this.entries.map(({ spec, controller }) => {
       const file = spec.type === FILE_TYPE ? this.selectedFiles.get(spec.name) : undefined;
-      return file === undefined ? { spec, text: controller.text } : { spec, text: controller.text, file };
+      return file === undefined
+        ? { spec, text: controller.text }
+        : { spec, text: controller.text, file };
     });
   }
 
