@@ -124,7 +124,7 @@ function ImageBox({
   } else if (look === 'edit') {
     content = (
       <View style={styles.editPlaceholder} testID={`${testID}-placeholder`}>
-        <Image source={editPlaceholder} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={editPlaceholder} style={styles.backdrop} resizeMode="stretch" />
         <Image source={uploadIcon} style={styles.uploadIcon} resizeMode="contain" />
         <Text style={styles.editPlaceholderName} numberOfLines={2}>
           {name}
@@ -134,7 +134,7 @@ function ImageBox({
   } else {
     content = (
       <View style={styles.createPlaceholder} testID={`${testID}-placeholder`}>
-        <Image source={createPlaceholder} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={createPlaceholder} style={styles.backdrop} resizeMode="stretch" />
         <View style={styles.createPlaceholderRow}>
           <Image source={uploadIcon} style={styles.uploadIcon} resizeMode="contain" />
           <Text style={styles.createPlaceholderName}>
@@ -169,7 +169,7 @@ function StoredImage({ uri, testID }: { uri: string; testID: string }) {
       ) : (
         <NetworkImage
           source={{ uri }}
-          style={StyleSheet.absoluteFill}
+          style={styles.backdrop}
           contentFit="cover"
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
@@ -219,5 +219,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
   },
+  // Sized, or the web draws the picture at its own size.
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   uploadIcon: { width: sw(22), height: sw(22), tintColor: AppColors.lightTextTertiary },
 });

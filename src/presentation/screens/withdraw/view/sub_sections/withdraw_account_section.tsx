@@ -14,6 +14,7 @@ import { FadingLine } from '@/common/widgets/fading_line';
 import { PagedListView } from '@/common/widgets/paged_list_view';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { WithdrawAccountController } from '@/presentation/screens/withdraw/controller/withdraw_account_controller';
+import { ADD_ACCOUNT_HEIGHT } from './add_withdraw_account_button';
 import { WithdrawAccountRow } from './withdraw_account_row';
 
 // A row's own buttons act; the row itself has no tap.
@@ -47,7 +48,11 @@ export const WithdrawAccountSection = observer(function WithdrawAccountSection()
 
   return (
     <View style={styles.section} testID="withdraw-account-section">
-      <Text style={[styles.heading, textAlignStart(localeStore.isRtl)]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, textAlignStart(localeStore.isRtl)]}
+        accessibilityRole="header"
+        testID="withdraw-account-heading"
+      >
         {texts.withdrawAccountsAllAccount}
       </Text>
       <View style={styles.listArea}>
@@ -76,14 +81,15 @@ const styles = StyleSheet.create({
   section: { flex: 1, paddingHorizontal: sw(18) },
   heading: { ...appFont('900'), fontSize: sp(20), color: AppColors.text, marginTop: 20 },
   listArea: { flex: 1, marginTop: 16 },
-  // The frame wraps the rows (it does not stretch to the list's height); 50 below it.
+  // The frame wraps the rows (it does not stretch to the list's height). Below it 50, and the
+  // floating "Add Account" on top of that, so the last row's buttons can come out from under it.
   frame: {
     flexGrow: 0,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.text, 0.16),
     borderRadius: 16,
     paddingVertical: 16,
-    marginBottom: 50,
+    marginBottom: 50 + ADD_ACCOUNT_HEIGHT,
   },
   separator: { marginVertical: 15, marginHorizontal: sw(16) },
 });
