@@ -1,5 +1,6 @@
 import { Registry } from '@/core/registry';
 import type { Page } from '@/common/controller/paged_list';
+import { required } from '@/common/model/json_reader';
 import type { JsonObject } from '@/network/response/api_response';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
@@ -12,13 +13,6 @@ export const WITHDRAW_METHODS_PATH = '/agent/withdraw-accounts/methods/list';
 export const DEFAULT_WALLET_REFERENCE = 'default';
 
 const network = () => Registry.find(NetworkService);
-
-export class MissingDataError extends Error {
-  constructor(path: string) {
-    super(`The answer of ${path} has no data`);
-    this.name = 'MissingDataError';
-  }
-}
 
 /**
  * The list's query: page first, then the keyword when there is one, percent-encoded as typed
@@ -60,9 +54,7 @@ export function getWithdrawMethods(
   walletReference: string,
 ): Promise<ApiResult<WithdrawMethodData[]>> {
   const path = `${WITHDRAW_METHODS_PATH}?currency=${encodeURIComponent(walletReference)}`;
-  return parseAnswer(path, network().get(path), (json) => {
-    const model = WithdrawMethodModel.fromJson(json);
-    if (model.data === undefined) throw new MissingDataError(path);
-    return model.data;
-  });
+  return parseAnswer(path, network().get(path), (json) =>
+    required(WithdrawMethodModel.fromJson(json).data, 'data', path),
+  );
 }

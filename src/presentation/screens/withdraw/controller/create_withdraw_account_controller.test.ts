@@ -52,7 +52,7 @@ async function filledMobileMoney(): Promise<void> {
   controller.chooseMethod('Mobile Money');
   setFieldText(text('Phone Number'), ' +2348031234567 ');
   setFieldText(text('Network Provider'), 'MTN');
-  fakes.imagePicker.nextImageFile = ID_CARD;
+  fakes.imagePicker.nextLibraryImage = ID_CARD;
   await controller.pickImage('ID Card');
 }
 
@@ -98,7 +98,7 @@ describe('CreateWithdrawAccountController: wallets and methods', () => {
     await opened();
     await controller.chooseWallet('US Dollar');
     controller.chooseMethod('Bank Transfer');
-    fakes.imagePicker.nextImageFile = ID_CARD;
+    fakes.imagePicker.nextLibraryImage = ID_CARD;
     await controller.pickImage('Bank Statement');
     expect([...controller.form.selectedFiles.keys()]).toEqual(['Bank Statement']);
     controller.chooseMethod('Mobile Money');
@@ -109,14 +109,18 @@ describe('CreateWithdrawAccountController: wallets and methods', () => {
   test('a second pick replaces the first; a cancelled or failed pick keeps it', async () => {
     await filledMobileMoney();
     const second = pickedPicture('file:///cache/ImagePicker/second.png');
-    fakes.imagePicker.nextImageFile = second;
+    fakes.imagePicker.nextLibraryImage = second;
     await controller.pickImage('ID Card');
-    fakes.imagePicker.nextImageFile = undefined;
+    fakes.imagePicker.nextLibraryImage = undefined;
     await controller.pickImage('ID Card');
-    fakes.imagePicker.nextImageFile = new Error('no access');
+    fakes.imagePicker.nextLibraryImage = new Error('no access');
     await controller.pickImage('ID Card');
     expect(controller.form.selectedFiles.get('ID Card')).toBe(second);
     expect(fakes.toaster.messages).toEqual(['Failed to pick image from gallery']);
+    // From the photo library, at quality 80.
+    expect(fakes.imagePicker.calls.map((call) => [call.method, call.argument])).toEqual(
+      Array(4).fill(['pickFromLibrary', { quality: 80 }]),
+    );
   });
 
   test('another wallet drops the chosen method, its fields and pictures once its methods are in', async () => {
@@ -307,14 +311,19 @@ describe('CreateWithdrawAccountController: creation', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  test('an answer that comes after the agent left the page closes nothing', async () => {
+  test('an answer that comes after the agent left the page moves nothing there', async () => {
     await filledMobileMoney();
-    jest
-      .spyOn(Nav, 'currentRouteKey', 'get')
-      .mockReturnValueOnce('create-page')
-      .mockReturnValue('withdraw-page');
+    // The agent has gone back by the time the answer comes.
+    jest.spyOn(Nav, 'isOnTop').mockReturnValue(false);
+    const list = Registry.put(WithdrawAccountController, new WithdrawAccountController());
     await controller.createWithdrawAccount();
     expect(back).not.toHaveBeenCalled();
-    expect(fakes.toaster.messages).toEqual(['Withdraw account created successfully.']);
+    expect(fakes.toaster.messages).toEqual([]);
+    // What it changed on the back end still reaches the list below.
+    expect(list.isLoading).toBe(true);
+    while (list.isLoading) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(list.accounts[0]?.id).toBe(26);
+    // Nor are its fields cleared.
+    expect(controller.methodNameController.text).toBe('Mobile Money-USD');
   });
 });

@@ -4,14 +4,13 @@ import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { Registry } from '@/core/registry';
-import { WALLETS_PATH, getWallets } from '@/common/api/common_api';
+import { getWallets } from '@/common/api/wallets_api';
 import type { Wallets } from '@/common/model/wallets_model';
 import { setFieldText, type TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { UploadClient } from '@/network/service/upload_client';
 import {
   DEFAULT_WALLET_REFERENCE,
-  MissingDataError,
   WITHDRAW_ACCOUNTS_PATH,
   getWithdrawMethods,
 } from '@/presentation/screens/withdraw/api';
@@ -101,10 +100,9 @@ export class CreateWithdrawAccountController extends Controller {
       'fetchWallets',
       async (isCurrent) => {
         const answer = await getWallets();
-        if (!answer.ok || !isCurrent()) return;
-        if (answer.value.data === undefined) throw new MissingDataError(WALLETS_PATH);
-        this.setWallets(answer.value.data.wallets ?? []);
+        if (answer.ok && isCurrent()) this.setWallets(answer.value);
       },
+      { texts: this.localizations },
     );
   }
 
@@ -149,6 +147,7 @@ export class CreateWithdrawAccountController extends Controller {
         current = isCurrent();
         if (answer.ok && current) this.setMethods(answer.value);
       },
+      { texts: this.localizations },
     );
     return current;
   }
@@ -220,14 +219,15 @@ export class CreateWithdrawAccountController extends Controller {
           ToastHelper.showErrorToast(form.message);
           return;
         }
-        const saved = await sendCredentialsForm(
+        const closed = await sendCredentialsForm(
           Registry.find(UploadClient),
           WITHDRAW_ACCOUNTS_PATH,
           form.parts,
           this.localizations,
         );
-        if (saved) this.clearFields();
+        if (closed) this.clearFields();
       },
+      { texts: this.localizations },
     );
   }
 

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { currentLocalizations } from '@l10n/current_localizations';
+import { pickLibraryImage } from '@/common/controller/image_picker_controller';
 import type { TextFieldController } from '@/common/widgets/text_binding';
-import { ToastHelper } from '@/helper/toast_helper';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePicker, PickedFile } from '@/platform/image_picker_port';
 import {
@@ -69,17 +68,17 @@ export class CredentialForm {
     });
   }
 
-  /** One image for a picture field, in place of an earlier one; a cancelled pick changes nothing. */
+  /**
+   * One image from the photo library (quality 80) for a picture field, in place of an earlier
+   * one; a cancelled pick changes nothing, a failed one shows its toast.
+   */
   async pickImage(fieldName: string): Promise<void> {
     if (this.picking) return;
     this.picking = true;
     const generation = this.generation;
     let file: PickedFile | undefined;
     try {
-      file = await this.picker.pickImageFile();
-    } catch {
-      ToastHelper.showErrorToast(currentLocalizations().failedToPickImageFromGallery);
-      return;
+      file = await pickLibraryImage(this.picker);
     } finally {
       this.picking = false;
     }

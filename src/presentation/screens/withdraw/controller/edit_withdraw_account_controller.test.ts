@@ -141,7 +141,7 @@ describe('EditWithdrawAccountController', () => {
   test('a newly picked picture replaces the stored one as a file part; the list reloads', async () => {
     const list = Registry.put(WithdrawAccountController, new WithdrawAccountController());
     controller.initializeFields(await seeded(2));
-    fakes.imagePicker.nextImageFile = pickedPicture('file:///cache/ImagePicker/new-id.png');
+    fakes.imagePicker.nextLibraryImage = pickedPicture('file:///cache/ImagePicker/new-id.png');
     await controller.pickImage('ID Card');
     await controller.updateWithdrawAccount('2');
     const parts = await lastFormParts(server, `${ACCOUNTS_PATH}/2`);

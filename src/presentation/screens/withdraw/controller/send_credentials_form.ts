@@ -10,11 +10,11 @@ import { showUploadFailure, type UploadFailureTexts } from '@/network/service/up
 import { reloadWithdrawAccounts } from './withdraw_account_controller';
 
 /**
- * Sends a create or edit form. A failure is never silent: the answer's message when it has
- * one, the time-out text, else "Something went wrong!", and the page stays with its input.
- * A success closes the page (only while it is still the one on top: the agent may have left
- * it), shows the answer's message (or the success text) and reloads the account list.
- * Resolves to whether the form was saved.
+ * Sends a create or edit form from the page on top. A failure is never silent: the answer's
+ * message when it has one, the time-out text, else "Something went wrong!", and the page stays
+ * with its input. A success reloads the account list below, then closes the page with the
+ * answer's message (or the success text). Once the agent has left the page, its answer closes
+ * nothing and shows nothing there. Resolves to whether the page was closed after a success.
  */
 export async function sendCredentialsForm(
   uploads: UploadClient,
@@ -22,14 +22,15 @@ export async function sendCredentialsForm(
   parts: readonly UploadPart[],
   texts: UploadFailureTexts & { successFallback: string },
 ): Promise<boolean> {
-  const page = Nav.currentRouteKey;
+  const page = Nav.pageToken();
   const outcome = await uploads.post(path, parts, EVERY_ERROR_MESSAGE);
   if (!outcome.ok) {
-    showUploadFailure(outcome, texts);
+    Nav.whileOnTop(page, () => showUploadFailure(outcome, texts));
     return false;
   }
-  if (Nav.currentRouteKey === page) Nav.back();
-  ToastHelper.showSuccessToast(successMessageOf(outcome.json, texts.successFallback));
   reloadWithdrawAccounts();
-  return true;
+  return Nav.whileOnTop(page, () => {
+    Nav.back();
+    ToastHelper.showSuccessToast(successMessageOf(outcome.json, texts.successFallback));
+  });
 }

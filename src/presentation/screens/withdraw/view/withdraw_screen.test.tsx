@@ -4,6 +4,7 @@ import { localeStore } from '@l10n/locale_store';
 import { Nav } from '@/core/navigator';
 import { Overlays } from '@/core/overlays';
 import { Registry } from '@/core/registry';
+import { Direction } from '@/common/testing/direction';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { until } from '@/common/testing/until';
@@ -73,6 +74,7 @@ describe('WithdrawScreen: the two tabs', () => {
     expect(screen.getByTestId('withdraw-account-search-open')).toBeTruthy();
     expect(screen.getByText('Add Account')).toBeTruthy();
     expect(shownNames().slice(0, 3)).toEqual(['Cash Pickup Abuja', 'Revolut Euro', 'Kuda Bank']);
+    expect(Direction.textSideOf(screen.getByTestId('withdraw-account-name-25'))).toBe('left');
     expect(screen.getAllByText('US Dollar (USD)').length).toBeGreaterThan(0);
     expect(screen.getByTestId('withdraw-toggle-1').props.accessibilityState).toEqual({
       selected: true,
@@ -93,6 +95,9 @@ describe('WithdrawScreen: the two tabs', () => {
     expect(screen.getByText('جميع الحسابات')).toBeTruthy();
     expect(screen.getByText('إضافة حساب')).toBeTruthy();
     expect(screen.getByText('الحساب')).toBeTruthy();
+    // Latin account names start on the reading side too.
+    expect(Direction.textSideOf(screen.getByTestId('withdraw-account-name-25'))).toBe('right');
+    expect(Direction.textSideOf(screen.getByTestId('withdraw-account-heading'))).toBe('right');
   });
 
   test('no accounts: the empty picture', async () => {
@@ -231,7 +236,7 @@ describe('WithdrawScreen: editing and creation on top of it', () => {
     // A required picture is checked before anything is sent.
     await press('create-withdraw-account-create');
     expect(fakes.toaster.messages).toEqual(['Please upload a file for ID Card']);
-    fakes.imagePicker.nextImageFile = pickedPicture('file:///cache/ImagePicker/id.png');
+    fakes.imagePicker.nextLibraryImage = pickedPicture('file:///cache/ImagePicker/id.png');
     await press('credential-image-3');
     await screen.findByTestId('credential-image-3-picked');
     await press('create-withdraw-account-create');
