@@ -203,7 +203,7 @@ describe('withdraw accounts', { concurrency: 1 }, () => {
       await top(page, 'credential-text-3').fill('14 Adeola Odeku St');
       await pickFile(page, 'credential-image-4', DOCUMENT);
       await look(page, 'create-filled', locale, 376);
-      await byTestId(page, 'create-withdraw-account-create').click();
+      await byTestId(page, 'create-withdraw-account-submit').click();
       await toast(page, 'Withdraw account created successfully.');
       await byTestId(page, 'create-withdraw-account-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'withdraw-account-name-26').waitFor({ timeout: 10_000 });
@@ -253,7 +253,7 @@ describe('withdraw accounts', { concurrency: 1 }, () => {
       assert.ok(await page.getByText(texts[locale].editTitle, { exact: true }).last().isVisible());
       await pickFile(page, 'credential-image-4', NEW_DOCUMENT);
       await top(page, 'credential-text-2').fill('Access Bank Plc');
-      await byTestId(page, 'edit-withdraw-account-update').click();
+      await byTestId(page, 'edit-withdraw-account-submit').click();
       await toast(page, 'Withdraw account updated successfully.');
       await byTestId(page, 'edit-withdraw-account-screen').waitFor({ state: 'detached' });
       const updated = await lastForm(`${LIST}/26`);

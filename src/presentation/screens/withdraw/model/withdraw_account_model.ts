@@ -1,12 +1,8 @@
 import { J, asObject, type Json } from '@/common/model/json_reader';
+import { Fields as MethodFields } from './withdraw_method_model';
 
 /** One credential of an account's method, with the value the account holds for it. */
-export interface Fields {
-  name?: string;
-  /** "file" for an image; "textarea" and any other value (or none) for text. */
-  type?: string;
-  /** "required", "nullable" or another rule. */
-  validation?: string;
+export interface Fields extends MethodFields {
   /** The stored text, or for a "file" credential the address of the stored image. */
   value?: string;
 }
@@ -54,13 +50,9 @@ export interface WithdrawAccountModel {
 // Keys only checked for their type are read and dropped.
 
 export const Fields = {
+  /** A method's field with the value the account holds for it. */
   fromJson(json: Json): Fields {
-    return {
-      name: J.string(json, 'name'),
-      type: J.string(json, 'type'),
-      validation: J.string(json, 'validation'),
-      value: J.string(json, 'value'),
-    };
+    return { ...MethodFields.fromJson(json), value: J.string(json, 'value') };
   },
 };
 

@@ -3,7 +3,9 @@ import { J, asObject, type Json } from '@/common/model/json_reader';
 /** One credential field a withdraw method asks for (no value: the agent gives it). */
 export interface Fields {
   name?: string;
+  /** "file" for an image; "textarea" and any other value (or none) for text. */
   type?: string;
+  /** "required", "nullable" (or none) or another rule. */
   validation?: string;
 }
 

@@ -196,7 +196,7 @@ describe('WithdrawScreen: editing and creation on top of it', () => {
     });
     expect(screen.queryByTestId('credential-image-3-stored-loading')).toBeNull();
     await type('edit-withdraw-account-name', 'Abuja pickup');
-    await press('edit-withdraw-account-update');
+    await press('edit-withdraw-account-submit');
     await until(() => expect(Nav.routeNames).toEqual(['/withdraw_route']));
     await until(() => expect(shownNames()[0]).toBe('Abuja pickup'));
     expect(fakes.toaster.messages).toEqual(['Withdraw account updated successfully.']);
@@ -234,12 +234,12 @@ describe('WithdrawScreen: editing and creation on top of it', () => {
     await type('credential-text-0', '+2348000000000');
     await type('credential-text-1', 'MTN');
     // A required picture is checked before anything is sent.
-    await press('create-withdraw-account-create');
+    await press('create-withdraw-account-submit');
     expect(fakes.toaster.messages).toEqual(['Please upload a file for ID Card']);
     fakes.imagePicker.nextLibraryImage = pickedPicture('file:///cache/ImagePicker/id.png');
     await press('credential-image-3');
     await screen.findByTestId('credential-image-3-picked');
-    await press('create-withdraw-account-create');
+    await press('create-withdraw-account-submit');
     await until(() => expect(Nav.routeNames).toEqual(['/withdraw_route']));
     await until(() => expect(shownNames()[0]).toBe('Mobile Money-USD'));
     expect(fakes.toaster.messages.at(-1)).toBe('Withdraw account created successfully.');

@@ -2,20 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sw } from '@/core/config/scale';
+import { sh } from '@/core/config/scale';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { useController } from '@/core/route_context';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
-import { CommonAppBar } from '@/common/widgets/common_app_bar';
-import { CommonButton } from '@/common/widgets/common_button';
-import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
-import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
-import { FormScrollView } from '@/common/widgets/form_scroll_view';
 import { bindText } from '@/common/widgets/text_binding';
 import { CreateWithdrawAccountController } from '@/presentation/screens/withdraw/controller/create_withdraw_account_controller';
 import { CredentialFields } from '@/presentation/screens/withdraw/view/sub_sections/credential_field_views';
+import { CredentialFormPage } from '@/presentation/screens/withdraw/view/sub_sections/credential_form_page';
 
 const arrowDown = require('@assets/icons/png/common/arrow_down_common_icon.png');
 
@@ -57,79 +53,62 @@ export const CreateWithdrawAccount = observer(function CreateWithdrawAccount() {
   const arrow = <Image source={arrowDown} style={styles.arrow} resizeMode="contain" />;
 
   return (
-    <View style={styles.page} testID="create-withdraw-account-screen">
-      <CommonDefaultAppBar />
-      <CommonAppBar title={texts.createWithdrawAccountTitle} />
-      {controller.isLoading ? (
-        <CommonLoading testID="create-withdraw-account-loading" />
-      ) : (
-        <FormScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-          testID="create-withdraw-account-form"
-        >
-          <CommonTextInputField
-            controller={controller.walletController}
-            label={texts.createWithdrawAccountSelectWallet}
-            required
-            readOnly
-            bordered
-            onTap={openWallets}
-            suffix={arrow}
-            testID="create-withdraw-account-wallet"
-          />
+    <CredentialFormPage
+      title={texts.createWithdrawAccountTitle}
+      buttonText={texts.createWithdrawAccountCreate}
+      onSubmit={() => void controller.createWithdrawAccount()}
+      busy={controller.isMethodsLoading || controller.isSubmitting}
+      placeholder={
+        controller.isLoading ? (
+          <CommonLoading testID="create-withdraw-account-loading" />
+        ) : undefined
+      }
+      testID="create-withdraw-account"
+    >
+      <CommonTextInputField
+        controller={controller.walletController}
+        label={texts.createWithdrawAccountSelectWallet}
+        required
+        readOnly
+        bordered
+        onTap={openWallets}
+        suffix={arrow}
+        testID="create-withdraw-account-wallet"
+      />
+      <View style={styles.gap} />
+      <CommonTextInputField
+        controller={controller.methodController}
+        label={texts.createWithdrawAccountSelectMethod}
+        required
+        readOnly
+        bordered
+        onTap={openMethods}
+        suffix={arrow}
+        testID="create-withdraw-account-method"
+      />
+      {controller.methodName !== '' ? (
+        <>
           <View style={styles.gap} />
           <CommonTextInputField
-            controller={controller.methodController}
-            label={texts.createWithdrawAccountSelectMethod}
+            controller={controller.methodNameController}
+            label={texts.createWithdrawAccountMethodName}
             required
-            readOnly
             bordered
-            onTap={openMethods}
-            suffix={arrow}
-            testID="create-withdraw-account-method"
+            testID="create-withdraw-account-name"
           />
-          {controller.methodName !== '' ? (
-            <>
-              <View style={styles.gap} />
-              <CommonTextInputField
-                controller={controller.methodNameController}
-                label={texts.createWithdrawAccountMethodName}
-                required
-                bordered
-                testID="create-withdraw-account-name"
-              />
-            </>
-          ) : null}
-          <CredentialFields
-            entries={controller.form.entries}
-            files={controller.form.selectedFiles}
-            onPick={(name) => void controller.pickImage(name)}
-            look="create"
-          />
-          <View style={styles.buttonGap} />
-          <CommonButton
-            variant="primary"
-            text={texts.createWithdrawAccountCreate}
-            onTap={() => void controller.createWithdrawAccount()}
-            testID="create-withdraw-account-create"
-          />
-        </FormScrollView>
-      )}
-      <CommonLoadingCover
-        visible={controller.isMethodsLoading || controller.isSubmitting}
-        testID="create-withdraw-account-busy"
+        </>
+      ) : null}
+      <CredentialFields
+        entries={controller.form.entries}
+        files={controller.form.selectedFiles}
+        onPick={(name) => void controller.pickImage(name)}
+        look="create"
       />
-    </View>
+    </CredentialFormPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flex: 1 },
-  form: { paddingHorizontal: sw(18), paddingTop: sh(30), paddingBottom: sh(50) },
   gap: { height: sh(20) },
-  buttonGap: { height: sh(30) },
   arrow: { width: 12, height: 12, tintColor: AppColors.text },
 });
