@@ -104,6 +104,21 @@ async function checkRows(page: Page, locale: Locale, width: number): Promise<voi
   assert.ok(locale === 'ar' ? add.x < width / 2 : add.right > width / 2, 'Add Account at the end');
 }
 
+/** A filled field's floating label sits on the outline, clear of the text typed below it. */
+async function checkFloatingLabel(page: Page, fieldId: string): Promise<void> {
+  const { label, input } = await page.evaluate((id) => {
+    const frame = document.querySelector(`[data-testid="${id}-frame"]`)!;
+    const field = frame.querySelector('input')!.getBoundingClientRect();
+    // The label's backing: the frame's last child, drawn over the outline.
+    const backing = (frame.lastElementChild as HTMLElement).getBoundingClientRect();
+    return { label: { top: backing.top, bottom: backing.bottom }, input: { top: field.top } };
+  }, fieldId);
+  assert.ok(
+    label.bottom <= input.top + 1,
+    `the label (to ${label.bottom}) covers the text (${input.top})`,
+  );
+}
+
 /** Every page and sheet of the accounts at one width, looked at without changing anything. */
 async function lookAtEverything(locale: Locale, width: number): Promise<void> {
   const { page, context } = await signedIn(locale, width);
@@ -155,6 +170,7 @@ async function lookAtEverything(locale: Locale, width: number): Promise<void> {
   await byTestId(page, 'create-withdraw-account-wallets-item-0').waitFor();
   await look(page, 'wallet-sheet', locale, width);
   await byTestId(page, 'create-withdraw-account-wallets-item-0').click();
+  await checkFloatingLabel(page, 'create-withdraw-account-wallet');
   await byTestId(page, 'create-withdraw-account-method-tap').click();
   await byTestId(page, 'create-withdraw-account-methods-item-1').waitFor();
   await look(page, 'method-sheet', locale, width);
