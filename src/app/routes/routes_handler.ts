@@ -10,10 +10,12 @@ import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { twoFactorAuthRoutes } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
+import { idVerificationRoutes } from '@/presentation/screens/id_verification/routes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
+import { supportRoutes } from '@/presentation/screens/support/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import { withdrawRoutes } from '@/presentation/screens/withdraw/routes';
@@ -39,9 +41,11 @@ const featureRoutes: (() => RouteEntry[])[] = [
   notificationRoutes,
   qrCodeRoutes,
   settingsRoutes,
+  supportRoutes,
   profitHistoryRoutes,
   transactionsRoutes,
   walletsRoutes,
+  idVerificationRoutes,
   withdrawRoutes,
 ];
 

@@ -22,7 +22,7 @@ const createPlaceholder = require('@assets/images/utils/attach_file_two.png');
 const editPlaceholder = require('@assets/images/utils/attach_file.png');
 
 /** Width ÷ height of the creation page's placeholder picture. */
-const CREATE_PLACEHOLDER_RATIO = 340 / 110;
+const CREATE_PLACEHOLDER_RATIO = 1020 / 390;
 const IMAGE_HEIGHT = 120;
 const EDIT_PLACEHOLDER_HEIGHT = 80;
 
