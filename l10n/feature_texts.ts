@@ -24,6 +24,11 @@ import {
 } from './texts/transactions';
 import { twoFaTextsAr, twoFaTextsEn, type TwoFaTexts } from './texts/two_fa';
 import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
+import {
+  withdrawAccountsTextsAr,
+  withdrawAccountsTextsEn,
+  type WithdrawAccountsTexts,
+} from './texts/withdraw_accounts';
 
 /**
  * The texts of the features that keep theirs in l10n/texts/, one file a feature with its
@@ -43,7 +48,8 @@ export type FeatureTexts = Record<never, never> &
   SupportTexts &
   TransactionsTexts &
   TwoFaTexts &
-  WalletsTexts;
+  WalletsTexts &
+  WithdrawAccountsTexts;
 
 export const featureTextsEn: FeatureTexts = {
   ...addMoneyTextsEn,
@@ -60,6 +66,7 @@ export const featureTextsEn: FeatureTexts = {
   ...transactionsTextsEn,
   ...twoFaTextsEn,
   ...walletsTextsEn,
+  ...withdrawAccountsTextsEn,
 };
 
 export const featureTextsAr: FeatureTexts = {
@@ -77,4 +84,5 @@ export const featureTextsAr: FeatureTexts = {
   ...transactionsTextsAr,
   ...twoFaTextsAr,
   ...walletsTextsAr,
+  ...withdrawAccountsTextsAr,
 };

@@ -19,6 +19,7 @@ import { settingsRoutes } from '@/presentation/screens/settings/routes';
 import { supportRoutes } from '@/presentation/screens/support/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
+import { withdrawRoutes } from '@/presentation/screens/withdraw/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { ROUTE_ORDER } from '@/core/routes/route_names';
@@ -47,6 +48,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   transactionsRoutes,
   walletsRoutes,
   idVerificationRoutes,
+  withdrawRoutes,
 ];
 
 let table: RouteEntry[] | undefined;
