@@ -4,6 +4,7 @@ import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in'
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
+import { profileTextsAr, profileTextsEn, type ProfileTexts } from './texts/profile';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
 import {
   steppedFlowTextsAr,
@@ -28,6 +29,7 @@ export type FeatureTexts = Record<never, never> &
   FeedbackTexts &
   KycTexts &
   MenusTexts &
+  ProfileTexts &
   SignUpTexts &
   SteppedFlowTexts &
   TransactionsTexts &
@@ -40,6 +42,7 @@ export const featureTextsEn: FeatureTexts = {
   ...feedbackTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
+  ...profileTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
   ...transactionsTextsEn,
@@ -53,6 +56,7 @@ export const featureTextsAr: FeatureTexts = {
   ...feedbackTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,
+  ...profileTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
   ...transactionsTextsAr,

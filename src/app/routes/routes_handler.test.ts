@@ -12,8 +12,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/create_withdraw_account_route',
   '/support_route',
   '/add_new_ticket_route',
-  '/profile_settings_route',
-  '/change_password_route',
   '/two_fa_authentication_route',
   '/id_verification_route',
   '/kyc_history_route',

@@ -1,8 +1,35 @@
+import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
-import { SETTINGS_ROUTE } from '@/core/routes/route_names';
+import {
+  CHANGE_PASSWORD_ROUTE,
+  PROFILE_SETTINGS_ROUTE,
+  SETTINGS_ROUTE,
+} from '@/core/routes/route_names';
+import { CountryController } from '@/common/controller/country_controller';
+import { ImagePickerController } from '@/common/controller/image_picker_controller';
+import { ChangePasswordController } from './controller/change_password_controller';
+import { ProfileSettingsController } from './controller/profile_settings_controller';
+import { ChangePassword } from './view/change_password/change_password_screen';
+import { ProfileSettings } from './view/profile_settings/profile_settings_screen';
 import { SettingsRouteScreen } from './view/settings_screen';
 
-/** No binding: the page uses the shell's `HomeController`. */
+export const ProfileSettingsBinding = lazyBinding(ProfileSettingsController);
+export const ChangePasswordBinding = lazyBinding(ChangePasswordController);
+/** The picked avatar, shared by the page, its controller and the image-source sheet. */
+export const ProfileImagePickerBinding = lazyBinding(ImagePickerController);
+export const ProfileCountryBinding = lazyBinding(CountryController);
+
 export const settingsRoutes = (): RouteEntry[] => [
+  // No binding: the page uses the shell's `HomeController`.
   { name: SETTINGS_ROUTE, screen: SettingsRouteScreen, bindings: [] },
+  {
+    name: PROFILE_SETTINGS_ROUTE,
+    screen: ProfileSettings,
+    bindings: [
+      new ProfileSettingsBinding(),
+      new ProfileImagePickerBinding(),
+      new ProfileCountryBinding(),
+    ],
+  },
+  { name: CHANGE_PASSWORD_ROUTE, screen: ChangePassword, bindings: [new ChangePasswordBinding()] },
 ];
