@@ -1,4 +1,9 @@
-import { dayMonthYearToIso, formatDateTimeText, localMidnightOf, parseIsoDate } from '@/helper/dates';
+import {
+  dayMonthYearToIso,
+  formatDateTimeText,
+  localMidnightOf,
+  parseIsoDate,
+} from '@/helper/dates';
 import type { UploadPart } from '@/network/service/upload_client';
 import type { PickedFile } from '@/platform/image_picker_port';
 

@@ -5,7 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { sh, sw } from '@/core/config/scale';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
-import { CommonSingleDatePicker, formatPickedDate } from '@/common/widgets/common_single_date_picker';
+import {
+  CommonSingleDatePicker,
+  formatPickedDate,
+} from '@/common/widgets/common_single_date_picker';
 import {
   CommonTextInputField,
   type CommonTextInputFieldProps,

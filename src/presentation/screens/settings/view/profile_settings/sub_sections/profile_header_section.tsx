@@ -41,10 +41,7 @@ export const ProfileHeaderSection = observer(function ProfileHeaderSection({
   const badge = sw(BADGE_SIZE);
   const shapeHeight = sw(376) * SHAPE_HEIGHT_RATIO + insets.top;
   return (
-    <View
-      style={[styles.header, { paddingTop: insets.top + 16 }]}
-      testID="profile-header"
-    >
+    <View style={[styles.header, { paddingTop: insets.top + 16 }]} testID="profile-header">
       <Image
         source={HEADER_SHAPE}
         style={[styles.shape, { height: shapeHeight }]}
@@ -67,7 +64,12 @@ export const ProfileHeaderSection = observer(function ProfileHeaderSection({
             testID="profile-back-arrow"
           />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="profile-title">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="profile-title"
+        >
           {texts.profileTitle}
         </Text>
         <View style={styles.backButton} />
