@@ -6,10 +6,11 @@
 import { create } from 'axios';
 
 import type { LoggedRequest, ScriptedResponse } from './control';
+import type { LoggedForm } from './forms';
 import type { OnboardingState } from './seed/onboarding_agents';
 import type { KycSubmission } from './store';
 
-export type { LoggedRequest, OnboardingState, ScriptedResponse };
+export type { LoggedForm, LoggedRequest, OnboardingState, ScriptedResponse };
 
 /** The cash-in fee rule: a percentage or a fixed sum, both as text. */
 export interface CashInFeeConfig {
@@ -63,6 +64,12 @@ export class StandInControl {
   async kycSubmissions(): Promise<KycSubmission[]> {
     const answer = await this.get<{ submissions: KycSubmission[] }>('/kyc-submissions');
     return answer.submissions;
+  }
+
+  /** The forms the form-taking endpoints received, oldest first (of one API path if given). */
+  async forms(path?: string): Promise<LoggedForm[]> {
+    const answer = await this.get<{ forms: LoggedForm[] }>('/forms', { path });
+    return answer.forms;
   }
 
   private async post(path: string, body: object): Promise<unknown> {
