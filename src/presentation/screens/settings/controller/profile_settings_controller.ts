@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, runGuarded, runLatest } from '@/core/controller';
+import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { CountryController } from '@/common/controller/country_controller';
@@ -36,6 +36,8 @@ class UnknownCountryError extends Error {
 /** The profile form: filled from the shared profile, sent back as one multipart upload. */
 export class ProfileSettingsController extends Controller {
   isLoading = false;
+  /** A load has ended (with or without a profile): the form may show. */
+  isLoaded = false;
   isSubmitting = false;
   /** Shared with the image-source sheet: the picked avatar, released with the route. */
   readonly imagePickerController: ImagePickerController;
@@ -68,6 +70,7 @@ export class ProfileSettingsController extends Controller {
     this.imagePickerController = Registry.find(ImagePickerController);
     makeObservable(this, {
       isLoading: observable,
+      isLoaded: observable,
       isSubmitting: observable,
       selectedGender: observable,
       profileGender: observable,
@@ -75,6 +78,7 @@ export class ProfileSettingsController extends Controller {
       selectedCountryName: observable,
       selectedCountryCode: observable,
       fillFromProfile: action,
+      markLoaded: action,
       setDateOfBirth: action,
       selectCountry: action,
       chooseCountryByName: action,
@@ -106,6 +110,11 @@ export class ProfileSettingsController extends Controller {
       },
       { texts: this.localizations },
     );
+    this.markLoaded();
+  }
+
+  markLoaded(): void {
+    this.isLoaded = true;
   }
 
   fillFromProfile(user: User | undefined): void {
@@ -131,11 +140,18 @@ export class ProfileSettingsController extends Controller {
    * country of the list has is a failure of its own.
    */
   async fetchCountries(): Promise<void> {
-    await this.countryList.fetchCountries({ signedIn: true });
-    if (this.countries.length === 0 || this.selectedCountryCode === '') return;
-    const match = this.countries.find((country) => country.code === this.selectedCountryCode);
-    if (match === undefined) throw new UnknownCountryError(this.selectedCountryCode);
-    this.selectCountry(match);
+    await runReported(
+      'fetchCountries',
+      async () => {
+        await this.countryList.fetchCountries({ signedIn: true });
+        if (this.countries.length === 0 || this.selectedCountryCode === '') return;
+        const code = this.selectedCountryCode;
+        const match = this.countries.find((country) => country.code === code);
+        if (match === undefined) throw new UnknownCountryError(code);
+        this.selectCountry(match);
+      },
+      { texts: this.localizations },
+    );
   }
 
   selectCountry(country: CountryData): void {

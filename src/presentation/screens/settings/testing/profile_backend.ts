@@ -16,6 +16,7 @@ import {
 import { stubRoutes, stubScreen } from '@/common/testing/stub_screen';
 import { until } from '@/common/testing/until';
 import type { PickedFile } from '@/platform/image_picker_port';
+import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeBinding } from '@/presentation/screens/home/home_binding';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
@@ -35,15 +36,23 @@ const routes: RouteEntry<string>[] = [
     bindings: [new UserProfileBinding(), new HomeBinding()],
   },
   ...settingsRoutes(),
-  ...stubRoutes('/sign_in_route'),
+  // The real sign-in page, where a password change ends, and stand-ins for where it leads.
+  ...signInRoutes(),
+  ...stubRoutes(
+    '/navigation_route',
+    '/two_factor_auth_route',
+    '/sign_up_status_route',
+    '/forgot_password_route',
+    '/email_route',
+  ),
 ];
 
 /** A picture as the device's picker hands it over: a path, and its bytes for the form. */
 export function pickedPicture(path = 'file:///data/cache/ImagePicker/IMG_2041.png'): PickedFile {
   // The smallest PNG the stand-in takes for a picture: its signature and a header chunk.
   const bytes = new Uint8Array([
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0,
-    1, 0, 0, 0, 1, 8, 6, 0, 0, 0, 0x1f, 0x15, 0xc4, 0x89,
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1,
+    0, 0, 0, 1, 8, 6, 0, 0, 0, 0x1f, 0x15, 0xc4, 0x89,
   ]);
   return { uri: path, name: 'ignored.png', mimeType: 'image/png', webFile: new Blob([bytes]) };
 }
@@ -72,9 +81,11 @@ export async function openAccountPage(
 /** The parts of the last form the stand-in read at `path`, as [name, value or file name]. */
 export async function lastFormParts(server: RunningServer, path: string) {
   const forms = await controlOf(server).forms(path);
-  return forms.at(-1)?.parts.map((part) =>
-    part.kind === 'text' ? [part.name, part.value] : [part.name, `file:${part.file_name}`],
-  );
+  return forms
+    .at(-1)
+    ?.parts.map((part) =>
+      part.kind === 'text' ? [part.name, part.value] : [part.name, `file:${part.file_name}`],
+    );
 }
 
 /** Waits for the profile page's load to end. */

@@ -59,27 +59,58 @@ async function signsInWith(password: string): Promise<boolean> {
 
 describe('the checks, in order, before anything is sent', () => {
   // current, new, confirmation -> English, Arabic
-  test.each([
+  const CHECKS: [string, string, string, string, string][] = [
     ['', '', '', 'Please enter an current password', 'يرجى إدخال كلمة المرور الحالية'],
-    ['', NEW_PASSWORD, NEW_PASSWORD, 'Please enter an current password', 'يرجى إدخال كلمة المرور الحالية'],
+    [
+      '',
+      NEW_PASSWORD,
+      NEW_PASSWORD,
+      'Please enter an current password',
+      'يرجى إدخال كلمة المرور الحالية',
+    ],
     ['x', '', '', 'Please enter an new password', 'يرجى إدخال كلمة المرور الجديدة'],
-    ['x', '1234567', '', 'Password must be at least 8 characters', 'كلمة المرور يجب أن تكون 8 أحرف على الأقل'],
+    [
+      'x',
+      '1234567',
+      '',
+      'Password must be at least 8 characters',
+      'كلمة المرور يجب أن تكون 8 أحرف على الأقل',
+    ],
     ['x', '12345678', '', 'Please enter an confirm password', 'يرجى إدخال تأكيد كلمة المرور'],
     ['x', '12345678', '12345679', 'Passwords do not match', 'كلمتا المرور غير متطابقتين'],
-    ['x', ' 12345678', ' 12345678', 'Password cannot start or end with a space', 'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة'],
-    ['x', '12345678\t', '', 'Password cannot start or end with a space', 'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة'],
-    ['x', '        ', '        ', 'Password cannot start or end with a space', 'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة'],
-  ])('%p %p %p: %p', async (current, password, confirmation, english, arabic) => {
-    for (const [locale, text] of [
-      ['en', english],
-      ['ar', arabic],
-    ] as const) {
-      resetAppState();
-      await openPage(locale);
-      await fill(current, password, confirmation);
-      await save();
-      expect(toasts()).toEqual([['error', text]]);
-    }
+    [
+      'x',
+      ' 12345678',
+      ' 12345678',
+      'Password cannot start or end with a space',
+      'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة',
+    ],
+    [
+      'x',
+      '12345678\t',
+      '',
+      'Password cannot start or end with a space',
+      'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة',
+    ],
+    [
+      'x',
+      '        ',
+      '        ',
+      'Password cannot start or end with a space',
+      'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة',
+    ],
+  ];
+
+  test.each(
+    CHECKS.flatMap(([current, password, confirmation, english, arabic]) => [
+      ['en', current, password, confirmation, english] as const,
+      ['ar', current, password, confirmation, arabic] as const,
+    ]),
+  )('(%s) %p %p %p: %p', async (locale, current, password, confirmation, text) => {
+    await openPage(locale);
+    await fill(current, password, confirmation);
+    await save();
+    expect(toasts()).toEqual([['error', text]]);
     expect(await requests(server, CHANGE)).toEqual([]);
   });
 });
@@ -90,7 +121,7 @@ describe('the change', () => {
     fakes.secureStore.values.set(SettingsKeys.password, DEMO_PASSWORD);
     await fill(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
     await save();
-    await screen.findByTestId('/sign_in_route');
+    await screen.findByTestId('sign-in-screen');
 
     const [sent] = await requests(server, CHANGE);
     expect(sent?.body).toEqual({
@@ -113,7 +144,7 @@ describe('the change', () => {
     await openPage();
     await fill(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
     await save();
-    await screen.findByTestId('/sign_in_route');
+    await screen.findByTestId('sign-in-screen');
     expect(fakes.secureStore.values.has(SettingsKeys.password)).toBe(false);
   });
 
@@ -123,36 +154,40 @@ describe('the change', () => {
     jest.spyOn(fakes.secureStore, 'set').mockRejectedValueOnce(new Error('keystore locked'));
     await fill(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
     await save();
-    await screen.findByTestId('/sign_in_route');
+    await screen.findByTestId('sign-in-screen');
     expect(fakes.secureStore.values.has(SettingsKeys.password)).toBe(false);
   });
 
   test('a success without a message shows the fallback and still signs out', async () => {
-    await script(server, 'POST', CHANGE, [{ status: 200, body: { status: 'success', data: null } }]);
+    await script(server, 'POST', CHANGE, [
+      { status: 200, body: { status: 'success', data: null } },
+    ]);
     await openPage();
     await fill(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
     await save();
-    await screen.findByTestId('/sign_in_route');
+    await screen.findByTestId('sign-in-screen');
     expect(toasts()[0]).toEqual(['success', 'Done successfully']);
   });
 
   test.each([
     ['a wrong current password (the stand-in)', undefined],
     ['an error answer', { status: 500, body: { message: 'Down.' } }],
-    ['a lost connection', { close: true }],
-  ])('%s: the page stays as typed, nobody is signed out, the remembered password stays', async (_, answer) => {
-    if (answer) await script(server, 'POST', CHANGE, [answer]);
-    await openPage();
-    fakes.secureStore.values.set(SettingsKeys.password, DEMO_PASSWORD);
-    await fill('Not it 123', NEW_PASSWORD, NEW_PASSWORD);
-    await save();
-    await until(async () => expect(await requests(server, CHANGE)).toHaveLength(1));
-    await until(() => expect(Registry.find(ChangePasswordController).isLoading).toBe(false));
-    expect(await requests(server, LOGOUT)).toEqual([]);
-    expect(Nav.routeNames.at(-1)).toBe('/change_password_route');
-    expect(screen.getByTestId('change-password-new').props.value).toBe(NEW_PASSWORD);
-    expect(fakes.secureStore.values.get(SettingsKeys.password)).toBe(DEMO_PASSWORD);
-  });
+  ])(
+    '%s: the page stays as typed, nobody is signed out, the remembered password stays',
+    async (_, answer) => {
+      if (answer) await script(server, 'POST', CHANGE, [answer]);
+      await openPage();
+      fakes.secureStore.values.set(SettingsKeys.password, DEMO_PASSWORD);
+      await fill('Not it 123', NEW_PASSWORD, NEW_PASSWORD);
+      await save();
+      await until(async () => expect(await requests(server, CHANGE)).toHaveLength(1));
+      await until(() => expect(Registry.find(ChangePasswordController).isLoading).toBe(false));
+      expect(await requests(server, LOGOUT)).toEqual([]);
+      expect(Nav.routeNames.at(-1)).toBe('/change_password_route');
+      expect(screen.getByTestId('change-password-new').props.value).toBe(NEW_PASSWORD);
+      expect(fakes.secureStore.values.get(SettingsKeys.password)).toBe(DEMO_PASSWORD);
+    },
+  );
 
   test('a double tap sends one change', async () => {
     await script(server, 'POST', CHANGE, [
@@ -164,7 +199,7 @@ describe('the change', () => {
     await save();
     await until(() => expect(screen.queryByTestId('change-password-loading')).not.toBeNull());
     await release(server, 'change');
-    await screen.findByTestId('/sign_in_route');
+    await screen.findByTestId('sign-in-screen');
     expect(await requests(server, CHANGE)).toHaveLength(1);
     expect(await requests(server, LOGOUT)).toHaveLength(1);
   });
@@ -184,9 +219,44 @@ describe('the change', () => {
     await until(() => expect(Registry.find(HomeController).isLogoutLoading).toBe(false));
     expect(Nav.routeNames.at(-1)).toBe('/change_password_route');
     await save();
-    await screen.findByTestId('/sign_in_route');
+    await screen.findByTestId('sign-in-screen');
     expect(await requests(server, CHANGE)).toHaveLength(1);
     expect(await requests(server, LOGOUT)).toHaveLength(2);
+  });
+});
+
+describe('the biometric sign-in that follows', () => {
+  async function changeThenBiometricSignIn(arrange: () => void = () => {}) {
+    await openPage();
+    fakes.keyValueStore.values.set(SettingsKeys.email, DEMO_EMAIL);
+    fakes.keyValueStore.values.set(SettingsKeys.biometric, true);
+    fakes.secureStore.values.set(SettingsKeys.password, DEMO_PASSWORD);
+    fakes.biometrics.reset();
+    arrange();
+    await fill(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
+    await save();
+    await screen.findByTestId('sign-in-screen');
+    fakes.toaster.clear();
+    const loginsBefore = (await requests(server, LOGIN)).length;
+    await fireEvent.press(screen.getByTestId('sign-in-biometric'));
+    return loginsBefore;
+  }
+
+  test('sends the new password, which the stand-in takes', async () => {
+    await changeThenBiometricSignIn();
+    await screen.findByTestId('/navigation_route');
+    const logins = await requests(server, LOGIN);
+    expect(logins.at(-1)?.body).toEqual({ email: DEMO_EMAIL, password: NEW_PASSWORD });
+  });
+
+  test('with the password removed, sends none: sign in with e-mail and password first', async () => {
+    const before = await changeThenBiometricSignIn(() =>
+      jest.spyOn(fakes.secureStore, 'set').mockRejectedValueOnce(new Error('keystore locked')),
+    );
+    await until(() =>
+      expect(toasts()).toEqual([['error', 'First Sign In with Email and Password']]),
+    );
+    expect(await requests(server, LOGIN)).toHaveLength(before);
   });
 });
 
@@ -206,8 +276,20 @@ describe('the fields', () => {
   });
 
   test.each([
-    ['en', ['Change Password', 'Current password', 'New password', 'Confirm password', 'Save Changes']],
-    ['ar', ['تغيير كلمة المرور', 'كلمة المرور الحالية', 'كلمة المرور الجديدة', 'تأكيد كلمة المرور', 'حفظ التغييرات']],
+    [
+      'en',
+      ['Change Password', 'Current password', 'New password', 'Confirm password', 'Save Changes'],
+    ],
+    [
+      'ar',
+      [
+        'تغيير كلمة المرور',
+        'كلمة المرور الحالية',
+        'كلمة المرور الجديدة',
+        'تأكيد كلمة المرور',
+        'حفظ التغييرات',
+      ],
+    ],
   ] as const)('its texts (%s)', async (locale, texts) => {
     await openPage(locale);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);

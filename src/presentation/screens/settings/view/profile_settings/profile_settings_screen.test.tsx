@@ -33,7 +33,11 @@ const UPDATE = '/agent/settings/profile';
 
 const server = standInBackendForFile();
 
-beforeEach(() => resetAppState());
+beforeEach(() => {
+  resetAppState();
+  fakes.imagePicker.reset();
+  fakes.datePicker.reset();
+});
 afterEach(() => {
   localeStore.updateLocale('en');
   jest.restoreAllMocks();
@@ -106,7 +110,7 @@ function withParts(
 describe('the load', () => {
   test('the shared profile, then the countries through the signed-in client; the form filled', async () => {
     const { services } = await openProfile();
-    const sent = await requests(server);
+    const sent = (await requests(server)).filter((request) => request.path !== '/auth/agent/login');
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
       `GET ${PROFILE}`,
       `GET ${COUNTRIES}`,
@@ -145,48 +149,58 @@ describe('the load', () => {
 
   test.each([
     ['en', ['Profile', 'Save Changes'], ['First Name', 'Date Of Birth', 'Joining Date', 'Address']],
-    ['ar', ['الملف الشخصي', 'حفظ التغييرات'], ['الاسم الأول', 'تاريخ الميلاد', 'تاريخ الانضمام', 'العنوان']],
-  ] as const)('its texts (%s); user name, e-mail and joining date cannot be edited', async (locale, shown, hints) => {
-    await script(server, 'GET', PROFILE, [
-      await profileAnswerWith(server, {
-        date_of_birth: null,
-        first_name: null,
-        created_at: null,
-        address: null,
-      }),
-    ]);
-    await openProfile({ locale });
-    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    for (const hint of hints) expect(screen.getAllByText(hint).length).toBeGreaterThan(0);
-    const editable = (id: string) => screen.getByTestId(`profile-${id}`).props.editable as boolean;
-    expect(['username', 'email', 'joining-date', 'gender', 'country'].map(editable)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
-    expect(['first-name', 'last-name', 'phone', 'city', 'zip-code', 'address'].map(editable)).toEqual(
-      [true, true, true, true, true, true],
-    );
-  });
+    [
+      'ar',
+      ['الملف الشخصي', 'حفظ التغييرات'],
+      ['الاسم الأول', 'تاريخ الميلاد', 'تاريخ الانضمام', 'العنوان'],
+    ],
+  ] as const)(
+    'its texts (%s); user name, e-mail and joining date cannot be edited',
+    async (locale, shown, hints) => {
+      await script(server, 'GET', PROFILE, [
+        await profileAnswerWith(server, {
+          date_of_birth: null,
+          first_name: null,
+          created_at: null,
+          address: null,
+        }),
+      ]);
+      await openProfile({ locale });
+      for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      for (const hint of hints) expect(screen.getAllByText(hint).length).toBeGreaterThan(0);
+      const editable = (id: string) =>
+        screen.getByTestId(`profile-${id}`).props.editable as boolean;
+      expect(['username', 'email', 'joining-date', 'gender', 'country'].map(editable)).toEqual([
+        false,
+        false,
+        false,
+        false,
+        false,
+      ]);
+      expect(
+        ['first-name', 'last-name', 'phone', 'city', 'zip-code', 'address'].map(editable),
+      ).toEqual([true, true, true, true, true, true]);
+    },
+  );
 
   test.each([
     ['a code no country has', 'ZZ', ['Something went wrong!']],
     ['no country at all', null, []],
-  ])('%s: the Country field stays empty; saving sends the code as it was', async (_, country, shown) => {
-    await script(server, 'GET', PROFILE, [await profileAnswerWith(server, { country })]);
-    await openProfile();
-    expect(toasts()).toEqual(shown.map((message) => ['error', message]));
-    expect(valueOf('profile-country')).toBe('');
-    await save();
-    await until(async () =>
-      expect((await lastFormParts(server, UPDATE))?.find(([name]) => name === 'country')).toEqual([
-        'country',
-        country ?? '',
-      ]),
-    );
-  });
+  ])(
+    '%s: the Country field stays empty; saving sends the code as it was',
+    async (_, country, shown) => {
+      await script(server, 'GET', PROFILE, [await profileAnswerWith(server, { country })]);
+      await openProfile();
+      expect(toasts()).toEqual(shown.map((message) => ['error', message]));
+      expect(valueOf('profile-country')).toBe('');
+      await save();
+      await until(async () =>
+        expect((await lastFormParts(server, UPDATE))?.find(([name]) => name === 'country')).toEqual(
+          ['country', country ?? ''],
+        ),
+      );
+    },
+  );
 
   test('a failed countries request adds no toast of its own; the Country field stays empty', async () => {
     await script(server, 'GET', COUNTRIES, [{ status: 500, body: { message: 'Down.' } }]);
@@ -213,9 +227,9 @@ describe('the load', () => {
 describe('the avatar', () => {
   test('the profile picture, the initials without one, and a picked file first', async () => {
     await openProfile();
-    expect(screen.getByTestId('profile-avatar-picture').props.source).toEqual({
-      uri: expect.stringMatching(/\/storage\/avatars\/1\.svg$/),
-    });
+    expect(screen.getByTestId('profile-avatar-picture').props.source).toEqual([
+      { uri: expect.stringMatching(/\/storage\/avatars\/1\.svg$/) },
+    ]);
     await act(async () => Nav.back());
     await act(async () => void Nav.toNamed('/profile_settings_route'));
     await profileLoaded();
@@ -224,9 +238,9 @@ describe('the avatar', () => {
     await fireEvent.press(screen.getByTestId('profile-avatar-button'));
     await fireEvent.press(await screen.findByTestId('image-picker-bottom-sheet-gallery'));
     await until(() =>
-      expect(screen.getByTestId('profile-avatar-picture').props.source).toEqual({
-        uri: pickedPicture().uri,
-      }),
+      expect(screen.getByTestId('profile-avatar-picture').props.source).toEqual([
+        { uri: pickedPicture().uri },
+      ]),
     );
     expect(screen.queryByTestId('image-picker-bottom-sheet')).toBeNull();
   });
@@ -272,8 +286,10 @@ describe('the upload, as the stand-in parses it', () => {
     );
     expect(fakes.datePicker.lastRequest?.minimumDate).toEqual(new Date(1900, 0, 1));
     await type('profile-city', ' Abuja ');
-    Registry.find(ImagePickerController).setSelectedImage(
-      pickedPicture('file:///data/cache/ImagePicker/my%20face.png'),
+    await act(async () =>
+      Registry.find(ImagePickerController).setSelectedImage(
+        pickedPicture('file:///data/cache/ImagePicker/my%20face.png'),
+      ),
     );
     await save();
     await screen.findByTestId(START);
@@ -283,7 +299,9 @@ describe('the upload, as the stand-in parses it', () => {
   });
 
   test('no date of birth and none picked: no date_of_birth part', async () => {
-    await script(server, 'GET', PROFILE, [await profileAnswerWith(server, { date_of_birth: null })]);
+    await script(server, 'GET', PROFILE, [
+      await profileAnswerWith(server, { date_of_birth: null }),
+    ]);
     await openProfile();
     expect(screen.getByTestId('profile-date-of-birth').props.accessibilityLabel).toBe(
       'Date Of Birth',
@@ -341,7 +359,12 @@ describe('the outcome', () => {
       ['success', 'Profile updated successfully.'],
       true,
     ],
-    ['200 without a message', { status: 200, body: { status: 'success' } }, ['success', 'Done successfully'], true],
+    [
+      '200 without a message',
+      { status: 200, body: { status: 'success' } },
+      ['success', 'Done successfully'],
+      true,
+    ],
     [
       '422 with its message',
       { status: 422, body: { message: 'The phone field format is invalid.' } },
@@ -362,7 +385,9 @@ describe('the outcome', () => {
     await openProfile();
     await save();
     await until(() => expect(toasts()).toEqual([toast]));
-    await until(() => expect(Nav.routeNames.at(-1)).toBe(closes ? START : '/profile_settings_route'));
+    await until(() =>
+      expect(Nav.routeNames.at(-1)).toBe(closes ? START : '/profile_settings_route'),
+    );
     expect(screen.queryByText('Unauthorized')).toBeNull();
     expect(screen.queryByTestId('profile-submitting')).toBeNull();
     if (!closes) expect(valueOf('profile-first-name')).toBe('Amina');

@@ -29,7 +29,8 @@ export const ProfileSettings = observer(function ProfileSettings() {
 
   useEffect(() => afterFrame(() => void controller.loadData()), [controller]);
 
-  if (controller.isLoading) {
+  // Until the first load has ended: no empty form flashes before the profile arrives.
+  if (controller.isLoading || !controller.isLoaded) {
     return (
       <View style={styles.page} testID="profile-settings-loading">
         <StatusBar style="light" />
