@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { openPhone, pressSystemBack, pullToRefresh } from '../support/browser';
 import { assertFits, assertNear, boxOf, faceLoaded, fontOf } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
@@ -105,25 +105,6 @@ async function scrollProfile(page: Page, to: 'top' | 'bottom'): Promise<void> {
 }
 
 const valueOf = (page: Page, id: string) => top(page, id).inputValue();
-
-/** The home list has a pull-to-refresh; a browser has no pull gesture, so run it as one would. */
-async function pullHomeToRefresh(page: Page): Promise<void> {
-  const done = await top(page, 'home-header').evaluate((element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber) {
-      const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
-      if (typeof onRefresh === 'function') {
-        onRefresh();
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  assert.ok(done, 'the home list has a pull-to-refresh');
-}
 
 const pictureOf = (page: Page, id: string) =>
   top(page, id).evaluate((element) => {
@@ -254,7 +235,7 @@ for (const locale of ['en', 'ar'] as const) {
 
       // The header keeps the picture it had until its next load, then shows the new one.
       assert.equal(await pictureOf(page, 'home-avatar-picture'), before);
-      await pullHomeToRefresh(page);
+      assert.ok(await pullToRefresh(top(page, 'home-header')), 'the home list refreshes');
       await page.waitForFunction(
         () => {
           const boxes = document.querySelectorAll('[data-testid="home-avatar-picture"]');

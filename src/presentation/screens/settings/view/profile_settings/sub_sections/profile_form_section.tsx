@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppLocalizations } from '@l10n/app_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { sh, sw } from '@/core/config/scale';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
@@ -22,9 +22,91 @@ function ArrowDown() {
   return <Image source={ARROW_DOWN_ICON} style={styles.arrow} resizeMode="contain" />;
 }
 
-/** Every field of the form: its name as the hint, a thin outline, no fill. */
-function ProfileField(props: CommonTextInputFieldProps) {
-  return <CommonTextInputField bordered fillColor="transparent" {...props} />;
+type TextFieldSpec = Omit<CommonTextInputFieldProps, 'testID'> & { key: string };
+
+/** The form's fields in their order; `date` is the date of birth's place among them. */
+function formFields(
+  controller: ProfileSettingsController,
+  texts: AppLocalizations,
+  sheets: { onGenderTap: () => void; onCountryTap: () => void },
+): (TextFieldSpec | 'date')[] {
+  const sheetField = { keyboardType: 'none' as const, readOnly: true, suffix: <ArrowDown /> };
+  return [
+    {
+      key: 'first-name',
+      hint: texts.profileFirstName,
+      controller: controller.firstNameController,
+      inputProps: { autoComplete: 'name-given', autoCapitalize: 'words' },
+    },
+    {
+      key: 'last-name',
+      hint: texts.profileLastName,
+      controller: controller.lastNameController,
+      inputProps: { autoComplete: 'name-family', autoCapitalize: 'words' },
+    },
+    {
+      key: 'username',
+      hint: texts.profileUserName,
+      controller: controller.usernameController,
+      readOnly: true,
+    },
+    {
+      key: 'gender',
+      hint: texts.profileGender,
+      controller: controller.genderController,
+      onTap: sheets.onGenderTap,
+      ...sheetField,
+    },
+    'date',
+    {
+      key: 'email',
+      hint: texts.profileEmailAddress,
+      controller: controller.emailController,
+      keyboardType: 'email-address',
+      readOnly: true,
+    },
+    {
+      key: 'phone',
+      hint: texts.profilePhone,
+      controller: controller.phoneController,
+      keyboardType: 'phone-pad',
+      inputProps: { autoComplete: 'tel' },
+    },
+    {
+      key: 'country',
+      hint: texts.profileCountry,
+      controller: controller.countryController,
+      onTap: sheets.onCountryTap,
+      ...sheetField,
+    },
+    {
+      key: 'city',
+      hint: texts.profileCity,
+      controller: controller.cityController,
+      inputProps: { autoComplete: 'postal-address-locality' },
+    },
+    {
+      key: 'zip-code',
+      hint: texts.profileZipCode,
+      controller: controller.zipCodeController,
+      keyboardType: 'number-pad',
+      inputProps: { autoComplete: 'postal-code' },
+    },
+    {
+      key: 'joining-date',
+      hint: texts.profileJoiningDate,
+      controller: controller.joiningDateController,
+      readOnly: true,
+    },
+    {
+      key: 'address',
+      hint: texts.profileAddress,
+      controller: controller.addressController,
+      maxLines: 3,
+      radius: 8,
+      inputProps: { autoComplete: 'street-address' },
+    },
+  ];
 }
 
 interface Props {
@@ -33,171 +115,48 @@ interface Props {
   onCountryTap: () => void;
 }
 
-/** The fields in their order; user name, e-mail and joining date are shown, not edited. */
+/**
+ * The fields in their order, each with its name as the hint, a thin outline and no fill; user
+ * name, e-mail and joining date are shown, not edited.
+ */
 export const ProfileFormSection = observer(function ProfileFormSection({
   controller,
   onGenderTap,
   onCountryTap,
 }: Props) {
   const texts = useAppLocalizations();
-  const fields: { key: string; node: ReactNode }[] = [
-    {
-      key: 'first-name',
-      node: (
-        <ProfileField
-          hint={texts.profileFirstName}
-          controller={controller.firstNameController}
-          inputProps={{ autoComplete: 'name-given', autoCapitalize: 'words' }}
-          testID="profile-first-name"
-        />
-      ),
-    },
-    {
-      key: 'last-name',
-      node: (
-        <ProfileField
-          hint={texts.profileLastName}
-          controller={controller.lastNameController}
-          inputProps={{ autoComplete: 'name-family', autoCapitalize: 'words' }}
-          testID="profile-last-name"
-        />
-      ),
-    },
-    {
-      key: 'username',
-      node: (
-        <ProfileField
-          hint={texts.profileUserName}
-          controller={controller.usernameController}
-          readOnly
-          testID="profile-username"
-        />
-      ),
-    },
-    {
-      key: 'gender',
-      node: (
-        <ProfileField
-          hint={texts.profileGender}
-          controller={controller.genderController}
-          keyboardType="none"
-          readOnly
-          onTap={onGenderTap}
-          suffix={<ArrowDown />}
-          testID="profile-gender"
-        />
-      ),
-    },
-    {
-      key: 'date-of-birth',
-      node: (
-        <CommonSingleDatePicker
-          hint={texts.profileDateOfBirth}
-          initialDate={dateOfBirthInitialDay(controller.dateOfBirth)}
-          onDateSelected={(day) => controller.setDateOfBirth(formatPickedDate(day))}
-          testID="profile-date-of-birth"
-        />
-      ),
-    },
-    {
-      key: 'email',
-      node: (
-        <ProfileField
-          hint={texts.profileEmailAddress}
-          controller={controller.emailController}
-          keyboardType="email-address"
-          readOnly
-          testID="profile-email"
-        />
-      ),
-    },
-    {
-      key: 'phone',
-      node: (
-        <ProfileField
-          hint={texts.profilePhone}
-          controller={controller.phoneController}
-          keyboardType="phone-pad"
-          inputProps={{ autoComplete: 'tel' }}
-          testID="profile-phone"
-        />
-      ),
-    },
-    {
-      key: 'country',
-      node: (
-        <ProfileField
-          hint={texts.profileCountry}
-          controller={controller.countryController}
-          keyboardType="none"
-          readOnly
-          onTap={onCountryTap}
-          suffix={<ArrowDown />}
-          testID="profile-country"
-        />
-      ),
-    },
-    {
-      key: 'city',
-      node: (
-        <ProfileField
-          hint={texts.profileCity}
-          controller={controller.cityController}
-          inputProps={{ autoComplete: 'postal-address-locality' }}
-          testID="profile-city"
-        />
-      ),
-    },
-    {
-      key: 'zip-code',
-      node: (
-        <ProfileField
-          hint={texts.profileZipCode}
-          controller={controller.zipCodeController}
-          keyboardType="number-pad"
-          inputProps={{ autoComplete: 'postal-code' }}
-          testID="profile-zip-code"
-        />
-      ),
-    },
-    {
-      key: 'joining-date',
-      node: (
-        <ProfileField
-          hint={texts.profileJoiningDate}
-          controller={controller.joiningDateController}
-          readOnly
-          testID="profile-joining-date"
-        />
-      ),
-    },
-    {
-      key: 'address',
-      node: (
-        <ProfileField
-          hint={texts.profileAddress}
-          controller={controller.addressController}
-          maxLines={3}
-          radius={8}
-          inputProps={{ autoComplete: 'street-address' }}
-          testID="profile-address"
-        />
-      ),
-    },
-  ];
   return (
     <View testID="profile-form">
-      {fields.map(({ key, node }, index) => (
-        <Fragment key={key}>
-          {index > 0 ? <View style={styles.gap} /> : null}
-          {node}
-        </Fragment>
-      ))}
+      {formFields(controller, texts, { onGenderTap, onCountryTap }).map((spec, index) => {
+        const gap = index > 0 ? styles.gap : null;
+        if (spec === 'date')
+          return (
+            <View key="date-of-birth" style={gap}>
+              <CommonSingleDatePicker
+                hint={texts.profileDateOfBirth}
+                initialDate={dateOfBirthInitialDay(controller.dateOfBirth)}
+                onDateSelected={(day) => controller.setDateOfBirth(formatPickedDate(day))}
+                testID="profile-date-of-birth"
+              />
+            </View>
+          );
+        const { key, ...field } = spec;
+        return (
+          <View key={key} style={gap}>
+            <CommonTextInputField
+              bordered
+              fillColor="transparent"
+              {...field}
+              testID={`profile-${key}`}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  gap: { height: sh(20) },
+  gap: { marginTop: sh(20) },
   arrow: { width: sw(16), height: sw(16), tintColor: withOpacity(AppColors.text, 0.8) },
 });
