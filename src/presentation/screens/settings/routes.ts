@@ -4,14 +4,20 @@ import {
   CHANGE_PASSWORD_ROUTE,
   PROFILE_SETTINGS_ROUTE,
   SETTINGS_ROUTE,
+  TWO_FA_AUTHENTICATION_ROUTE,
 } from '@/core/routes/route_names';
 import { CountryController } from '@/common/controller/country_controller';
 import { ImagePickerController } from '@/common/controller/image_picker_controller';
+import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { ChangePasswordController } from './controller/change_password_controller';
 import { ProfileSettingsController } from './controller/profile_settings_controller';
+import { TwoFaAuthenticationController } from './controller/two_fa_authentication_controller';
 import { ChangePassword } from './view/change_password/change_password_screen';
 import { ProfileSettings } from './view/profile_settings/profile_settings_screen';
 import { SettingsRouteScreen } from './view/settings_screen';
+import { TwoFaAuthentication } from './view/two_fa_authentication/two_fa_authentication_screen';
+
+export const TwoFaAuthenticationBinding = lazyBinding(TwoFaAuthenticationController);
 
 export const ProfileSettingsBinding = lazyBinding(ProfileSettingsController);
 export const ChangePasswordBinding = lazyBinding(ChangePasswordController);
@@ -32,4 +38,9 @@ export const settingsRoutes = (): RouteEntry[] => [
     ],
   },
   { name: CHANGE_PASSWORD_ROUTE, screen: ChangePassword, bindings: [new ChangePasswordBinding()] },
+  {
+    name: TWO_FA_AUTHENTICATION_ROUTE,
+    screen: TwoFaAuthentication,
+    bindings: [new TwoFaAuthenticationBinding(), new UserProfileBinding()],
+  },
 ];
