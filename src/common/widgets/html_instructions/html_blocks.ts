@@ -32,8 +32,8 @@ function runsOf(block: HtmlBlock): HtmlRun[] {
 }
 
 // The first letter of a text, and whether it is one of the scripts written right to left
-// (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms; their digits are no letters). Explicit ranges: a
-// Unicode property class would ship its whole table in the bytecode.
+// (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms; their digits are no
+// letters). Explicit ranges: a Unicode property class would ship its whole table in the bytecode.
 const LETTER =
   /[A-Za-z\u00C0-\u024F\u0370-\u058F\u0590-\u065F\u066A-\u06EF\u06FA-\u08FF\u0900-\u1FFF\u3040-\u9FFF\uAC00-\uD7AF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const RIGHT_TO_LEFT_LETTER = /[\u0590-\u065F\u066A-\u06EF\u06FA-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
