@@ -126,3 +126,33 @@ export function pullToRefresh(inside: Locator): Promise<boolean> {
     return false;
   });
 }
+
+/**
+ * Starts noting every text that appears in the page, so a toast that the next one replaces at
+ * once (a success followed by a sign-out's) can still be awaited. Resolves the returned wait
+ * once `text` has appeared since the call.
+ */
+export async function watchTexts(page: Page): Promise<(text: string) => Promise<void>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        // A text can arrive as a new node or as new data in a node that stays.
+        if (change.type === 'characterData') seen.push(change.target.textContent ?? '');
+        for (const node of change.addedNodes) seen.push(node.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return (text) =>
+    page
+      .waitForFunction(
+        (wanted) =>
+          (window as unknown as { __seenTexts: string[] }).__seenTexts.some((seen) =>
+            seen.includes(wanted),
+          ),
+        text,
+        { timeout: 10_000 },
+      )
+      .then(() => undefined);
+}
