@@ -4,8 +4,8 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../support/artifacts';
 import { byTestId, openPhone } from '../support/browser';
+import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -34,17 +34,6 @@ async function control(path: string, body: unknown): Promise<unknown> {
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
-async function shots(page: Page, name: string): Promise<void> {
-  for (const width of [376, 360]) {
-    await page.setViewportSize({ width, height: 812 });
-    await page.waitForTimeout(150);
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `${name} at ${width}: page ${scrollWidth} wide`);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 376, height: 812 });
-}
-
 /** The web build takes a photo through the browser's file input. */
 async function takePhoto(page: Page, file: string): Promise<void> {
   await top(page, 'photo-capture-button').waitFor();
@@ -62,86 +51,89 @@ beforeEach(async () => {
   await control('/onboarding', { email: AGENT, state: 'personal_info_saved' });
 });
 
-for (const locale of ['en', 'ar'] as const) {
-  const t = texts[locale];
-  describe(`identity documents (${locale})`, () => {
-    test('type list, a photo per camera field, a file, the summary, one submission, "In Review"', async () => {
-      const { page } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
+for (const width of WIDTHS) {
+  for (const locale of ['en', 'ar'] as const) {
+    const t = texts[locale];
+    describe(`identity documents (${locale}, ${width} px)`, () => {
+      test('type list, a photo per camera field, a file, the summary, one submission, "In Review"', async () => {
+        const { page } = await openPhone(session.browser, {
+          locale,
+          width,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await page.goto(session.server.url);
+        await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'sign-in-email').fill(AGENT);
+        await byTestId(page, 'sign-in-password').fill(PASSWORD);
+        await byTestId(page, 'sign-in-login').click();
+        await byTestId(page, 'sign-up-status-next').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'sign-up-status-next').click();
+
+        await top(page, 'kyc-type-row').waitFor();
+        assert.deepEqual(await page.locator('[data-testid="kyc-type-row"]').allTextContents(), [
+          'National ID Card',
+          'Passport',
+          'Trade Licence',
+        ]);
+        await lookAt(page, `kyc-types-${locale}`);
+        await page.getByText('National ID Card').click();
+
+        await top(page, 'kyc-intro-page').waitFor();
+        await page.getByText('Front Side').first().waitFor();
+        await lookAt(page, `kyc-camera-intro-${locale}`);
+        await top(page, 'kyc-camera-button').click();
+        await takePhoto(page, ID_PHOTO);
+
+        await top(page, 'kyc-submission-section').waitFor();
+        assert.equal(await summaryBlocks(page), 1);
+        await top(page, 'kyc-summary-image').waitFor();
+        await lookAt(page, `kyc-summary-one-${locale}`);
+        assert.equal(await top(page, 'kyc-summary-action').textContent(), t.next);
+
+        await top(page, 'kyc-summary-action').click();
+        await page.getByText('Selfie').last().waitFor();
+        await top(page, 'kyc-camera-button').click();
+        await takePhoto(page, ID_PHOTO);
+        await top(page, 'kyc-submission-section').waitFor();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="kyc-summary-field"]').length >= 3,
+        );
+        assert.equal(await summaryBlocks(page), 2);
+
+        await top(page, 'kyc-summary-action').click();
+        await top(page, 'kyc-choose-file').waitFor();
+        await lookAt(page, `kyc-file-intro-${locale}`);
+        const chooser = page.waitForEvent('filechooser');
+        await top(page, 'kyc-choose-file').click();
+        await (await chooser).setFiles(BILL);
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="kyc-submission-section"]')]
+              .at(-1)
+              ?.querySelectorAll('[data-testid="kyc-summary-field"]').length === 3,
+        );
+        await top(page, 'kyc-summary-document').waitFor();
+        assert.equal(await top(page, 'kyc-summary-action').textContent(), t.submit);
+        await lookAt(page, `kyc-summary-all-${locale}`);
+
+        await top(page, 'kyc-summary-action').click();
+        await page.getByText(t.inReview).last().waitFor({ timeout: 10_000 });
+        await lookAt(page, `kyc-hub-in-review-${locale}`);
+
+        const { submissions } = (await control('/kyc-submissions', undefined)) as {
+          submissions: { parts: { name: string; file_name?: string; content_type?: string }[] }[];
+        };
+        assert.equal(submissions.length, 1);
+        assert.deepEqual(
+          submissions[0]!.parts.map((part) => [part.name, part.file_name, part.content_type]),
+          [
+            ['kyc_id', undefined, undefined],
+            ['fields[Front Side]', 'sample_id_card.png', 'image/png'],
+            ['fields[Selfie]', 'sample_id_card.png', 'image/png'],
+            ['fields[Proof of Address]', 'sample_bill.pdf', 'application/pdf'],
+          ],
+        );
       });
-      await page.goto(session.server.url);
-      await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'sign-in-email').fill(AGENT);
-      await byTestId(page, 'sign-in-password').fill(PASSWORD);
-      await byTestId(page, 'sign-in-login').click();
-      await byTestId(page, 'sign-up-status-next').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'sign-up-status-next').click();
-
-      await top(page, 'kyc-type-row').waitFor();
-      assert.deepEqual(await page.locator('[data-testid="kyc-type-row"]').allTextContents(), [
-        'National ID Card',
-        'Passport',
-        'Trade Licence',
-      ]);
-      await shots(page, `kyc-types-${locale}`);
-      await page.getByText('National ID Card').click();
-
-      await top(page, 'kyc-intro-page').waitFor();
-      await page.getByText('Front Side').first().waitFor();
-      await shots(page, `kyc-camera-intro-${locale}`);
-      await top(page, 'kyc-camera-button').click();
-      await takePhoto(page, ID_PHOTO);
-
-      await top(page, 'kyc-submission-section').waitFor();
-      assert.equal(await summaryBlocks(page), 1);
-      await top(page, 'kyc-summary-image').waitFor();
-      await shots(page, `kyc-summary-one-${locale}`);
-      assert.equal(await top(page, 'kyc-summary-action').textContent(), t.next);
-
-      await top(page, 'kyc-summary-action').click();
-      await page.getByText('Selfie').last().waitFor();
-      await top(page, 'kyc-camera-button').click();
-      await takePhoto(page, ID_PHOTO);
-      await top(page, 'kyc-submission-section').waitFor();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="kyc-summary-field"]').length >= 3,
-      );
-      assert.equal(await summaryBlocks(page), 2);
-
-      await top(page, 'kyc-summary-action').click();
-      await top(page, 'kyc-choose-file').waitFor();
-      await shots(page, `kyc-file-intro-${locale}`);
-      const chooser = page.waitForEvent('filechooser');
-      await top(page, 'kyc-choose-file').click();
-      await (await chooser).setFiles(BILL);
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="kyc-submission-section"]')]
-            .at(-1)
-            ?.querySelectorAll('[data-testid="kyc-summary-field"]').length === 3,
-      );
-      await top(page, 'kyc-summary-document').waitFor();
-      assert.equal(await top(page, 'kyc-summary-action').textContent(), t.submit);
-      await shots(page, `kyc-summary-all-${locale}`);
-
-      await top(page, 'kyc-summary-action').click();
-      await page.getByText(t.inReview).last().waitFor({ timeout: 10_000 });
-      await shots(page, `kyc-hub-in-review-${locale}`);
-
-      const { submissions } = (await control('/kyc-submissions', undefined)) as {
-        submissions: { parts: { name: string; file_name?: string; content_type?: string }[] }[];
-      };
-      assert.equal(submissions.length, 1);
-      assert.deepEqual(
-        submissions[0]!.parts.map((part) => [part.name, part.file_name, part.content_type]),
-        [
-          ['kyc_id', undefined, undefined],
-          ['fields[Front Side]', 'sample_id_card.png', 'image/png'],
-          ['fields[Selfie]', 'sample_id_card.png', 'image/png'],
-          ['fields[Proof of Address]', 'sample_bill.pdf', 'application/pdf'],
-        ],
-      );
     });
-  });
+  }
 }

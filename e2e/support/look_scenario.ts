@@ -7,7 +7,7 @@ import { screenshot } from './artifacts';
 import { script } from './backend';
 import { byTestId, openPhone, pressSystemBack } from './browser';
 import {
-  assertFits,
+  assertWhole,
   assertNear,
   assertNoHorizontalOverflow,
   boxOf,
@@ -251,7 +251,7 @@ async function checkQrScanner(page: Page, locale: Locale, width: number): Promis
       .some((element) => element.scrollWidth > element.clientWidth);
   });
   assert.equal(hintCut, false, 'the field hint fits');
-  await assertFits(page, `qr scanner (${locale}, ${width})`);
+  await assertWhole(page, `qr scanner (${locale}, ${width})`);
   await shot(page, 'qr-scanner', locale, width);
   await byTestId(page, 'qr-close').click();
   await byTestId(page, 'home-screen').waitFor();
@@ -279,14 +279,14 @@ export function describeLook(session: Session, locale: Locale): void {
         await shot(page, 'splash-name-coming', locale, width);
         await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
         await checkSplash(page, width);
-        await assertFits(page, `welcome (${locale}, ${width})`);
+        await assertWhole(page, `welcome (${locale}, ${width})`);
         await shot(page, 'welcome', locale, width);
 
         await page.mouse.click(width / 2, 100); // a person's first touch
         await page.goBack();
         await page.getByText(TEXTS[locale].exitTitle, { exact: true }).waitFor();
         assert.ok(await byTestId(page, 'welcome-screen').isVisible(), 'still in the app');
-        await assertFits(page, `exit prompt (${locale}, ${width})`);
+        await assertWhole(page, `exit prompt (${locale}, ${width})`);
         await shot(page, 'welcome-exit-prompt', locale, width);
         await byTestId(page, 'common-alert-bottom-sheet-cancel').click();
         await page
@@ -307,7 +307,7 @@ export function describeLook(session: Session, locale: Locale): void {
         });
         await page.goto(session.server.url);
         await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-        await assertFits(page, `sign-in (${locale}, ${width})`);
+        await assertWhole(page, `sign-in (${locale}, ${width})`);
         await shot(page, 'sign-in', locale, width);
         await page.mouse.click(width / 2, 100);
         await page.goBack();
@@ -318,7 +318,7 @@ export function describeLook(session: Session, locale: Locale): void {
         await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
         await byTestId(page, 'home-transaction-row').waitFor();
         await page.waitForTimeout(300);
-        await assertFits(page, `dashboard (${locale}, ${width})`);
+        await assertWhole(page, `dashboard (${locale}, ${width})`);
         await shot(page, 'dashboard', locale, width);
         await checkFonts(page, locale);
         await checkCardText(page, locale);
@@ -337,7 +337,7 @@ export function describeLook(session: Session, locale: Locale): void {
         for (const tab of [1, 2, 3] as const) {
           await byTestId(page, `nav-tab-${tab}`).click();
           await byTestId(page, TAB_PAGES[tab]).waitFor();
-          await assertFits(page, `tab ${tab} (${locale}, ${width})`);
+          await assertWhole(page, `tab ${tab} (${locale}, ${width})`);
           await checkTabBar(page, width);
           await shot(page, `tab-${tab}`, locale, width);
         }
@@ -424,7 +424,7 @@ export function describeLook(session: Session, locale: Locale): void {
           await context.setOffline(true);
           await page.getByText(TEXTS[locale].retry).waitFor({ timeout: 10_000 });
           await page.waitForTimeout(300);
-          await assertFits(page, `no connection (${locale}, ${width})`);
+          await assertWhole(page, `no connection (${locale}, ${width})`);
           await shot(page, 'no-connection', locale, width);
           await context.close();
         }
@@ -437,7 +437,7 @@ export function describeLook(session: Session, locale: Locale): void {
           await phone.page.goto(session.server.url);
           await byTestId(phone.page, 'maintenance-screen').waitFor({ timeout: 15_000 });
           await phone.page.waitForTimeout(2500);
-          await assertFits(phone.page, `maintenance (${locale}, ${width})`);
+          await assertWhole(phone.page, `maintenance (${locale}, ${width})`);
           await shot(phone.page, 'maintenance', locale, width);
           await phone.context.close();
         }
@@ -456,7 +456,7 @@ export function describeLook(session: Session, locale: Locale): void {
           await phone.page
             .getByText(TEXTS[locale].unauthorized, { exact: true })
             .waitFor({ timeout: 15_000 });
-          await assertFits(phone.page, `unauthorized (${locale}, ${width})`);
+          await assertWhole(phone.page, `unauthorized (${locale}, ${width})`);
           const ok = await boxOf(phone.page, 'unauthorized-dialog-ok');
           const dialog = await boxOf(phone.page, 'unauthorized-dialog');
           assert.ok(ok.x >= dialog.x && ok.right <= dialog.right, 'OK inside the dialog');
