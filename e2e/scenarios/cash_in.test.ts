@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { lookAt, WIDTHS } from '../support/layout';
+import { inkOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -71,6 +71,20 @@ async function assertRowMirrored(page: Page, rowId: string, locale: 'en' | 'ar')
   else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
 }
 
+/** Every row value of a review or result card is drawn whole inside the card. */
+async function assertValuesInCard(page: Page, card: string): Promise<void> {
+  const frame = await byTestId(page, card).boundingBox();
+  assert.ok(frame, card);
+  const values = await inkOf(page, `[data-testid="${card}"] [data-testid$="-value"]`);
+  assert.ok(values.length >= 4, `${values.length} values in ${card}`);
+  for (const value of values) {
+    assert.ok(
+      value.x >= frame.x && value.right <= frame.x + frame.width,
+      `${card}: a value at ${value.x}..${value.right}, the card ${frame.x}..${frame.x + frame.width}`,
+    );
+  }
+}
+
 const firstBalance = (page: Page) => byTestId(page, 'home-wallet-balance').textContent();
 const firstRow = (page: Page) => byTestId(page, 'home-transaction-row').textContent();
 
@@ -127,6 +141,7 @@ for (const locale of ['en', 'ar'] as const) {
           '102.00 USD',
         );
         await assertRowMirrored(page, 'cash-in-review-total', locale);
+        await assertValuesInCard(page, 'cash-in-review-card');
         await lookAt(page, name('4-review'));
         assert.deepEqual(await requestsTo(session.server, '/convert/2/USD/true'), []);
 
@@ -144,6 +159,7 @@ for (const locale of ['en', 'ar'] as const) {
           /^TRX/,
         );
         await assertRowMirrored(page, 'cash-in-success-final', locale);
+        await assertValuesInCard(page, 'cash-in-success-card');
         await lookAt(page, name('5-result'));
         const sent = await requestsTo(session.server, '/agent/cashin');
         assert.deepEqual(

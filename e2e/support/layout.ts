@@ -253,8 +253,13 @@ export async function outsideTheScreen(page: Page): Promise<string[]> {
   });
 }
 
-/** The phone widths every page is looked at: the design's, a common one and the narrowest. */
-export const WIDTHS = [376, 360] as const;
+/**
+ * The phone widths every page is looked at: the design's, a common one and the narrowest
+ * (E2E_WIDTHS=320 runs one of them while working on a page).
+ */
+export const WIDTHS: readonly number[] = process.env.E2E_WIDTHS
+  ? process.env.E2E_WIDTHS.split(',').map(Number)
+  : [376, 360, 320];
 
 /**
  * The page as it stands, at the width it was opened at: nothing wider than the screen, no label
