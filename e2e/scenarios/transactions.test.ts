@@ -184,6 +184,72 @@ for (const width of WIDTHS) {
         await context.close();
       });
 
+      test('a long amount wraps and a long type gives way; the date stays whole', async () => {
+        const { page, errors, context } = await openPhone(session.browser, {
+          locale,
+          width,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await page.route('**/api/agent/transactions?page=1&*', async (route) => {
+          const response = await route.fetch();
+          const json = (await response.json()) as { data: { transactions: object[] } };
+          const [first, second] = json.data.transactions;
+          Object.assign(first!, { amount: '98,765,432,109,876,543.21', type: 'Cash In' });
+          Object.assign(second!, {
+            amount: '0.5',
+            type: 'Withdraw Auto Settlement',
+            trx_currency_symbol: '₿',
+            trx_currency_code: 'BTC',
+            is_crypto: true,
+          });
+          await route.fulfill({ response, json });
+        });
+        await signIn(page);
+        await byTestId(page, 'nav-tab-2').click();
+        await byTestId(page, 'transaction-row').waitFor();
+        await byTestId(page, 'transactions-loading').waitFor({ state: 'detached' });
+        const rows = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="transaction-row"]')]
+            .slice(0, 2)
+            .map((row) => {
+              const frame = row.getBoundingClientRect();
+              const amount = row.querySelector<HTMLElement>(
+                '[data-testid="transaction-row-amount"]',
+              )!;
+              const type = row.querySelector<HTMLElement>('[data-testid="transaction-row-type"]');
+              const date = row.querySelector<HTMLElement>('[data-testid="transaction-row-date"]');
+              return {
+                inside: [amount, type!, date!].every((part) => {
+                  const box = part.getBoundingClientRect();
+                  return box.left >= frame.left && box.right <= frame.right;
+                }),
+                amount: amount.innerText,
+                amountHeight: amount.clientHeight,
+                typeHeight: type!.clientHeight,
+                amountWhole: amount.scrollWidth <= amount.clientWidth,
+                dateWhole: date!.scrollWidth <= date!.clientWidth,
+                date: date!.innerText,
+              };
+            }),
+        );
+        assert.equal(rows.length, 2);
+        assert.deepEqual(
+          rows.map((row) => [row.amount, row.inside, row.amountWhole, row.dateWhole]),
+          [
+            ['$98765432109876543.21', true, true, true],
+            ['₿0.50000000', true, true, true],
+          ],
+        );
+        assert.ok(
+          rows[0]!.amountHeight > rows[0]!.typeHeight * 1.5,
+          'the amount takes a second line',
+        );
+        for (const row of rows) assert.match(row.date, /^\d{1,2} \w{3} \d{4}$/);
+        await lookAt(page, `transactions-long-row-${locale}`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+
       test('a recent row of the dashboard opens the same sheet; "See All" opens the page', async () => {
         const { page, errors, context } = await openPhone(session.browser, {
           locale,

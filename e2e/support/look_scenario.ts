@@ -63,6 +63,32 @@ interface SplashSeen {
   frames: number;
 }
 
+interface LongRow {
+  amount: string;
+  type: string;
+  trx_currency_symbol?: string;
+  trx_currency_code?: string;
+  is_crypto?: boolean;
+}
+
+/** The dashboard's first two rows made long: a huge dollar amount, then a long type in bitcoin. */
+const LONG_ROWS: LongRow[] = [
+  {
+    amount: '98,765,432,109,876,543.21',
+    type: 'Cash In',
+    trx_currency_symbol: '$',
+    trx_currency_code: 'USD',
+    is_crypto: false,
+  },
+  {
+    amount: '0.5',
+    type: 'Cash In Commission Adjustment',
+    trx_currency_symbol: '₿',
+    trx_currency_code: 'BTC',
+    is_crypto: true,
+  },
+];
+
 const shot = (page: Page, name: string, locale: Locale, width: number) =>
   screenshot(page, `${name}-${locale}-${width}`);
 
@@ -348,7 +374,7 @@ export function describeLook(session: Session, locale: Locale): void {
         await context.close();
       });
 
-      test('an amount too long for its row gives way to the type and date', async () => {
+      test('a long amount takes a second line and a long type gives way; neither cuts the date', async () => {
         const { page, context } = await openPhone(session.browser, {
           locale,
           width,
@@ -356,37 +382,64 @@ export function describeLook(session: Session, locale: Locale): void {
         });
         await page.route('**/api/agent/dashboard', async (route) => {
           const response = await route.fetch();
-          const json = (await response.json()) as {
-            data: { transactions: { amount: string; type: string }[] };
-          };
-          const first = json.data.transactions[0]!;
-          first.amount = '98,765,432,109,876,543.21';
-          first.type = 'Cash In';
+          const json = (await response.json()) as { data: { transactions: LongRow[] } };
+          Object.assign(json.data.transactions[0]!, LONG_ROWS[0]);
+          Object.assign(json.data.transactions[1]!, LONG_ROWS[1]);
           await route.fulfill({ response, json });
         });
         await page.goto(session.server.url);
         await signIn(page);
         await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
         await byTestId(page, 'home-transaction-row').scrollIntoViewIfNeeded();
-        const [row] = await boxesOf(page, 'home-transaction-row');
-        const [type] = await boxesOf(page, 'home-transaction-texts');
-        const [amount] = await boxesOf(page, 'home-transaction-amount');
-        const [typeInk] = await inkOf(page, '[data-testid="home-transaction-type"]');
-        const [dateInk] = await inkOf(page, '[data-testid="home-transaction-date"]');
-        for (const part of [type!, amount!, typeInk!, dateInk!]) {
-          assert.ok(part.x >= row!.x && part.right <= row!.right, 'inside the row');
+        const rows = await boxesOf(page, 'home-transaction-row');
+        const texts = await boxesOf(page, 'home-transaction-texts');
+        const amounts = await boxesOf(page, 'home-transaction-amount');
+        const typeInks = await inkOf(page, '[data-testid="home-transaction-type"]');
+        const dateInks = await inkOf(page, '[data-testid="home-transaction-date"]');
+        // Whole when nothing overflows its box (an ellipsis hides what does).
+        const drawn = await page.evaluate(() =>
+          [0, 1].map((i) => {
+            const [amount, type, date] = [
+              'home-transaction-amount',
+              'home-transaction-type',
+              'home-transaction-date',
+            ].map((id) => document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)[i]!);
+            return {
+              amount: amount!.innerText,
+              amountWhole: amount!.scrollWidth <= amount!.clientWidth,
+              typeWhole: type!.scrollWidth <= type!.clientWidth,
+              dateWhole: date!.scrollWidth <= date!.clientWidth,
+            };
+          }),
+        );
+        for (const i of [0, 1]) {
+          const [row, type, amount] = [rows[i]!, texts[i]!, amounts[i]!];
+          // A type that gives way is drawn up to its ellipsis: its column bounds it.
+          for (const part of [type, amount, dateInks[i]!]) {
+            assert.ok(part.x >= row.x && part.right <= row.right, `row ${i}: inside the row`);
+          }
+          const overlap = locale === 'ar' ? amount.right > type.x : amount.x < type.right;
+          assert.equal(overlap, false, `row ${i}: the amount stays clear of the type and date`);
+          assert.ok(drawn[i]!.amountWhole, `row ${i}: the amount is whole`);
+          assert.ok(drawn[i]!.dateWhole, `row ${i}: the date is whole`);
         }
-        assert.ok(type!.width >= row!.width * 0.3, `type and date keep ${type!.width} px`);
-        const overlap = locale === 'ar' ? amount!.right > type!.x : amount!.x < type!.right;
-        assert.equal(overlap, false, 'the amount stays clear of the type and date');
-        const typeCut = await page.evaluate(() => {
-          const text = document.querySelector(
-            '[data-testid="home-transaction-type"]',
-          ) as HTMLElement;
-          return text.scrollWidth > text.clientWidth;
-        });
-        assert.equal(typeCut, false, '"Cash In" is shown whole');
-        await assertNoHorizontalOverflow(page, `long amount (${locale}, ${width})`);
+        assert.equal(drawn[0]!.amount, '$98765432109876543.21');
+        assert.ok(
+          amounts[0]!.height > typeInks[0]!.height * 1.5,
+          'the long amount takes a second line',
+        );
+        assert.ok(drawn[0]!.typeWhole, '"Cash In" is shown whole');
+        const typeInk = typeInks[0]!;
+        assert.ok(
+          typeInk.x >= rows[0]!.x && typeInk.right <= rows[0]!.right,
+          'the type in its row',
+        );
+        assert.ok(
+          texts[0]!.width >= rows[0]!.width * 0.3,
+          `type and date keep ${texts[0]!.width} px`,
+        );
+        assert.equal(drawn[1]!.amount, '₿0.50000000');
+        await assertWhole(page, `long amount (${locale}, ${width})`);
         await shot(page, 'dashboard-long-amount', locale, width);
         await context.close();
       });
