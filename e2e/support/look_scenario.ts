@@ -237,6 +237,11 @@ async function checkTabBar(page: Page, width: number): Promise<void> {
     assert.ok(tab.x >= -0.5 && tab.right <= width + 0.5, `tab ${i} on screen`);
     assert.ok(tab.right <= scan.x || tab.x >= scan.right, `tab ${i} clear of the scan button`);
   });
+  // The letters themselves, hidden overflow included, inside the screen.
+  for (const i of [0, 1, 2, 3]) {
+    const [ink] = await inkOf(page, `[data-testid="nav-tab-label-${i}"]`);
+    assert.ok(ink!.x >= -0.5 && ink!.right <= width + 0.5, `label ${i} drawn on screen`);
+  }
   const cut = await page.evaluate(() =>
     [0, 1, 2, 3].filter((i) => {
       const label = document.querySelector(`[data-testid="nav-tab-label-${i}"]`) as HTMLElement;
@@ -441,6 +446,28 @@ export function describeLook(session: Session, locale: Locale): void {
         assert.equal(drawn[1]!.amount, '₿0.50000000');
         await assertWhole(page, `long amount (${locale}, ${width})`);
         await shot(page, 'dashboard-long-amount', locale, width);
+        await context.close();
+      });
+
+      test('the tab labels fit when the text is larger than designed', async () => {
+        // Opened 56 px wider, the page keeps the text sizes of its first width: as a larger
+        // system text size would, the labels need more room than the design gives them.
+        const { page, context } = await openPhone(session.browser, {
+          locale,
+          width: width + 56,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await page.goto(session.server.url);
+        await signIn(page);
+        await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+        await page.setViewportSize({ width, height: 812 });
+        for (const tab of [0, 1, 2, 3] as const) {
+          await byTestId(page, `nav-tab-${tab}`).click();
+          await byTestId(page, tab === 0 ? 'home-screen' : TAB_PAGES[tab]).waitFor();
+          await page.waitForTimeout(300);
+          await checkTabBar(page, width);
+        }
+        await shot(page, 'tab-bar-larger-text', locale, width);
         await context.close();
       });
 
