@@ -1,12 +1,44 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 
 const layer = (folder) => `./src/${folder}`;
-const upperLayers = [layer('app'), layer('common'), layer('presentation')];
+
+/** The ground floor and everything above it; each floor imports only the floors below. */
+const groundFloor = layer('core');
+const aboveGroundFloor = [layer('common'), layer('presentation'), layer('app')];
+const leaves = [layer('network'), layer('helper'), layer('platform')];
+
+const FEATURES = './src/presentation/screens';
+const features = readdirSync(join(__dirname, FEATURES), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * The one deliberate exception to "no feature imports another": the money operations, the
+ * settings menu and wallet creation find the dashboard's `HomeController` by type, to reload
+ * the dashboard and to switch language, biometric sign-in and logout.
+ */
+const SHARED_ACROSS_FEATURES = ['./home/controller/home_controller.ts'];
+
+/** A feature reaches another only through the routes, src/common, or the exception above. */
+const featureZones = features.map((feature) => ({
+  target: `${FEATURES}/${feature}`,
+  from: FEATURES,
+  except: [`./${feature}`, ...(feature === 'home' ? [] : SHARED_ACROSS_FEATURES)],
+  message: 'A feature does not import another feature: go through a route or src/common.',
+}));
 
 module.exports = [
   ...expoConfig,
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'bench/out/', 'coverage/'],
+  },
+  {
+    // The tool configurations at the root run in Node.
+    files: ['*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     rules: {
@@ -26,7 +58,13 @@ module.exports = [
     },
   },
   {
-    // The layers: network, helpers and device adapters are leaves; shared code and views know no feature.
+    // No module of the app reaches itself again through its imports.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The floors: network, helpers and device adapters are leaves; the ground floor (src/core)
+    // stands on them; shared code stands on it and knows no feature; the app assembles it all.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
@@ -34,11 +72,16 @@ module.exports = [
         'error',
         {
           zones: [
-            { target: layer('network'), from: upperLayers },
-            { target: layer('helper'), from: upperLayers },
-            { target: layer('platform'), from: upperLayers },
-            { target: layer('common'), from: layer('presentation') },
+            ...leaves.map((target) => ({ target, from: [groundFloor, ...aboveGroundFloor] })),
+            {
+              target: groundFloor,
+              from: aboveGroundFloor,
+              message: 'src/core is the ground floor: it imports nothing above it.',
+            },
+            { target: layer('common'), from: [layer('presentation'), layer('app')] },
+            { target: layer('presentation'), from: layer('app') },
             { target: layer('presentation/widgets'), from: layer('presentation/screens') },
+            ...featureZones,
           ],
         },
       ],

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { resetNavigatorState } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { AppNavigator } from '@/core/app_navigator';
+import { resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import type { Page } from '@/common/controller/paged_list';
 import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import { SettingsService } from '@/common/service/settings_service';

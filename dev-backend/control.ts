@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyObject } from './body_object';
 import { isOnboardingState, setOnboardingState } from './onboarding';
 import { ONBOARDING_STATES } from './seed/onboarding_agents';
+import { registerAccountControl } from './account_control';
 import { registerCashInControl } from './cash_in_control';
 import type { Store } from './store';
 
@@ -323,6 +324,7 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
     };
   });
   registerCashInControl(app, store);
+  registerAccountControl(app, store);
 
   app.post('/__control/reset', async () => {
     state.clear();

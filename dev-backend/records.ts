@@ -8,9 +8,8 @@ export interface SiteSetting {
 export interface Country {
   name: string;
   dial_code: string;
+  /** Also names the flag drawing (flags.ts). */
   code: string;
-  /** Colours of the flag's bands, drawn as a small SVG. */
-  bands: string[];
   selected: boolean;
 }
 
@@ -63,6 +62,8 @@ export interface Agent {
   date_of_birth: string;
   boarding_steps: BoardingSteps;
   unread_notifications_count: number;
+  /** Path of the picture on the web root; null: none (the app shows initials); absent: drawn initials. */
+  avatar?: string | null;
 }
 
 export interface Wallet {

@@ -13,6 +13,12 @@ export function greetingFor(time: Date): string {
   return 'Good Evening';
 }
 
+/** The agent's picture: its upload, the drawn initials of a seeded agent, or null for none. */
+export function avatarUrl(agent: Agent, request: FastifyRequest): string | null {
+  if (agent.avatar === null) return null;
+  return siteUrl(request, agent.avatar ?? `/storage/avatars/${agent.id}.svg`);
+}
+
 export function profileJson(agent: Agent, request: FastifyRequest, now: Date = new Date()) {
   return {
     id: agent.id,
@@ -36,7 +42,7 @@ export function profileJson(agent: Agent, request: FastifyRequest, now: Date = n
     email_verified_at: agent.email_verified_at,
     google2fa_secret: agent.has_2fa_secret,
     two_fa: agent.two_fa,
-    avatar: siteUrl(request, `/storage/avatars/${agent.id}.svg`),
+    avatar: avatarUrl(agent, request),
     account_number: agent.account_number,
     city: agent.city,
     zip_code: agent.zip_code,

@@ -5,42 +5,13 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { type RunningServer, startServer } from './server';
+import { call } from './test_client';
 
 const EMAIL = 'agent@tolvi.demo';
 const PASSWORD = 'Test#Pass-42';
 
 let server: RunningServer;
 let distDir: string;
-
-interface Answer {
-  status: number;
-  headers: Headers;
-  json: any;
-  text: string;
-}
-
-async function call(
-  method: string,
-  url: string,
-  options: { token?: string; body?: unknown } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(url, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  let json: unknown = null;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: response.status, headers: response.headers, json, text };
-}
 
 const api = (method: string, apiPath: string, options?: { token?: string; body?: unknown }) =>
   call(method, `${server.apiUrl}${apiPath}`, options);

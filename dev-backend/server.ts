@@ -8,6 +8,7 @@ import { registerCors } from './cors';
 import { errorBody } from './envelope';
 import * as apiRoutes from './routes';
 import { registerSiteAssets } from './site_assets';
+import { registerPictureAssets } from './uploads';
 import { DEMO_EMAIL_CODE, DEMO_RESET_CODE, DEMO_TWO_FA_CODE } from './seed/auth_codes';
 import { DEMO_AGENT_EMAIL, DEMO_TWO_FA_AGENT_EMAIL } from './seed/agents';
 import { Store } from './store';
@@ -73,6 +74,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     await app.register(routes, { prefix: '/api', store, config });
   }
   await registerSiteAssets(app, store);
+  registerPictureAssets(app, store.account.uploads);
   await registerWeb(app, options.web === false ? null : config.distDir);
   return app;
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { flagPng } from './flags';
 import type { Store } from './store';
 
 /** Absolute address on the web root the request came to, so images load from the same origin. */
@@ -16,17 +17,6 @@ function avatarSvg(initials: string): string {
 <rect width="128" height="128" fill="#AA60C8"/><circle cx="64" cy="64" r="52" fill="#C58BDD"/>
 <text x="64" y="78" font-family="Arial, sans-serif" font-size="40" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials)}</text>
 </svg>`;
-}
-
-function flagSvg(bands: string[]): string {
-  const width = 60 / Math.max(bands.length, 1);
-  const rects = bands
-    .map(
-      (colour, i) =>
-        `<rect x="${i * width}" width="${width}" height="40" fill="${escapeXml(colour)}"/>`,
-    )
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">${rects}</svg>`;
 }
 
 function currencySvg(symbol: string): string {
@@ -57,10 +47,11 @@ export async function registerSiteAssets(app: FastifyInstance, store: Store): Pr
     return reply.type(svg).send(avatarSvg(initials));
   });
 
-  app.get<{ Params: { code: string } }>('/storage/flags/:code.svg', async (request, reply) => {
+  app.get<{ Params: { code: string } }>('/storage/flags/:code.png', async (request, reply) => {
     const country = store.countries.find((entry) => entry.code === request.params.code);
-    if (!country) return reply.callNotFound();
-    return reply.type(svg).send(flagSvg(country.bands));
+    const png = country ? flagPng(country.code) : undefined;
+    if (!png) return reply.callNotFound();
+    return reply.type('image/png').send(png);
   });
 
   app.get<{ Params: { code: string } }>('/storage/currencies/:code.svg', async (request, reply) => {

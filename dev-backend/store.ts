@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { AccountState } from './account_state';
 import { AuthFlowState, newAgent } from './auth_flow_state';
 import type {
   Agent,
@@ -15,6 +16,7 @@ import type {
   Transaction,
   Wallet,
 } from './records';
+import { seedAccountAgents, seedAccountWallets } from './seed/account_agents';
 import { seedAgents } from './seed/agents';
 import { seedCashInLimits, seedCashInSettings, seedCustomers } from './seed/cash_in';
 import { seedCountries } from './seed/countries';
@@ -74,6 +76,8 @@ export class Store {
   cashInLimits: Record<string, CashInLimit> = {};
   cashInSettings: CashInSettings = structuredClone(seedCashInSettings);
   notifications: Notification[] = [];
+  /** Profile pictures, authenticator secrets, identity history and support tickets. */
+  readonly account = new AccountState();
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -91,8 +95,12 @@ export class Store {
     this.countries = structuredClone(seedCountries);
     this.registerFields = structuredClone(seedRegisterFields);
     this.currencies = structuredClone(seedCurrencies);
-    this.agents = structuredClone([...seedAgents, ...seedOnboardingAgents]);
-    this.wallets = structuredClone([...seedWallets, ...seedOnboardingWallets]);
+    this.agents = structuredClone([...seedAgents, ...seedOnboardingAgents, ...seedAccountAgents]);
+    this.wallets = structuredClone([
+      ...seedWallets,
+      ...seedOnboardingWallets,
+      ...seedAccountWallets,
+    ]);
     const today = new Date();
     this.transactions = withProfits(seedTransactions(today), today);
     this.pushDevices = [];
@@ -103,6 +111,7 @@ export class Store {
     this.cashInLimits = structuredClone(seedCashInLimits);
     this.cashInSettings = structuredClone(seedCashInSettings);
     this.notifications = structuredClone(seedNotifications);
+    this.account.reset();
     for (const agent of this.agents)
       agent.unread_notifications_count = this.unreadCountOf(agent.id);
     this.tokens.clear();
@@ -167,6 +176,14 @@ export class Store {
 
   revokeToken(token: string): boolean {
     return this.tokens.delete(tokenDigest(token));
+  }
+
+  /** Ends every session of the agent but the one of `kept` (a password change). */
+  revokeOtherTokens(agentId: number, kept: string): void {
+    const keptDigest = tokenDigest(kept);
+    for (const [digest, entry] of this.tokens) {
+      if (entry.agentId === agentId && digest !== keptDigest) this.tokens.delete(digest);
+    }
   }
 
   walletsOf(agentId: number): Wallet[] {

@@ -1,5 +1,6 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
+import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
@@ -22,6 +23,7 @@ import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/walle
 export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CashInTexts &
+  FeedbackTexts &
   KycTexts &
   MenusTexts &
   SignUpTexts &
@@ -32,6 +34,7 @@ export type FeatureTexts = Record<never, never> &
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cashInTextsEn,
+  ...feedbackTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
   ...signUpTextsEn,
@@ -43,6 +46,7 @@ export const featureTextsEn: FeatureTexts = {
 export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cashInTextsAr,
+  ...feedbackTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,
   ...signUpTextsAr,

@@ -5,7 +5,8 @@ import { emailKey } from '../auth_flow_state';
 import { authed } from '../authed';
 import { bodyObject } from '../body_object';
 import { ok, sendError } from '../envelope';
-import { DEMO_EMAIL_CODE, DEMO_RESET_CODE, DEMO_TWO_FA_CODE } from '../seed/auth_codes';
+import { secondFactorAccepts } from '../second_factor';
+import { DEMO_EMAIL_CODE, DEMO_RESET_CODE } from '../seed/auth_codes';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const INVALID_OTP = 'Invalid or expired OTP.';
@@ -32,7 +33,7 @@ function passwordError(password: unknown, confirmation: unknown): string | undef
   return undefined;
 }
 
-/** Second factor, password recovery and sign-up: the codes come from the seed. */
+/** Second factor, password recovery and sign-up: the codes come from the seed or the agent's authenticator. */
 export const authFlowRoutes: ApiRoutes = async (app, { store }) => {
   app.post(
     '/auth/agent/2fa/verify',
@@ -41,7 +42,7 @@ export const authFlowRoutes: ApiRoutes = async (app, { store }) => {
       if (!agent.has_2fa_secret || !agent.two_fa) {
         return sendError(reply, 422, 'Two-factor authentication is not enabled.');
       }
-      if (text(code) !== DEMO_TWO_FA_CODE) {
+      if (!secondFactorAccepts(store, agent, code)) {
         return sendError(reply, 422, 'Invalid authentication code.');
       }
       return ok('Two-factor authentication verified.', null);

@@ -13,3 +13,8 @@ export { notificationRoutes } from './notifications';
 export { qrCodeRoutes } from './qr_code';
 export { transactionsRoutes } from './transactions';
 export { walletsRoutes } from './wallets';
+export { profileSettingsRoutes } from './profile_settings';
+export { changePasswordRoutes } from './change_password';
+export { twoFaRoutes } from './two_fa';
+export { kycHistoryRoutes } from './kyc_history';
+export { ticketRoutes } from './tickets';

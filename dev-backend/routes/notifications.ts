@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
+import { pageOf } from '../paging';
 import type { Notification } from '../records';
 
 const PER_PAGE = 10;
@@ -40,17 +41,11 @@ export const notificationRoutes: ApiRoutes = async (app, { store }) => {
     authed(store, async (request, reply, { agent }) => {
       if (!isForAgent(request)) return sendError(reply, 422, 'The selected for is invalid.');
       const page = pageNumber(queryOf(request).page);
-      const all = store.notificationsOf(agent.id);
-      const slice = all.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+      const { items, block } = pageOf(store.notificationsOf(agent.id), page, PER_PAGE);
       return ok('Notifications fetched successfully.', {
-        notifications: slice.map(notificationJson),
+        notifications: items.map(notificationJson),
         unread_count: store.unreadCountOf(agent.id),
-        meta: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(all.length / PER_PAGE)),
-          per_page: PER_PAGE,
-          total: all.length,
-        },
+        meta: block,
       });
     }),
   );

@@ -10,7 +10,7 @@ export const publicDataRoutes: ApiRoutes = async (app, { store }) => {
         name: country.name,
         dial_code: country.dial_code,
         code: country.code,
-        flag: siteUrl(request, `/storage/flags/${encodeURIComponent(country.code)}.svg`),
+        flag: siteUrl(request, `/storage/flags/${encodeURIComponent(country.code)}.png`),
         selected: country.selected,
       })),
     ),

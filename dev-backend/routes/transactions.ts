@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok } from '../envelope';
+import { pageOf } from '../paging';
 import type { Transaction } from '../records';
 import { transactionJson } from '../serializers';
 import type { Store } from '../store';
@@ -53,17 +54,10 @@ export const transactionsRoutes: ApiRoutes = async (app, { store }) => {
       const page = whole(query.page, 1, Number.MAX_SAFE_INTEGER);
       const perPage = whole(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
       const found = store.transactionsOf(agent.id).filter(matches(store, agent.id, query));
-      const start = (page - 1) * perPage;
+      const { items, block } = pageOf(found, page, perPage);
       return ok('Transactions fetched successfully.', {
-        transactions: found
-          .slice(start, start + perPage)
-          .map((entry) => transactionJson(store, entry)),
-        meta: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(found.length / perPage)),
-          per_page: perPage,
-          total: found.length,
-        },
+        transactions: items.map((entry) => transactionJson(store, entry)),
+        meta: block,
       });
     }),
   );

@@ -8,7 +8,7 @@ import {
   DEMO_RESET_CODE,
   DEMO_TWO_FA_CODE,
 } from '../../dev-backend/seed/auth_codes';
-import { requestsTo } from '../support/backend';
+import { controlOf, requestsTo } from '../support/backend';
 import { openPhone } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
@@ -52,11 +52,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 beforeEach(async () => {
   // Each road starts from the seed (recovery changes the demo agent's password).
-  await fetch(`${session.server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await controlOf(session.server).reset();
 });
 
 for (const width of WIDTHS) {

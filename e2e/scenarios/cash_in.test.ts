@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { requestsTo } from '../support/backend';
+import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
 import { inkOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
@@ -34,15 +34,6 @@ const texts = {
     enterUid: 'يرجى إدخال معرف المستخدم',
   },
 } as const;
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${session.server.url}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, path);
-}
 
 async function signedIn(locale: 'en' | 'ar', width: number) {
   const phone = await openPhone(session.browser, {
@@ -106,7 +97,7 @@ for (const locale of ['en', 'ar'] as const) {
   for (const width of WIDTHS) {
     describe(`cash in (${locale}, ${width} wide)`, () => {
       test('from the quick link with a percentage fee, then "Back Home" to a refreshed dashboard', async () => {
-        await control('/reset', {});
+        await controlOf(session.server).reset();
         const { page, errors, context } = await signedIn(locale, width);
         const name = (step: string) => `cash-in-${step}-${locale}`;
         const balanceBefore = await firstBalance(page);
@@ -188,8 +179,8 @@ for (const locale of ['en', 'ar'] as const) {
       });
 
       test('from the shell\'s scan with a fixed fee; "Again" starts empty', async () => {
-        await control('/reset', {});
-        await control('/cashin-config', { charge: '1.5', charge_type: 'fixed' });
+        await controlOf(session.server).reset();
+        await controlOf(session.server).cashInConfig({ charge: '1.5', charge_type: 'fixed' });
         const { page, errors, context } = await signedIn(locale, width);
         const name = (step: string) => `cash-in-scan-${step}-${locale}`;
 

@@ -4,11 +4,13 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { controlOf } from '../support/backend';
 import { byTestId, openPhone } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
+const control = () => controlOf(session.server);
 
 const AGENT = 'new.agent@tolvi.demo';
 const PASSWORD = 'Demo@12345';
@@ -19,17 +21,6 @@ const texts = {
   en: { next: 'Next', submit: 'Submit', inReview: 'In Review', title: 'ID Verification' },
   ar: { next: 'التالي', submit: 'إرسال', inReview: 'قيد المراجعة', title: 'التحقق من الهوية' },
 } as const;
-
-async function control(path: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(`${session.server.url}/__control${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  assert.equal(answer.status, 200, text);
-  return JSON.parse(text) as unknown;
-}
 
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
@@ -47,8 +38,8 @@ async function summaryBlocks(page: Page): Promise<number> {
 }
 
 beforeEach(async () => {
-  await control('/reset', {});
-  await control('/onboarding', { email: AGENT, state: 'personal_info_saved' });
+  await control().reset();
+  await control().onboarding(AGENT, 'personal_info_saved');
 });
 
 for (const width of WIDTHS) {
@@ -120,12 +111,14 @@ for (const width of WIDTHS) {
         await page.getByText(t.inReview).last().waitFor({ timeout: 10_000 });
         await lookAt(page, `kyc-hub-in-review-${locale}`);
 
-        const { submissions } = (await control('/kyc-submissions', undefined)) as {
-          submissions: { parts: { name: string; file_name?: string; content_type?: string }[] }[];
-        };
+        const submissions = await control().kycSubmissions();
         assert.equal(submissions.length, 1);
         assert.deepEqual(
-          submissions[0]!.parts.map((part) => [part.name, part.file_name, part.content_type]),
+          submissions[0]!.parts.map((part) =>
+            part.kind === 'file'
+              ? [part.name, part.file_name, part.content_type]
+              : [part.name, undefined, undefined],
+          ),
           [
             ['kyc_id', undefined, undefined],
             ['fields[Front Side]', 'sample_id_card.png', 'image/png'],

@@ -8,7 +8,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR } from '../support/artifacts';
-import type { RunningServer } from '../support/backend';
+import { controlOf, type RunningServer } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
@@ -44,9 +44,8 @@ interface Logged {
 
 /** The API requests since `from`, as sent. */
 async function requestsSince(server: RunningServer, from: number): Promise<Logged[]> {
-  const answer = await fetch(`${server.url}/__control/requests`);
-  const json = (await answer.json()) as { requests: Logged[] };
-  return json.requests.slice(from).map(({ method, url }) => ({ method, url }));
+  const all = await controlOf(server).requests();
+  return all.slice(from).map(({ method, url }) => ({ method, url }));
 }
 async function requestCount(server: RunningServer): Promise<number> {
   return (await requestsSince(server, 0)).length;
@@ -81,12 +80,7 @@ for (const width of WIDTHS) {
     const t = texts[locale];
     describe(`menus (${locale}, ${width} px)`, () => {
       test('all menus and its pages, notifications, the QR download, settings, logout', async () => {
-        const reset = await fetch(`${session.server.url}/__control/reset`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{}',
-        });
-        assert.equal(reset.status, 200);
+        await controlOf(session.server).reset();
         const { page, errors, context } = await openPhone(session.browser, {
           locale,
           width,

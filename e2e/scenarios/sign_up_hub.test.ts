@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { requestsTo } from '../support/backend';
+import { controlOf, requestsTo, type OnboardingState } from '../support/backend';
 import { byTestId, openPhone } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
@@ -44,16 +44,8 @@ const texts = {
   },
 } as const;
 
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${session.server.url}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
-
-const moveTo = (email: string, state: string) => control('/onboarding', { email, state });
+const moveTo = (email: string, state: OnboardingState) =>
+  controlOf(session.server).onboarding(email, state);
 
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
@@ -116,7 +108,7 @@ async function assertRowDirection(page: Page, locale: 'en' | 'ar'): Promise<void
 }
 
 beforeEach(async () => {
-  await control('/reset', {});
+  await controlOf(session.server).reset();
 });
 
 for (const width of WIDTHS) {

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { requestsTo } from '../support/backend';
+import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
@@ -145,11 +145,7 @@ for (const width of WIDTHS) {
           }
           assert.match(seen, /₮0\.00000000/, seen);
           // The stand-in keeps the new wallet: give the next scenario its seed back.
-          await fetch(`${session.server.url}/__control/reset`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: '{}',
-          });
+          await controlOf(session.server).reset();
           assert.deepEqual(errors, []);
           await context.close();
         });

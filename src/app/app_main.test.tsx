@@ -1,35 +1,23 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { LocalNotificationsService } from '@/common/service/local_notifications_service';
 import { NetworkService } from '@/network/service/network_service';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
-import { AppMain } from './app_main';
-import { resetNavigatorState } from './core/navigator';
-import { Registry } from './core/registry';
-import { startUp } from './start_up';
-import {
-  requests,
-  resetBackend,
-  startBackend,
-  type RunningServer,
-} from './testing/stand_in_backend';
+import { resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { mountApp } from './testing/mount_app';
+import { requests, standInBackendForFile } from '@/common/testing/stand_in_backend';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 
-beforeAll(async () => {
-  server = await startBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.apiUrl;
-});
-afterAll(async () => {
+afterAll(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = savedBase;
-  await server.close();
 });
 
 beforeEach(async () => {
-  await resetBackend(server);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Registry.reset();
   resetNavigatorState();
@@ -45,9 +33,7 @@ describe('the first frame', () => {
   it('shows the splash at once while start-up still waits for the push token', async () => {
     let giveToken: (token: string) => void = () => {};
     fakes.pushMessaging.token = new Promise((resolve) => (giveToken = resolve));
-    const started = startUp();
-
-    await render(<AppMain />);
+    const { started } = await mountApp(server);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     // The rest of start-up has not run yet, so nothing has gone to the back end.
     expect(Registry.isRegistered(NetworkService)).toBe(false);
@@ -62,6 +48,16 @@ describe('the first frame', () => {
     expect(fakes.keyValueStore.values.get('current_fcm_token')).toBe('device-token-7');
     // Then the splash asks for the site settings, as it does on every start.
     await waitFor(async () => expect(await settingsAsked()).toBe(1));
+  });
+});
+
+describe('the whole app', () => {
+  it('leads a device that signed in before from the splash to the sign-in page', async () => {
+    fakes.keyValueStore.values.set('login_current_state', 'logged_in');
+    const { started } = await mountApp(server);
+    await act(() => started);
+    expect(await screen.findByTestId('sign-in-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await settingsAsked()).toBe(1);
   });
 });
 

@@ -2,10 +2,12 @@ import { LocalNotificationsService } from '@/common/service/local_notifications_
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
+import { UploadClient } from '@/network/service/upload_client';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
-import { Registry } from './core/registry';
-import { initializeServices, startUp, whenStartedUp } from './start_up';
+import { Registry } from '@/core/registry';
+import { whenStartedUp } from '@/core/start_up_gate';
+import { initializeServices, startUp } from './start_up';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -26,6 +28,13 @@ describe('initializeServices', () => {
     expect(Registry.isRegistered(SettingsService)).toBe(true);
     expect(Registry.isRegistered(TokenService)).toBe(true);
     expect(Registry.isRegistered(NetworkService)).toBe(true);
+  });
+
+  it('registers one upload client beside the REST client, on its base URL', async () => {
+    await initializeServices();
+    const uploads = Registry.find(UploadClient);
+    expect(Registry.find(UploadClient)).toBe(uploads);
+    expect(uploads.baseUrl).toBe(Registry.find(NetworkService).baseUrl);
   });
 
   it.each([

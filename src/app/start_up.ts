@@ -5,8 +5,10 @@ import { debugLog } from '@/helper/debug_log';
 import { installNetworkFailureListener } from '@/network/service/network_failure';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
+import { UploadClient } from '@/network/service/upload_client';
 import { lockPortrait } from '@/platform/system_ui';
-import { Registry } from './core/registry';
+import { Registry } from '@/core/registry';
+import { setStartUpRun } from '@/core/start_up_gate';
 import { showNetworkFailure } from './failures/network_failure_reporter';
 
 /**
@@ -34,7 +36,10 @@ export async function initializeServices(): Promise<void> {
   await startPush();
   // Registering starts loading the saved token without waiting for it.
   const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
-  Registry.put(NetworkService, new NetworkService({ tokens }), { permanent: true });
+  const network = Registry.put(NetworkService, new NetworkService({ tokens }), { permanent: true });
+  Registry.put(UploadClient, new UploadClient({ tokens, baseUrl: network.baseUrl }), {
+    permanent: true,
+  });
 }
 
 /** Dark status-bar icons (set by the root view's status bar) and portrait only. */
@@ -42,15 +47,13 @@ export function configureUI(): void {
   lockPortrait();
 }
 
-let started: Promise<void> = Promise.resolve();
-
 /**
  * Starts the services in their fixed order, then configures the UI, which happens even when
  * a service fails to start. The first frame does not wait for it: the push token may take
  * seconds (or never come, offline), and the splash is drawn meanwhile. Never rejects.
  */
 export function startUp(): Promise<void> {
-  started = (async () => {
+  const run = (async () => {
     try {
       await initializeServices();
     } catch (error) {
@@ -59,10 +62,6 @@ export function startUp(): Promise<void> {
       configureUI();
     }
   })();
-  return started;
-}
-
-/** Resolves once start-up has ended, whether every service started or not. */
-export function whenStartedUp(): Promise<void> {
-  return started;
+  setStartUpRun(run);
+  return run;
 }

@@ -5,8 +5,8 @@ import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { SettingsService } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
-import { Registry } from './core/registry';
-import { resetNavigatorState } from './core/navigator';
+import { Registry } from '@/core/registry';
+import { resetNavigatorState } from '@/core/navigator';
 import { TolviAgent } from './tolvi_agent';
 
 const mockProbeScreen = function ProbeScreen() {

@@ -8,15 +8,15 @@ import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { SettingsService } from '@/common/service/settings_service';
 import { listenSystemBack } from '@/platform/system_back';
-import { AppNavigator } from './core/app_navigator';
-import { dispatchBack } from './core/back_dispatcher';
-import { OverlayHost } from './core/overlay_host';
-import { Registry } from './core/registry';
-import { ToastHost } from './core/toast_host';
-import { AppColors } from './config/theme/app_colors';
-import { installWebPageStyles } from './config/theme/web_page_styles';
+import { AppNavigator } from '@/core/app_navigator';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { OverlayHost } from '@/core/overlay_host';
+import { Registry } from '@/core/registry';
+import { ToastHost } from '@/core/toast_host';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { installWebPageStyles } from '@/core/config/theme/web_page_styles';
 import { routesHandler } from './routes/routes_handler';
-import { SPLASH_ROUTE } from './routes/route_names';
+import { SPLASH_ROUTE } from '@/core/routes/route_names';
 
 export const APP_TITLE = 'Tolvi Agent';
 

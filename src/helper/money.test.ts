@@ -135,3 +135,78 @@ describe('Money with values of another Big constructor', () => {
     expect(Money.format(Money.add(other, '0.5'), 0)).toBe('123456789012345678901234567891');
   });
 });
+
+describe('Money.readTyped: the one reading of a typed amount', () => {
+  // [typed, decimals, value, isAmount, sent]
+  test.each([
+    ['100', 2, '100', true, '100'],
+    [' 12.50 ', 2, '12.5', true, '12.5'],
+    ['.5', 2, '0.5', true, '0.5'],
+    ['12.', 2, '12', true, '12'],
+    ['-1', 2, '-1', true, '-1'],
+    ['١٢٣', 2, '123', true, '123'],
+    ['١٢٫٥', 2, '12.5', true, '12.5'],
+    ['۱۲۳.۵', 2, '123.5', true, '123.5'],
+    // A separator or another notation is no amount, never a silently different one.
+    ['1,000', 2, '0', false, '0'],
+    ['12,5', 2, '0', false, '0'],
+    ['1,5', 2, '0', false, '0'],
+    ['1e3', 2, '0', false, '0'],
+    ['+5', 2, '0', false, '0'],
+    ['1 000', 2, '0', false, '0'],
+    ['', 2, '0', false, '0'],
+    ['   ', 2, '0', false, '0'],
+    ['.', 2, '0', false, '0'],
+    ['-', 2, '0', false, '0'],
+    ['Infinity', 2, '0', false, '0'],
+    ['0x10', 2, '0', false, '0'],
+    ['1'.repeat(400), 2, '0', false, '0'],
+    // Rounded half up to the field's decimals: what is reviewed is what is sent.
+    ['9.995', 2, '10', true, '10'],
+    ['5.12345678901234567890', 2, '5.12', true, '5.12'],
+    ['0.123456789', 8, '0.12345679', true, '0.12345679'],
+    ['2.5', 0, '3', true, '3'],
+    ['-0.001', 2, '0', true, '0'],
+  ])(
+    '%j with %p decimals reads %s (an amount: %s) and sends %j',
+    (typed, decimals, value, isAmount, sent) => {
+      const amount = Money.readTyped(typed, decimals);
+      expect([text(amount.value), amount.isAmount, amount.sendText]).toEqual([
+        value,
+        isAmount,
+        sent,
+      ]);
+    },
+  );
+
+  test('sends plain decimal text, never an exponent, whatever its size', () => {
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^\d{1,40}(\.\d{0,25})?$/),
+        fc.integer({ min: 0, max: 20 }),
+        (typed, decimals) => {
+          const amount = Money.readTyped(typed, decimals);
+          expect(amount.sendText).toMatch(/^\d+(\.\d+)?$/);
+          expect(
+            Money.compare(Money.readTyped(amount.sendText, decimals).value, amount.value),
+          ).toBe(0);
+        },
+      ),
+    );
+  });
+});
+
+describe('Money.divide', () => {
+  test.each([
+    ['10', '4', '2.5'],
+    ['1', '3', '0.33333333333333333333'],
+    ['-9', '3', '-3'],
+    ['5', '0', undefined],
+    ['5', '0.000', undefined],
+    ['5', 'abc', undefined],
+    ['0', '0', undefined],
+  ])('%s / %s = %s (a zero divisor gives no quotient)', (a, b, quotient) => {
+    const result = Money.divide(a, b);
+    expect(result === undefined ? undefined : text(result)).toBe(quotient);
+  });
+});

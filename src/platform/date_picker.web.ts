@@ -1,22 +1,15 @@
+import { calendarDateOf, formatDate, localMidnightOf, parseIsoDate } from '@/helper/dates';
 import { startOfDay, type DatePicker, type DatePickRequest } from './date_picker_port';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "yyyy-mm-dd", the value format of a date input. */
 export function toInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDate(calendarDateOf(date), 'yyyy-MM-dd');
 }
 
 /** The local day a date input holds; undefined when empty or malformed. */
 export function fromInputValue(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return undefined;
-  }
-  return date;
+  const date = /^\d{4}-\d{2}-\d{2}$/.test(text) ? parseIsoDate(text) : undefined;
+  return date && localMidnightOf(date);
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(

@@ -13,6 +13,9 @@ jest.mock('react-native-webview', () => ({
 const { webView } = jest.requireActual<{ webView: WebViewAdapter }>('./web_view');
 const { WebPage } = webView;
 
+/** The stand-in back end, served over plain http. */
+const BACK_END = 'http://127.0.0.1:8080';
+
 const message = (url: string, data: unknown) => ({
   nativeEvent: { url, data: typeof data === 'string' ? data : JSON.stringify(data) },
 });
@@ -23,7 +26,7 @@ beforeEach(() => {
 
 describe('the device web view', () => {
   it('loads only web pages and refuses every other scheme', async () => {
-    await render(<WebPage url="https://pay.example/checkout" />);
+    await render(<WebPage backEndOrigin={BACK_END} url="https://pay.example/checkout" />);
     const allow = mockShown!.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(mockShown!.source).toEqual({ uri: 'https://pay.example/checkout' });
     expect(
@@ -42,7 +45,11 @@ describe('the device web view', () => {
 
   it('keeps a page given an origin on that origin', async () => {
     await render(
-      <WebPage url="https://tolvi.test/terms-conditions" allowedOrigin="https://tolvi.test" />,
+      <WebPage
+        backEndOrigin={BACK_END}
+        url="https://tolvi.test/terms-conditions"
+        allowedOrigin="https://tolvi.test"
+      />,
     );
     const allow = mockShown!.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(
@@ -57,7 +64,7 @@ describe('the device web view', () => {
   });
 
   it('does not hand a non-web address to the browser at all', async () => {
-    await render(<WebPage url="intent://pay" />);
+    await render(<WebPage backEndOrigin={BACK_END} url="intent://pay" />);
     expect(mockShown).toBeUndefined();
   });
 
@@ -66,6 +73,7 @@ describe('the device web view', () => {
     await render(
       <WebPage
         url="https://pay.example/checkout"
+        backEndOrigin={BACK_END}
         onLoadStart={(url) => events.push(['start', url])}
         onLoadEnd={(url) => events.push(['end', url])}
         onPageFinished={(page) => events.push(['page', page])}
@@ -93,16 +101,15 @@ describe('the device web view', () => {
   });
 
   describe('in a release build', () => {
-    const saved = { dev: __DEV__, base: process.env.EXPO_PUBLIC_API_BASE_URL };
+    const savedDev = __DEV__;
     afterEach(() => {
-      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
-      process.env.EXPO_PUBLIC_API_BASE_URL = saved.base;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = savedDev;
     });
 
     it.each([
-      ['https://shop.tolvi.example/api', ['https://pay.example/next'], ['https://*'], false],
+      ['https://shop.tolvi.example', ['https://pay.example/next'], ['https://*'], false],
       [
-        'http://127.0.0.1:8080/api',
+        'http://127.0.0.1:8080',
         ['https://pay.example/next', 'http://127.0.0.1:8080/status/success'],
         ['http://*', 'https://*'],
         true,
@@ -111,8 +118,7 @@ describe('the device web view', () => {
       'with the back end at %s, loads plain http only when the back end uses it',
       async (base, allowed, whitelist, loadsHttpStart) => {
         (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
-        process.env.EXPO_PUBLIC_API_BASE_URL = base;
-        await render(<WebPage url="https://pay.example/checkout" />);
+        await render(<WebPage backEndOrigin={base} url="https://pay.example/checkout" />);
         const allow = mockShown!.onShouldStartLoadWithRequest as (request: {
           url: string;
         }) => boolean;
@@ -121,7 +127,7 @@ describe('the device web view', () => {
         expect(mockShown!.originWhitelist).toEqual(whitelist);
 
         mockShown = undefined;
-        await render(<WebPage url="http://pay.example/checkout" />);
+        await render(<WebPage backEndOrigin={base} url="http://pay.example/checkout" />);
         expect(mockShown !== undefined).toBe(loadsHttpStart);
       },
     );

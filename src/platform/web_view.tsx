@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { apiBaseUrl } from '@/network/api/api_config';
 import {
   allowsPlainHttp,
   mayLoadAddress,
@@ -40,10 +39,11 @@ function WebPage({
   onLoadEnd,
   onPageFinished,
   allowedOrigin,
+  backEndOrigin,
   style,
   testID,
 }: WebPageProps) {
-  const plainHttp = allowsPlainHttp(__DEV__, apiBaseUrl());
+  const plainHttp = allowsPlainHttp(__DEV__, backEndOrigin);
   if (!mayLoadAddress(url, plainHttp, allowedOrigin)) {
     return <View style={[styles.page, style]} testID={testID} />;
   }

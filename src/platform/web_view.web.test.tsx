@@ -25,14 +25,22 @@ const frameProps = () => frame()?.props ?? {};
 
 describe('the browser web view', () => {
   it('sandboxes the page to scripts, forms and its own origin, without top navigation', async () => {
-    await render(<WebPage url="https://pay.example/checkout" testID="page" />);
+    await render(
+      <WebPage
+        backEndOrigin="http://127.0.0.1:8080"
+        url="https://pay.example/checkout"
+        testID="page"
+      />,
+    );
     const tokens = String(frameProps().sandbox).split(/\s+/).sort();
     expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
     expect(frameProps().src).toBe('https://pay.example/checkout');
   });
 
   it('does not frame a non-web address', async () => {
-    await render(<WebPage url="javascript:alert(1)" testID="page" />);
+    await render(
+      <WebPage backEndOrigin="http://127.0.0.1:8080" url="javascript:alert(1)" testID="page" />,
+    );
     expect(frame()).toBeUndefined();
   });
 });

@@ -16,6 +16,11 @@ export interface WebPageProps {
   onPageFinished?(page: FinishedPage): void;
   /** When given, the page may only move within this origin (a site page such as the terms). */
   allowedOrigin?: string;
+  /**
+   * The back end's own origin: outside development, plain http pages load only when the back
+   * end itself is served over http (its result pages then are too).
+   */
+  backEndOrigin: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -34,8 +39,8 @@ export function isWebAddress(address: string): boolean {
  * Plain http is for development, and for a back end that is itself served over http (its
  * result pages then are too); otherwise only https pages load.
  */
-export function allowsPlainHttp(isDevelopment: boolean, backEndBaseUrl: string): boolean {
-  return isDevelopment || /^http:\/\//i.test(backEndBaseUrl.trim());
+export function allowsPlainHttp(isDevelopment: boolean, backEndOrigin: string): boolean {
+  return isDevelopment || /^http:\/\//i.test(backEndOrigin.trim());
 }
 
 /** The origin of an absolute address, or undefined when it has none. */

@@ -1,6 +1,6 @@
 import { ToastHelper } from '@/helper/toast_helper';
 import type { NetworkFailure } from '@/network/service/network_failure';
-import { openMaintenanceModeRoute, openNoInternetConnectionRoute } from './app_steering';
+import { openMaintenanceModeRoute, openNoInternetConnectionRoute } from '@/core/app_steering';
 import { showUnauthorizedDialog } from './unauthorized_dialog';
 
 /** How the app shows what the REST client reports: toasts, the dialog, page replacement. */

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { mountRoutes } from '@/app/testing/mount_routes';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { mountRoutes } from '@/common/testing/mount_routes';
 import { TokenService } from '@/network/service/token_service';
 import { showUnauthorizedDialog } from './unauthorized_dialog';
 

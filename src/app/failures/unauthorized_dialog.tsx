@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { SIGN_IN_ROUTE } from '@/app/routes/route_names';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { SIGN_IN_ROUTE } from '@/core/routes/route_names';
 import { CommonButton } from '@/common/widgets/common_button';
 
 const alertIcon = require('@assets/icons/png/common/common_alert_icon.png');

@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as routeNames from './route_names';
-import { ROUTE_ORDER, type RouteName } from './route_names';
+import * as routeNames from '@/core/routes/route_names';
+import { ROUTE_ORDER, type RouteName } from '@/core/routes/route_names';
 import { routesHandler } from './routes_handler';
 
 /** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */

@@ -1,4 +1,4 @@
-import { navigationRoutes } from '@/app/navigation/routes';
+import { shellRoutes } from './shell_routes';
 import { kycRoutes } from '@/presentation/screens/authentication/sign_up/kyc/routes';
 import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
 import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
@@ -17,8 +17,8 @@ import { settingsRoutes } from '@/presentation/screens/settings/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
-import type { RouteEntry } from './route_entry';
-import { ROUTE_ORDER } from './route_names';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { ROUTE_ORDER } from '@/core/routes/route_names';
 
 /** Each feature's route entries; one line a feature. */
 const featureRoutes: (() => RouteEntry[])[] = [
@@ -32,7 +32,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   forgotPasswordRoutes,
   signUpEmailRoutes,
   setUpPasswordRoutes,
-  navigationRoutes,
+  shellRoutes,
   statusPageRoutes,
   cashInRoutes,
   notificationRoutes,

@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { ConverterModel } from '@/common/model/converter_model';
 import { CountryModel } from '@/common/model/country_model';
 import { CurrenciesModel } from '@/common/model/currencies_model';

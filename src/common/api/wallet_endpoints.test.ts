@@ -1,26 +1,16 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
-  resetBackend,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
 import { getCurrencies, getWallets } from './common_api';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Registry.reset();
-  await resetBackend(server);
 });
 afterEach(() => jest.restoreAllMocks());
 

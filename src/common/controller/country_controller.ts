@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, runGuarded } from '@/app/core/controller';
+import { Controller, runGuarded } from '@/core/controller';
 import { COUNTRIES_PATH, getCountries } from '@/common/api/common_api';
 import type { CountryData } from '@/common/model/country_model';
 

@@ -1,5 +1,5 @@
 import { localeStore } from '@l10n/locale_store';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { fakes } from '@/platform/testing/fakes';
 import { ImagePickerController } from './image_picker_controller';

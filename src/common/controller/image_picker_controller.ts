@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
 import { ToastHelper } from '@/helper/toast_helper';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePicker, PickedFile } from '@/platform/image_picker_port';

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { fakes } from '@/platform/testing/fakes';
 import { MultipleImagePickerController } from './multiple_image_picker_controller';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller } from '@/app/core/controller';
+import { Controller } from '@/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePicker, PickedFile } from '@/platform/image_picker_port';

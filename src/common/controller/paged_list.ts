@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { logActionError } from '@/app/core/controller';
+import { logActionError } from '@/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { currentLocalizations } from '@l10n/current_localizations';
 import type { ApiResult } from '@/network/response/api_result';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, runGuarded } from '@/app/core/controller';
+import { Controller, runGuarded } from '@/core/controller';
 import { REGISTER_FIELDS_PATH, getRegisterFields } from '@/common/api/common_api';
 
 export { REGISTER_FIELDS_PATH };

@@ -1,4 +1,4 @@
-import { lazyBinding } from '@/app/routes/binding';
+import { lazyBinding } from '@/core/routes/binding';
 import { UserProfileController } from './user_profile_controller';
 
 export const UserProfileBinding = lazyBinding(UserProfileController);

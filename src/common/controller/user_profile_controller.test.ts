@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { ApiResponse } from '@/network/response/api_response';
 import { NetworkService } from '@/network/service/network_service';
 import { fakes } from '@/platform/testing/fakes';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError } from '@/app/core/controller';
+import { Controller, logActionError } from '@/core/controller';
 import { USER_PROFILE_PATH, getUserProfile } from '@/common/api/common_api';
 import { ToastHelper } from '@/helper/toast_helper';
 import { UserProfileModel, type User } from '@/common/model/user_profile_model';

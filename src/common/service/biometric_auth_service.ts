@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { logActionError } from '@/app/core/controller';
+import { logActionError } from '@/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { biometrics } from '@/platform/biometrics';
 

@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { fakes } from '@/platform/testing/fakes';
 import { FirebaseMessagingService, TOKEN_WAIT_MS, payloadText } from './firebase_messaging_service';
 import { LocalNotificationsService } from './local_notifications_service';

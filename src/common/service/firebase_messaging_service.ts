@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { debugLog } from '@/helper/debug_log';
 import { pushMessaging } from '@/platform/push_messaging';
 import type { PushMessage } from '@/platform/push_messaging_port';

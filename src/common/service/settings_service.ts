@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { currentLocalizations } from '@l10n/current_localizations';
 import type { AppLocalizations } from '@l10n/app_localizations';
-import { logActionError } from '@/app/core/controller';
+import { logActionError } from '@/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { getSiteSettings } from '@/common/api/common_api';
 import { keyValueStore } from '@/platform/key_value_store';

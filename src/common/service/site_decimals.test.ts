@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { SettingsService } from './settings_service';
 import { siteDecimals } from './site_decimals';
 

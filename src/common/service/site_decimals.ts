@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { DynamicDecimalsHelper } from '@/helper/dynamic_decimals_helper';
 import { SettingsService } from './settings_service';
 

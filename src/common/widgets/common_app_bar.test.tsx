@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, UntypedNav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppNavigator } from '@/core/app_navigator';
+import { Nav, UntypedNav, resetNavigatorState } from '@/core/navigator';
+import { OverlayHost } from '@/core/overlay_host';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { CommonAppBar, runCommonAppBarBack, type CommonAppBarProps } from './common_app_bar';

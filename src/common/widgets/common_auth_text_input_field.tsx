@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sp, sr, sw } from '@/app/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sp, sr, sw } from '@/core/config/scale';
 import { CommonTextInputField, type FieldKeyboardType } from './common_text_input_field';
 import type { TextFieldController } from './text_binding';
 

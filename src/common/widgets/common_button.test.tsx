@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sh, sp, sr, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { sh, sp, sr, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { BUTTON_VARIANTS, CommonButton, type CommonButtonVariant } from './common_button';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

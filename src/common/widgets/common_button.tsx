@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { sh, sp, sr, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { sh, sp, sr, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 
 /** The looks the pages repeat; a call site names one instead of spelling out every style. */
 export type CommonButtonVariant =

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, UntypedNav, resetNavigatorState } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppNavigator } from '@/core/app_navigator';
+import { Nav, UntypedNav, resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { CommonDefaultAppBar } from './common_default_app_bar';
 import { CommonIconButton } from './common_icon_button';
 

@@ -5,8 +5,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { goBack } from './go_back';
 import { arrowBackIconXml } from './ui_kit_icons';
 

@@ -10,9 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 
 /** The pill's corners, whatever radius is asked for. */
 const PILL_RADIUS = 50;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { nativeDriver } from '@/app/config/native_driver';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { nativeDriver } from '@/core/config/native_driver';
+import { AppColors } from '@/core/config/theme/app_colors';
 
 const SIZE = 50;
 const DOTS = 5;

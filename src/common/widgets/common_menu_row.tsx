@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 
 const arrowRight = require('@assets/icons/png/common/arrow_right_common_icon.png');
 

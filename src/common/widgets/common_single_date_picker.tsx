@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { calendarDateOf, formatDate } from '@/helper/dates';
 import { datePicker } from '@/platform/date_picker';
 import { startOfDay } from '@/platform/date_picker_port';
 
@@ -13,11 +14,9 @@ import { startOfDay } from '@/platform/date_picker_port';
 export const FIRST_SELECTABLE_DATE = new Date(1900, 0, 1);
 export const LAST_SELECTABLE_DATE = new Date(2030, 11, 31);
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "dd/MM/yyyy". */
+/** "dd/MM/yyyy" of the day picked on the device. */
 export function formatPickedDate(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return formatDate(calendarDateOf(date), 'dd/MM/yyyy');
 }
 
 function sameDay(a: Date, b: Date): boolean {

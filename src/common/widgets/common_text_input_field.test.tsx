@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { StyleSheet, Text } from 'react-native';
 
-import { sr } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { sr } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { CommonAuthTextInputField } from './common_auth_text_input_field';
 import { CommonButton } from './common_button';
 import { CommonTextInputField, REQUIRED_MARK_COLOR } from './common_text_input_field';

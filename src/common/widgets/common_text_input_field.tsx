@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sh, sp, sw } from '@/core/config/scale';
 import { setFieldText, type TextFieldController } from './text_binding';
 
 /** The toolkit's standard red, used for the required mark. */

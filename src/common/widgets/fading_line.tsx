@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
 interface Props {
   height?: number;

@@ -1,5 +1,5 @@
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
 
 /** The one shared step back: closes the sheet or dialog in front, else pops the page. */
 export function goBack(): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { PagedList, type Page } from '@/common/controller/paged_list';
 import type { ApiResult } from '@/network/response/api_result';
 import { PagedListView, type PagedRowProps } from './paged_list_view';

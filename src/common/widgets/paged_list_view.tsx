@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { distanceToEnd, type PagedList } from '@/common/controller/paged_list';
 
 export interface PagedRowProps<T> {

@@ -1,5 +1,5 @@
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import { exitApplication } from '@/platform/app_exit';
 import { CommonAlertBottomSheet } from './bottom_sheets/common_alert_bottom_sheet';
 import { goBack } from './go_back';

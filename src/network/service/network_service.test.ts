@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
 import { fakes } from '@/platform/testing/fakes';
 import { Status } from '@/network/response/status';
 import { NetworkService } from './network_service';
@@ -672,8 +672,22 @@ describe('debug logging', () => {
 
     await network.login('agent@example.com', password);
     await network.get(`/echo?token=${bearer}`);
+    await network.get(`/echo?page=1&access_token=${bearer}&reset_code=${code}#token=${bearer}`);
     await network.post('/echo', {
       data: { password, otp: code, nested: { new_password: password } },
+    });
+    // What the account pages send: the 2FA set-up, the password change, the PIN.
+    await network.post('/echo', {
+      data: {
+        pin: code,
+        secret: bearer,
+        google2fa_secret: bearer,
+        one_time_password: code,
+        current_password: password,
+        new_password: password,
+        password_confirmation: password,
+        fields: [{ nested: { pin: code } }],
+      },
     });
     await network.globalPost({ email: 'agent@example.com', otp: code }, '/echo');
     await network.register({

@@ -3,6 +3,7 @@ import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { debugLog, redactUrl } from '@/helper/debug_log';
 import type { JsonObject } from '@/network/response/api_response';
 import { mimeTypeOfName, type PickedFile } from '@/platform/image_picker_port';
+import { failureKind } from './failure_kind';
 import { decodeBody, isJsonObject, successBody } from './response_body';
 import type { TokenService } from './token_service';
 
@@ -12,13 +13,31 @@ export type UploadPart = { name: string; text: string } | { name: string; file: 
 /** Which error answers show their own message to the agent (by HTTP status). */
 export type ShowsErrorMessage = (status: number) => boolean;
 
+/** Every error answer with a message shows it. */
+export const EVERY_ERROR_MESSAGE: ShowsErrorMessage = () => true;
+/** No error answer shows its message: the caller's own text stands for all of them. */
+export const NO_ERROR_MESSAGE: ShowsErrorMessage = () => false;
+/** Only the answers of these statuses show their message. */
+export const errorMessagesOf =
+  (...statuses: number[]): ShowsErrorMessage =>
+  (status) =>
+    statuses.includes(status);
+
+/** An upload that did not succeed. */
+export type UploadFailure =
+  /**
+   * An answer other than 200 (another 2xx too: nothing confirms the upload). `message` is the
+   * answer's text message when the caller's rule shows it.
+   */
+  | { ok: false; kind: 'answer'; status: number; message?: string }
+  /** The network stack gave up waiting. */
+  | { ok: false; kind: 'timeout' }
+  /** No answer at all: no connection, a reset, a refused or failed request. */
+  | { ok: false; kind: 'network' };
+
 export type UploadOutcome =
-  /** HTTP 200: the answer and its message, if it has one. */
-  | { kind: 'success'; body: JsonObject; message: string | undefined }
-  /** Another 2xx status: the upload simply ends. */
-  | { kind: 'unexpectedSuccess'; status: number }
-  /** An error answer (its message when the caller's rule shows it) or no answer at all. */
-  | { kind: 'failed'; status: number | undefined; message: string | undefined };
+  /** HTTP 200 with its JSON object (its `message` is read by `successMessageOf`). */
+  { ok: true; status: 200; json: JsonObject } | UploadFailure;
 
 export class UnreadableUploadFileError extends Error {
   constructor(fileName: string, cause: unknown) {
@@ -30,8 +49,19 @@ export class UnreadableUploadFileError extends Error {
 export interface UploadClientOptions {
   tokens: TokenService;
   baseUrl: string;
-  /** Tests only. */
+  /** Tests only: as the REST client, the app waits as long as the network stack lets it. */
   timeoutMs?: number;
+}
+
+/** Each run of valid escapes decoded; a "%" that starts none ("100%.jpg") is part of the name. */
+function decodedSegment(segment: string): string {
+  return segment.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
 }
 
 /**
@@ -41,17 +71,29 @@ export interface UploadClientOptions {
 export function uploadFileName(file: PickedFile): string {
   if (/^(blob|data):/.test(file.uri)) return file.name;
   const fromPath = file.uri.split('?')[0]?.split('/').pop();
-  return fromPath ? decodeURIComponent(fromPath) : file.name;
+  return fromPath ? decodedSegment(fromPath) : file.name;
 }
 
 /**
- * Multipart uploads: posted straight to the REST base URL with the bearer token, outside the
- * REST client, so none of its failure reporting applies; each caller shows what it must.
+ * A part name as browsers write it into the form: '"', CR and LF percent-escaped. React
+ * Native's FormData writes the name raw into its header, where a quote would end it and a
+ * line break would start a header of its own; browsers escape the same three and nothing
+ * else, so escaping first writes the same bytes on every platform.
+ */
+export function escapePartName(name: string): string {
+  return name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+/**
+ * Uploads and the other requests sent outside the REST client (ticket replies): posted
+ * straight to the REST base URL with the bearer and Accept headers, so none of the REST
+ * client's failure reporting applies; each caller states which error answers show their
+ * message and reports the outcome (`showUploadFailure`, `successMessageOf`).
  */
 export class UploadClient {
   private readonly http: AxiosInstance;
   private readonly tokens: TokenService;
-  private readonly baseUrl: string;
+  readonly baseUrl: string;
 
   constructor(options: UploadClientOptions) {
     this.tokens = options.tokens;
@@ -66,49 +108,75 @@ export class UploadClient {
     });
   }
 
-  /** Throws only for a file that cannot be read or a 200 answer that is not a JSON object. */
+  /**
+   * A multipart form of `parts`, in order. Throws only for a file that cannot be read or a
+   * 200 answer that is not a JSON object.
+   */
   async post(
     path: string,
     parts: readonly UploadPart[],
     showsErrorMessage: ShowsErrorMessage,
   ): Promise<UploadOutcome> {
-    const form = await formOf(parts);
-    debugLog(`📤 POST Request URL: ${redactUrl(this.baseUrl + path)}`);
+    const form = await buildUploadForm(parts, new FormData());
+    return this.send(path, form, {}, showsErrorMessage);
+  }
+
+  /** A JSON body, with "Content-Type" "application/json" besides the two headers. */
+  postJson(
+    path: string,
+    body: JsonObject,
+    showsErrorMessage: ShowsErrorMessage,
+  ): Promise<UploadOutcome> {
+    return this.send(
+      path,
+      JSON.stringify(body),
+      { 'Content-Type': 'application/json' },
+      showsErrorMessage,
+    );
+  }
+
+  private async send(
+    path: string,
+    body: FormData | string,
+    headers: Record<string, string>,
+    showsErrorMessage: ShowsErrorMessage,
+  ): Promise<UploadOutcome> {
+    const url = this.baseUrl + path;
+    debugLog(`📤 POST Request URL: ${redactUrl(url)}`);
     let answer;
     try {
-      answer = await this.http.post<unknown>(this.baseUrl + path, form, {
+      answer = await this.http.post<unknown>(url, body, {
         headers: {
+          ...headers,
           Accept: 'application/json',
           Authorization: `Bearer ${this.tokens.accessToken ?? ''}`,
         },
       });
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      debugLog(`⚠️ POST ${redactUrl(this.baseUrl + path)} failed: ${error.code ?? ''}`);
-      return { kind: 'failed', status: undefined, message: undefined };
+      debugLog(`⚠️ POST ${redactUrl(url)} failed: ${error.code ?? ''}`);
+      return { ok: false, kind: failureKind(error) === 'timeout' ? 'timeout' : 'network' };
     }
     const status = answer.status;
-    debugLog(`✅ POST ${redactUrl(this.baseUrl + path)} Status Code: ${status}`);
-    if (status === 200) {
-      const body = successBody(answer.data);
-      return { kind: 'success', body, message: textOf(body.message) };
-    }
-    if (status >= 200 && status < 300) return { kind: 'unexpectedSuccess', status };
-    const body = decodeBody(answer.data);
-    const message = isJsonObject(body) ? textOf(body.message) : undefined;
-    return { kind: 'failed', status, message: showsErrorMessage(status) ? message : undefined };
+    debugLog(`✅ POST ${redactUrl(url)} Status Code: ${status}`);
+    if (status === 200) return { ok: true, status, json: successBody(answer.data) };
+    const decoded = decodeBody(answer.data);
+    const message = isJsonObject(decoded) ? decoded.message : undefined;
+    return typeof message === 'string' && showsErrorMessage(status)
+      ? { ok: false, kind: 'answer', status, message }
+      : { ok: false, kind: 'answer', status };
   }
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-async function formOf(parts: readonly UploadPart[]): Promise<FormData> {
-  const form = new FormData();
+/** Fills `form` with the parts in order; the device's and the browser's FormData alike. */
+export async function buildUploadForm(
+  parts: readonly UploadPart[],
+  form: FormData,
+): Promise<FormData> {
   for (const part of parts) {
-    if ('text' in part) form.append(part.name, part.text);
-    else await appendFile(form, part.name, part.file);
+    const name = escapePartName(part.name);
+    if ('text' in part) form.append(name, part.text);
+    else await appendFile(form, name, part.file);
   }
   return form;
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { OverlayHost } from '@/core/overlay_host';
+import { Overlays } from '@/core/overlays';
 import {
   attachmentPreviewHeight,
   showDynamicAttachmentPreview,

@@ -3,7 +3,7 @@ import { Animated, Image, PanResponder, StyleSheet, View, useWindowDimensions } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import { BottomSheetFrame, SheetTitleRow } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { goBack } from '@/common/widgets/go_back';
 

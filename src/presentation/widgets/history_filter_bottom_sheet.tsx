@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';

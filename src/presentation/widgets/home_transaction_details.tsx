@@ -1,5 +1,5 @@
 import type { TransactionView } from '@/presentation/widgets/transaction_format';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import { TransactionDetailsSheet } from '@/presentation/widgets/transaction_details_sheet';
 
 /** The same details sheet for a recent entry of the dashboard, a record of its own. */

@@ -12,8 +12,8 @@ import {
 import Svg, { Defs, G, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { appFont, arabicFontFamilyFor } from '@/app/config/theme/app_fonts';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { appFont, arabicFontFamilyFor } from '@/core/config/theme/app_fonts';
+import { useBackHandler } from '@/core/use_back_handler';
 
 const PAGE = '#0A0E1A';
 const BLUE = '#3B82F6';

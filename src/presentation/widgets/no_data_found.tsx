@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { sw } from '@/app/config/scale';
+import { sw } from '@/core/config/scale';
 
 const NO_DATA_FOUND_IMAGE = require('@assets/images/utils/no_data_found_image.png');
 /** Height ÷ width of the image. */

@@ -3,13 +3,13 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { nativeDriver } from '@/app/config/native_driver';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { SPLASH_ROUTE } from '@/app/routes/route_names';
+import { nativeDriver } from '@/core/config/native_driver';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { SPLASH_ROUTE } from '@/core/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
 import { CommonButton } from '@/common/widgets/common_button';
 

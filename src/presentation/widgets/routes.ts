@@ -1,5 +1,5 @@
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { MAINTENANCE_MODE_ROUTE, NO_INTERNET_CONNECTION_ROUTE } from '@/app/routes/route_names';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { MAINTENANCE_MODE_ROUTE, NO_INTERNET_CONNECTION_ROUTE } from '@/core/routes/route_names';
 import { MaintenanceMode } from './maintenance_mode';
 import { NoInternetConnection } from './no_internet_connection';
 

@@ -1,5 +1,5 @@
 import type { Transactions } from '@/common/model/transactions_model';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import { TransactionDetailsSheet } from '@/presentation/widgets/transaction_details_sheet';
 
 /** The details sheet of a history entry (transactions, profit history, wallet details). */

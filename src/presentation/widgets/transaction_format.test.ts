@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { SettingsService } from '@/common/service/settings_service';
 import { Transactions } from '@/common/model/transactions_model';
 import { mainAmountText } from '@/presentation/widgets/transaction_format';

@@ -1,5 +1,5 @@
 import type { Transactions } from '@/common/model/transactions_model';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { Money } from '@/helper/money';
 

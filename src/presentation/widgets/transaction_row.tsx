@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { textAlignEnd, textAlignStart } from '@/app/config/theme/text_align';
-import { sp } from '@/app/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignEnd, textAlignStart } from '@/core/config/theme/text_align';
+import { sp } from '@/core/config/scale';
 import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import type { Transactions } from '@/common/model/transactions_model';
 import {

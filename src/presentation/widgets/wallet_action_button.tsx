@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { CommonIconButton } from '@/common/widgets/common_icon_button';
 
 const ICONS = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppNavigator } from '@/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { apiBaseUrl, webRootUrl } from '@/network/api/api_config';
 import { fakes } from '@/platform/testing/fakes';
 import { WebViewDynamic, sitePageAddress, termsConditionsUrl } from './web_view_dynamic';
@@ -73,6 +73,7 @@ describe('WebViewDynamic', () => {
     expect(fakes.webView.url).toBe(termsConditionsUrl());
     // It may not leave the back end's site.
     expect(fakes.webView.current?.allowedOrigin).toBe(new URL(webRootUrl()).origin);
+    expect(fakes.webView.current?.backEndOrigin).toBe(new URL(webRootUrl()).origin);
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
     await act(async () => fakes.webView.finishPage(termsConditionsUrl(), 'Terms'));
     expect(screen.queryByTestId('web-view-loading')).toBeNull();

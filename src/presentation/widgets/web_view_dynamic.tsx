@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { apiBaseUrl, webRootUrl } from '@/network/api/api_config';
@@ -46,6 +46,7 @@ export function WebViewDynamic({ url }: WebViewDynamicProps) {
         <WebPage
           url={address}
           allowedOrigin={siteOrigin}
+          backEndOrigin={siteOrigin ?? ''}
           onLoadStart={() => setIsLoading(true)}
           onLoadEnd={() => setIsLoading(false)}
         />

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '@/app/core/app_navigator';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppNavigator } from '@/core/app_navigator';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav, resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { webRootUrl } from '@/network/api/api_config';
 import { fakes } from '@/platform/testing/fakes';
 import type { PaymentResult } from './payment_outcome';
@@ -54,6 +54,8 @@ describe('WebViewScreen', () => {
   it('shows the gateway page with the loader until it has loaded', async () => {
     await openPayment();
     expect(fakes.webView.url).toBe(GATEWAY);
+    // The browser learns the back end's origin from the page (its plain-http rule reads it).
+    expect(fakes.webView.current?.backEndOrigin).toBe(new URL(ROOT).origin);
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
     await finish(GATEWAY, '<html>');
     expect(screen.queryByTestId('web-view-loading')).toBeNull();

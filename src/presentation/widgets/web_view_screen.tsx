@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useBackHandler } from '@/core/use_back_handler';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { ToastHelper } from '@/helper/toast_helper';
 import { webRootUrl } from '@/network/api/api_config';
 import { webView } from '@/platform/web_view';
-import { isWebAddress, type FinishedPage } from '@/platform/web_view_port';
+import { isWebAddress, originOf, type FinishedPage } from '@/platform/web_view_port';
 import { PaymentOutcomeWatcher, type PaymentResult } from './payment_outcome';
 
 export interface WebViewScreenProps {
@@ -29,6 +29,7 @@ export function WebViewScreen({ redirectUrl }: WebViewScreenProps) {
   // The result toasts keep the language the page was opened in.
   const [localizations] = useState(texts);
   const [watcher] = useState(() => new PaymentOutcomeWatcher(webRootUrl()));
+  const [backEndOrigin] = useState(() => originOf(webRootUrl()) ?? '');
   const [isLoading, setIsLoading] = useState(() => isWebAddress(redirectUrl));
   const closed = useRef(false);
   const latestTexts = useRef(texts);
@@ -69,6 +70,7 @@ export function WebViewScreen({ redirectUrl }: WebViewScreenProps) {
       <View style={styles.body}>
         <WebPage
           url={redirectUrl}
+          backEndOrigin={backEndOrigin}
           onLoadStart={() => setIsLoading(true)}
           onLoadEnd={() => setIsLoading(false)}
           onPageFinished={onPageFinished}

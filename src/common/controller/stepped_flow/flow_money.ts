@@ -1,9 +1,11 @@
-import { Money as Amounts, type MoneyValue } from '@/helper/money';
+import { Money as Amounts, type MoneyValue, type TypedAmount } from '@/helper/money';
 
 // The stepped flow's money words, on the app's one decimal module (never binary floats).
 
 /** An exact decimal amount. */
 export type Money = MoneyValue;
+
+export type { TypedAmount };
 
 export class NotAnAmountError extends Error {
   constructor(value: string | number) {
@@ -26,6 +28,14 @@ export function tryParseAmount(text: string | null | undefined): Money | undefin
   return Amounts.tryParse(text);
 }
 
+/**
+ * An amount field's text as the checks, the review and the request all read it: a plain
+ * decimal rounded to the wallet's `decimals`, else no amount (0). See `Money.readTyped`.
+ */
+export function readTypedAmount(text: string, decimals: number): TypedAmount {
+  return Amounts.readTyped(text, decimals);
+}
+
 /** The lenient reading: text that is no number counts as 0. */
 export function parseAmount(text: string | null | undefined): Money {
   return Amounts.parse(text);
@@ -41,6 +51,16 @@ export function jsonAmount(value: unknown): Money {
 /** amount × percent / 100. */
 export function percentageOf(amount: Money, percent: Money): Money {
   return Amounts.percent(amount, percent);
+}
+
+/** a / b; undefined for a zero divisor, so no rate or share is ever Infinity or NaN. */
+export function divide(a: Money, b: Money): Money | undefined {
+  return Amounts.divide(a, b);
+}
+
+/** Rounded half up to `decimals`: an amount as a page shows it. */
+export function roundAmount(value: Money, decimals: number): Money {
+  return Amounts.round(value, decimals);
 }
 
 /** Fixed-point text with the given decimals (0–20), rounded half up. */

@@ -1,5 +1,5 @@
-import { Nav } from '@/app/core/navigator';
-import { NAVIGATION_ROUTE } from '@/app/routes/route_names';
+import { Nav } from '@/core/navigator';
+import { NAVIGATION_ROUTE } from '@/core/routes/route_names';
 
 /**
  * Leaves an operation for the navigation shell: back to the shell it was opened from when that

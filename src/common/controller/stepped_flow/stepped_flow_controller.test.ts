@@ -47,7 +47,9 @@ describe('the fee and the total', () => {
   test.each([
     ['1.5', '200', ['3', '203']],
     ['2', '50', ['1', '51']],
-    ['2.5', '19.99', ['0.49975', '20.48975']],
+    // The fee is rounded to the shown decimals, so the total is the sum of what is shown.
+    ['2.5', '19.99', ['0.5', '20.49']],
+    ['2.5', '10.00499999999999999999', ['0.25', '10.25']],
     ['abc', '100', ['0', '100']],
     [undefined, '100', ['0', '100']],
   ])('a percentage of %s on %s needs no converter', async (charge, amount, expected) => {
@@ -97,6 +99,8 @@ describe('the fee and the total', () => {
     ],
     ['an answer without a sum', converterAnswer(undefined), ['Something went wrong!']],
     ['an answer that is no sum', converterAnswer('n/a'), ['Something went wrong!']],
+    ['a negative sum', converterAnswer('-1.38'), ['Something went wrong!']],
+    ['a sum that is not finite', converterAnswer('NaN'), ['Something went wrong!']],
   ])('%s never leaves an earlier fee shown as valid', async (_label, failure, toasts) => {
     server.answer(TEST_CONFIG_PATH, configAnswer('1.5', 'fixed'));
     server.answer(CONVERT, converterAnswer('1.38'), failure);
@@ -212,13 +216,21 @@ describe('the submit', () => {
     expect(errors()).toEqual(['Insufficient balance.']);
   });
 
-  test('a completed answer without a message reaches the result, then "Something went wrong!"', async () => {
-    const flow = await atReview();
-    server.answer(TEST_SUBMIT_PATH, { status: 200, body: { data: { tnx: 'T' } } });
-    await flow.send({ resultStep: 3 });
-    expect(flow.currentStep).toBe(3);
-    expect(errors()).toEqual(['Something went wrong!']);
-  });
+  test.each([
+    ['no message', { data: { tnx: 'T' } }],
+    ['an empty message', { message: '', data: { tnx: 'T' } }],
+  ])(
+    'a completed answer with %s is a success: the result and a green fallback',
+    async (_c, body) => {
+      const flow = await atReview();
+      server.answer(TEST_SUBMIT_PATH, { status: 200, body });
+      await flow.send({ resultStep: 3 });
+      expect([flow.currentStep, flow.successData]).toEqual([3, { tnx: 'T' }]);
+      expect(fakes.toaster.shown.map((t) => [t.kind, t.message])).toEqual([
+        ['success', 'Done successfully'],
+      ]);
+    },
+  );
 
   test.each([
     [undefined, [['success', 'Done.']]],

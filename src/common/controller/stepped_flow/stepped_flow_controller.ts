@@ -2,15 +2,16 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, runGuarded, runLatest } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry, type TypeKey } from '@/app/core/registry';
+import { Controller, runGuarded, runLatest } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry, type TypeKey } from '@/core/registry';
 import type { ConverterModel } from '@/common/model/converter_model';
 import { J, asObject } from '@/common/model/json_reader';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import type { JsonObject } from '@/network/response/api_response';
 import type { ApiResult } from '@/network/response/api_result';
-import { workOutFee, type FeeTerms, type FixedFeeRule } from './fee_rule';
+import { workOutFee, type FeeRequest } from './fee_rule';
 import { ZERO, type Money } from './flow_money';
 import { returnToShell } from './return_to_shell';
 
@@ -36,15 +37,11 @@ export const SubmitAnswer = {
 export interface SubmitOptions {
   /** The step that shows the answer (2; a pending page may be another). */
   resultStep?: number;
-  /** The green toast: absent, the answer's message; a text of the operation's own; null, none. */
+  /**
+   * The green toast: absent, the answer's message (the success fallback without one); a text
+   * of the operation's own; null, none.
+   */
   successToast?: string | null;
-}
-
-export class MissingSuccessMessageError extends Error {
-  constructor(action: string) {
-    super(`The answer of ${action}() has no message`);
-    this.name = 'MissingSuccessMessageError';
-  }
 }
 
 /**
@@ -157,22 +154,17 @@ export abstract class SteppedFlowController extends Controller {
   }
 
   /**
-   * The fee rule of the review. Percentage: amount × fee / 100; any other fee by `rule`. Shows
-   * the review only with a fee that was worked out: a failed conversion keeps it unready.
+   * The fee rule of the review. Percentage: amount × fee / 100; any other fee by the request's
+   * rule. Shows the review only with a fee that was worked out: a failed conversion keeps it
+   * unready.
    */
-  protected async applyFee(
-    amountText: string,
-    terms: FeeTerms,
-    currency: string,
-    rule: FixedFeeRule,
-    isCurrent: () => boolean,
-  ): Promise<void> {
+  protected async applyFee(request: FeeRequest, isCurrent: () => boolean): Promise<void> {
     await runLatest<SteppedFlowController>(
       this,
       'isConvertingFee',
       this.actionNames.fee,
       async () => {
-        const fee = await workOutFee(amountText, terms, currency, rule);
+        const fee = await workOutFee(request);
         if (fee === undefined || !isCurrent()) return;
         runInAction(() => {
           if (fee.converter) this.converterResult = fee.converter;
@@ -206,9 +198,10 @@ export abstract class SteppedFlowController extends Controller {
           this.currentStep = resultStep;
         });
         if (successToast === null) return;
-        const message = successToast ?? answer.value.message;
-        if (message === undefined) throw new MissingSuccessMessageError(this.actionNames.submit);
-        ToastHelper.showSuccessToast(message);
+        // Money has moved: an answer without a message is still reported as the success it is.
+        ToastHelper.showSuccessToast(
+          successToast ?? successMessageOf(answer.value, this.localizations.successFallback),
+        );
       },
     );
   }

@@ -18,8 +18,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { FadingLine } from '@/common/widgets/fading_line';
 import { noBrowserFocusRing } from '@/common/widgets/common_text_input_field';
 import { searchOffIconXml } from '@/common/widgets/ui_kit_icons';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsAr } from '@l10n/app_localizations_ar';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { OverlayHost } from '@/core/overlay_host';
+import { Overlays } from '@/core/overlays';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { goBack } from '@/common/widgets/go_back';
 import { showCommonAlertBottomSheet } from './common_alert_bottom_sheet';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import {
   setFieldText,
   type ObservableText,

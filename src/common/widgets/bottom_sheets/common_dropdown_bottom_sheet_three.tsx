@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import {
   BottomSheetFrame,
   SheetSearchField,

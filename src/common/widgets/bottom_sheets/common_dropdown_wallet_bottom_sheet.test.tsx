@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
+import { OverlayHost } from '@/core/overlay_host';
+import { Overlays } from '@/core/overlays';
 import { bindText } from '@/common/widgets/text_binding';
 import { showCommonCountryDropdownBottomSheet } from './common_country_dropdown_bottom_sheet';
 import {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlays } from '@/app/core/overlays';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { Overlays } from '@/core/overlays';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { BottomSheetFrame, SheetEmptyState } from './bottom_sheet_frame';
 
 const errorIcon = require('@assets/icons/png/common/common_error_icon.png');

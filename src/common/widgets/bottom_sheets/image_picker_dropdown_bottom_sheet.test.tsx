@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
+import { OverlayHost } from '@/core/overlay_host';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
 import { fakes } from '@/platform/testing/fakes';
 import { ImagePickerController } from '@/common/controller/image_picker_controller';
 import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';

@@ -11,10 +11,10 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { ImagePickerController } from '@/common/controller/image_picker_controller';
 import { closeIconXml } from '@/common/widgets/ui_kit_icons';
 import { BottomSheetFrame } from './bottom_sheet_frame';

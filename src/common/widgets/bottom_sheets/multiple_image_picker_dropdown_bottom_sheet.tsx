@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
 import { goBack } from '@/common/widgets/go_back';
 import { BottomSheetFrame, SheetTitleRow } from './bottom_sheet_frame';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { FlowCard, type FlowRow } from './flow_rows';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { FadingLine } from '@/common/widgets/fading_line';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { textAlignEnd } from '@/app/config/theme/text_align';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignEnd } from '@/core/config/theme/text_align';
 
 /** What a row's value means, which its colour tells. */
 export type FlowRowTone = 'amount' | 'fee' | 'plain';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/core/app_navigator';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, UntypedNav, resetNavigatorState } from '@/app/core/navigator';
-import { OverlayHost } from '@/app/core/overlay_host';
-import { Registry } from '@/app/core/registry';
-import { useController } from '@/app/core/route_context';
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppNavigator } from '@/core/app_navigator';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav, UntypedNav, resetNavigatorState } from '@/core/navigator';
+import { OverlayHost } from '@/core/overlay_host';
+import { Registry } from '@/core/registry';
+import { useController } from '@/core/route_context';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import {
   TEST_CONFIG_PATH,
   TEST_SUBMIT_PATH,

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useBackHandler } from '@/core/use_back_handler';
 import type { SteppedFlowController } from '@/common/controller/stepped_flow/stepped_flow_controller';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';

@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { SubmitAnswer } from '@/common/controller/stepped_flow/stepped_flow_controller';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
@@ -28,7 +28,7 @@ export function getCashInConfig(): Promise<ApiResult<CashInConfigModel>> {
   );
 }
 
-/** The request body; amounts leave as the text typed. */
+/** The request body; the amount leaves as the plain decimal the review showed. */
 export interface CashInBody {
   account_number: string;
   amount: string;

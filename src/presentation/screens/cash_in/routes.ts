@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { CASH_IN_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { CASH_IN_ROUTE } from '@/core/routes/route_names';
 import { CashInController } from './controller/cash_in_controller';
 import { CashInScreen } from './view/cash_in_screen';
 

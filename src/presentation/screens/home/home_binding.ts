@@ -1,4 +1,4 @@
-import { lazyBinding } from '@/app/routes/binding';
+import { lazyBinding } from '@/core/routes/binding';
 import { HomeController } from './controller/home_controller';
 
 export const HomeBinding = lazyBinding(HomeController);

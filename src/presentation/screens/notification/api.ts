@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import type { Page } from '@/common/controller/paged_list';
 import { J } from '@/common/model/json_reader';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';

@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { NOTIFICATION_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { NOTIFICATION_ROUTE } from '@/core/routes/route_names';
 import { NotificationController } from './controller/notification_controller';
 import { NotificationScreen } from './view/notification_screen';
 

@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { PROFIT_HISTORY_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { PROFIT_HISTORY_ROUTE } from '@/core/routes/route_names';
 import { ProfitHistoryController } from './controller/profit_history_controller';
 import { ProfitHistoryScreen } from './view/profit_history_screen';
 

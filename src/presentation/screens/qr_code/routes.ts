@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { QR_CODE_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { QR_CODE_ROUTE } from '@/core/routes/route_names';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { QrCodeController } from './controller/qr_code_controller';
 import { QrCodeScreen } from './view/qr_code_screen';

@@ -1,5 +1,5 @@
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { SETTINGS_ROUTE } from '@/app/routes/route_names';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { SETTINGS_ROUTE } from '@/core/routes/route_names';
 import { SettingsRouteScreen } from './view/settings_screen';
 
 /** No binding: the page uses the shell's `HomeController`. */

@@ -1,10 +1,10 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import {
   CREATE_NEW_WALLET_ROUTE,
   WALLETS_DETAILS_ROUTE,
   WALLETS_ROUTE,
-} from '@/app/routes/route_names';
+} from '@/core/routes/route_names';
 import { CreateNewWalletController } from './create/controller/create_new_wallet_controller';
 import { CreateNewWallet } from './create/view/create_new_wallet';
 import { WalletDetailsController } from './details/controller/wallet_details_controller';

@@ -1,9 +1,10 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { J, asObject } from '@/common/model/json_reader';
 import { ToastHelper } from '@/helper/toast_helper';
 import { parseAnswer } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
 import type { FeeTerms, FixedFeeRule } from '@/common/controller/stepped_flow/fee_rule';
+import { readTypedAmount, type TypedAmount } from '@/common/controller/stepped_flow/flow_money';
 import {
   SteppedFlowController,
   SubmitAnswer,
@@ -26,11 +27,16 @@ export class TestFlowController extends SteppedFlowController {
   };
   amountText = '200';
   currency = 'EUR';
+  decimals = 2;
   rule: FixedFeeRule = 'convert';
   invalidMessage: string | undefined;
   listItems: unknown[] = [];
   reloads = 0;
   clears = 0;
+
+  get typedAmount(): TypedAmount {
+    return readTypedAmount(this.amountText, this.decimals);
+  }
 
   validateAmountStep(): boolean {
     if (this.invalidMessage === undefined) return true;
@@ -62,7 +68,16 @@ export class TestFlowController extends SteppedFlowController {
       },
     );
     if (!answer.ok || !isCurrent() || answer.value === undefined) return;
-    await this.applyFee(this.amountText, answer.value, this.currency, this.rule, isCurrent);
+    await this.applyFee(
+      {
+        amount: this.typedAmount,
+        terms: answer.value,
+        currency: this.currency,
+        rule: this.rule,
+        decimals: this.decimals,
+      },
+      isCurrent,
+    );
   }
 
   send(options?: SubmitOptions): Promise<void> {
@@ -70,7 +85,7 @@ export class TestFlowController extends SteppedFlowController {
       () =>
         parseAnswer(
           TEST_SUBMIT_PATH,
-          network().post(TEST_SUBMIT_PATH, { data: { amount: this.amountText } }),
+          network().post(TEST_SUBMIT_PATH, { data: { amount: this.typedAmount.sendText } }),
           SubmitAnswer.fromJson,
         ),
       options,

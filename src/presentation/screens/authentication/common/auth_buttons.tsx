@@ -1,5 +1,5 @@
-import { sh, sp, sr } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { sh, sp, sr } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { CommonButton } from '@/common/widgets/common_button';
 
 interface AuthButtonProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
+import { sh } from '@/core/config/scale';
+import { Nav } from '@/core/navigator';
 import {
   AuthPrimaryButton,
   AuthSecondaryButton,

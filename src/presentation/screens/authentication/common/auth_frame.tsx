@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localeStore } from '@l10n/locale_store';
 import { FadingLine } from '@/common/widgets/fading_line';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 
 const TOP_SHAPE = require('@assets/others/shape/auth_top_shape.png');

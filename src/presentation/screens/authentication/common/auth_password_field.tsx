@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { AuthFieldIcon } from '@/presentation/screens/authentication/sign_in/view/sub_sections/auth_field_icon';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/app/core/controller';
+import { Controller } from '@/core/controller';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 
 export const OTP_COUNTDOWN_SECONDS = 30;

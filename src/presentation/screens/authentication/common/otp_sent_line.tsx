@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sp, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { sp, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { MaskEmailHelper } from '@/helper/mask_email_helper';
 
 /** "OTP sent to" and the masked address, under the code pages' title. */

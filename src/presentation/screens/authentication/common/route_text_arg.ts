@@ -1,7 +1,5 @@
-import type { RouteArgs } from '@/app/core/navigator';
-
 /** A text argument of the page; absent (or not text) reads as the empty text. */
-export function textArg(args: RouteArgs | undefined, key: string): string {
+export function textArg<A extends object>(args: A | undefined, key: keyof A): string {
   const value = args?.[key];
   return typeof value === 'string' ? value : '';
 }

@@ -1,10 +1,10 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import {
   FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE,
   FORGOT_PASSWORD_ROUTE,
   RESET_PASSWORD_ROUTE,
-} from '@/app/routes/route_names';
+} from '@/core/routes/route_names';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { ForgotPasswordPinVerificationController } from './controller/forgot_password_pin_verification_controller';
 import { ResetPasswordController } from './controller/reset_password_controller';

@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { SIGN_IN_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { SIGN_IN_ROUTE } from '@/core/routes/route_names';
 import { SignInController } from './controller/sign_in_controller';
 import { SignInScreen } from './view/sign_in_screen';
 

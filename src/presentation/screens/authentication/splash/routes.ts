@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { SPLASH_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { SPLASH_ROUTE } from '@/core/routes/route_names';
 import { SplashController } from './controller/splash_controller';
 import { SplashScreen } from './view/splash_screen';
 

@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { TWO_FACTOR_AUTH_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { TWO_FACTOR_AUTH_ROUTE } from '@/core/routes/route_names';
 import { TwoFactorAuthController } from './controller/two_factor_auth_controller';
 import { TwoFactorAuthScreen } from './view/two_factor_auth_screen';
 

@@ -1,5 +1,5 @@
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { WELCOME_ROUTE } from '@/app/routes/route_names';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { WELCOME_ROUTE } from '@/core/routes/route_names';
 import { WelcomeScreen } from './view/welcome_screen';
 
 export const welcomeRoutes = (): RouteEntry[] => [

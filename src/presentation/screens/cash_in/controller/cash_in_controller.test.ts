@@ -1,36 +1,25 @@
-import axios from 'axios';
-
-import { Registry } from '@/app/core/registry';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   CUSTOMER,
   SITE_SETTINGS,
   cashInWallet,
+  controlOf,
   registerServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/cash_in/testing/cash_in_backend';
+import { formatAmount } from '@/common/controller/stepped_flow/flow_money';
 import { CashInController } from './cash_in_controller';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let token: string;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   token = await signIn(server);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -58,7 +47,7 @@ function fill(
 
 const errors = () => fakes.toaster.shown.filter((t) => t.kind === 'error').map((t) => t.message);
 const setFee = (charge: string, charge_type: string) =>
-  axios.post(`${server.url}/__control/cashin-config`, { charge, charge_type });
+  controlOf(server).cashInConfig({ charge, charge_type });
 
 describe('the wallets', () => {
   test('come with their limits; a wallet choice sets code, bounds, crypto and default flags', async () => {
@@ -143,6 +132,46 @@ describe('the checks, in their order', () => {
     fill(controller, '   ', 'US Dollar', '100');
     expect(controller.validateAmountStep()).toBe(true);
     expect(controller.requestBody().account_number).toBe('');
+  });
+});
+
+describe('a typed amount is one value: checked, reviewed and sent alike', () => {
+  // The default US Dollar wallet takes 10 to 5000 at a fee of 2%.
+  const refused = 'Minimum amount should be 10.00 USD';
+  test.each([
+    // [typed, refusal, review: amount, fee, total, sent]
+    ['1,000', refused, undefined],
+    ['12,5', refused, undefined],
+    ['1,5', refused, undefined],
+    ['1e3', refused, undefined],
+    ['.5', refused, undefined],
+    ['-1', refused, undefined],
+    [' 12.50 ', undefined, ['12.50', '0.25', '12.75', '12.5']],
+    ['١٢٣', undefined, ['123.00', '2.46', '125.46', '123']],
+    ['١٢٫٥', undefined, ['12.50', '0.25', '12.75', '12.5']],
+    ['5000.004', undefined, ['5000.00', '100.00', '5100.00', '5000']],
+    ['5000.005', 'Maximum amount should be 5000.00 USD', undefined],
+    ['10.00499999999999999999', undefined, ['10.00', '0.20', '10.20', '10']],
+  ])('%j', async (typed, refusal, review) => {
+    const controller = await controllerWith();
+    fill(controller, CUSTOMER, 'US Dollar', typed);
+    await controller.nextStepWithValidation();
+    expect(errors()).toEqual(refusal === undefined ? [] : [refusal]);
+    if (review === undefined) {
+      expect(controller.currentStep).toBe(0);
+      return;
+    }
+    const decimals = controller.walletDecimals;
+    const shown = [
+      formatAmount(controller.typedAmount.value, decimals),
+      formatAmount(controller.chargeAmount, decimals),
+      formatAmount(controller.totalAmount, decimals),
+    ];
+    await controller.cashIn();
+    const [sent] = await requests(server, '/agent/cashin');
+    expect([...shown, (sent?.body as { amount?: unknown }).amount]).toEqual(review);
+    // The back end works on the amount the review showed, so its result agrees.
+    expect(controller.successData).toMatchObject({ final_amount: review[2] });
   });
 });
 

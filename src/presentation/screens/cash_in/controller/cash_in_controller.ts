@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   ZERO,
   formatAmount,
   parseAmount,
+  readTypedAmount,
   type Money,
+  type TypedAmount,
 } from '@/common/controller/stepped_flow/flow_money';
 import { SteppedFlowController } from '@/common/controller/stepped_flow/stepped_flow_controller';
 import { siteDecimals } from '@/common/service/site_decimals';
@@ -74,6 +76,11 @@ export class CashInController extends SteppedFlowController {
     return siteDecimals(this.selectedWalletCode, this.isCryptoWallet);
   }
 
+  /** The amount field as the checks, the review and the request read it. */
+  get typedAmount(): TypedAmount {
+    return readTypedAmount(this.amountController.text, this.walletDecimals);
+  }
+
   fetchCashInWallets(): Promise<void> {
     return this.loadList();
   }
@@ -122,7 +129,7 @@ export class CashInController extends SteppedFlowController {
     if (this.selectedWalletName === '') return fail(texts.cashInSelectAWallet);
     if (this.amountController.text === '') return fail(texts.cashInEnterAmount);
     const decimals = this.walletDecimals;
-    const amount = parseAmount(this.amountController.text.trim());
+    const amount = this.typedAmount.value;
     const code = this.selectedWalletCode;
     if (amount.lt(this.minAmount))
       return fail(
@@ -146,10 +153,13 @@ export class CashInController extends SteppedFlowController {
     // Without terms there is no fee: the review keeps its loading indicator.
     if (settings === undefined) return;
     await this.applyFee(
-      this.amountController.text,
-      settings,
-      this.selectedWalletCode,
-      'convert',
+      {
+        amount: this.typedAmount,
+        terms: settings,
+        currency: this.selectedWalletCode,
+        rule: 'convert',
+        decimals: this.walletDecimals,
+      },
       isCurrent,
     );
   }
@@ -158,7 +168,7 @@ export class CashInController extends SteppedFlowController {
   requestBody(): CashInBody {
     return {
       account_number: this.uidController.text.trim(),
-      amount: this.amountController.text.trim(),
+      amount: this.typedAmount.sendText,
       wallet_id: this.isDefaultWallet ? DEFAULT_WALLET_ID : this.selectedWalletId,
     };
   }

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { useController } from '@/app/core/route_context';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { until as poll } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { useController } from '@/core/route_context';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { until as poll } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -23,12 +23,10 @@ import {
   cashInWallet,
   registerServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/cash_in/testing/cash_in_backend';
 import { CashInScreen } from './cash_in_screen';
 
@@ -46,19 +44,11 @@ const routes: RouteEntry<string>[] = [
   { name: '/cash_in_route', screen: CashInScreen, bindings: [new CashInBinding()] },
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
   fakes.qrCamera.reset();
-  await resetBackend(server);
   await registerServices(server, await signIn(server), SITE_SETTINGS);
 });
 afterEach(() => {

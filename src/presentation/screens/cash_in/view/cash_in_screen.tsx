@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { afterFrame } from '@/app/core/after_frame';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { afterFrame } from '@/core/after_frame';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { CASH_IN_ROUTE } from '@/core/routes/route_names';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { SteppedFlowScreen } from '@/common/widgets/stepped_flow/stepped_flow_screen';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';
@@ -20,7 +21,7 @@ const SECTIONS = {
 export function CashInScreen() {
   const controller = useController(CashInController);
   const texts = useAppLocalizations();
-  const args = useRouteArgs();
+  const args = useRouteArgs(CASH_IN_ROUTE);
   // The customer's account number when the shell's scan opened the page.
   const [routeRecipientUid] = useState(() =>
     typeof args?.uid_account === 'string' ? args.uid_account : '',

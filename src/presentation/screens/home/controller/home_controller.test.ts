@@ -1,43 +1,33 @@
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { until as poll } from '@/app/testing/until';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { until as poll } from '@/common/testing/until';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { fakes } from '@/platform/testing/fakes';
 import {
   registerServices,
   release,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
   type Services,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { DASHBOARD_PATH, HomeController, LOGOUT_PATH } from './home_controller';
 
 const PROFILE_PATH = '/auth/agent/profile';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let services: Services;
 let token: string;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   localeStore.updateLocale('en');
   fakes.biometrics.reset();
   fakes.securitySettings.reset();
-  await resetBackend(server);
   token = await signIn(server);
   services = await registerServices(server, token, { language_switcher: '0' });
   await resetLog();

@@ -1,12 +1,12 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   type RunningServer,
   type Services,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 
-export * from '@/app/testing/stand_in_backend';
+export * from '@/common/testing/stand_in_backend';
 
 /**
  * The process-wide services as start-up registers them, pointed at the server and signed in

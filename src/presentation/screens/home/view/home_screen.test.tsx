@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { localeStore } from '@l10n/locale_store';
 import { HomeBinding } from '@/presentation/screens/home/home_binding';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubRoutes } from '@/app/testing/stub_screen';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { stubRoutes } from '@/common/testing/stub_screen';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { UserProfileModel } from '@/common/model/user_profile_model';
 import { SettingsService } from '@/common/service/settings_service';
@@ -23,11 +23,9 @@ import { HomeController } from '@/presentation/screens/home/controller/home_cont
 import { DashboardModel } from '@/presentation/screens/home/model/dashboard_model';
 import {
   registerServices,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from './home_screen';
 import { walletImageFor } from './sub_sections/home_wallets_section';
@@ -556,17 +554,10 @@ describe('against the stand-in back end', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   };
 
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startBackend();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const server = standInBackendForFile();
 
   it('shows the skeleton until profile and dashboard have answered, on opening and on pull to refresh', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await resetBackend(server);
     const token = await signIn(server);
     const { settings } = await registerServices(server, token);
     await settings.fetchSettings();

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
-import { useController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { useController } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { showExitPrompt } from '@/common/widgets/show_exit_prompt';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';

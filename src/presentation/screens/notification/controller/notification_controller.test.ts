@@ -2,20 +2,14 @@ import { fakes } from '@/platform/testing/fakes';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { resetAppState } from '@/app/testing/reset_app_state';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { NotificationController } from './notification_controller';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 let seen = 0;
 async function newUrls(path?: string) {
@@ -25,7 +19,6 @@ async function newUrls(path?: string) {
 
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   seen = (await requests(server, '/get-notifications')).length;
 });

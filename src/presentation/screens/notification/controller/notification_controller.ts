@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable } from 'mobx';
 
-import { Controller, runGuarded } from '@/app/core/controller';
+import { Controller, runGuarded } from '@/core/controller';
 import { PagedList } from '@/common/controller/paged_list';
 import { ToastHelper } from '@/helper/toast_helper';
 import {

@@ -2,32 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { NotificationController } from '@/presentation/screens/notification/controller/notification_controller';
 import { UNREAD_BACKGROUND } from './sub_sections/notification_row';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
 });
 afterEach(() => {

@@ -1,28 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerStandInServices(server, {
     token: await signIn(server),
     siteSettings: { site_currency: 'USD', site_currency_decimals: '2' },

@@ -4,27 +4,22 @@ import { localeStore } from '@l10n/locale_store';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
+import { Registry } from '@/core/registry';
 import { fakes } from '@/platform/testing/fakes';
+import { QrCodeController } from '@/presentation/screens/qr_code/controller/qr_code_controller';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
   fakes.imageDownload.reset();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
 });
 afterEach(() => {
@@ -58,6 +53,7 @@ describe('QrCodeScreen', () => {
       expect(screen.getByText(heading)).toBeTruthy();
       expect(screen.getByTestId('qr-code-account')).toHaveTextContent(account);
       expect(screen.getByText(button)).toBeTruthy();
+      expect(screen.getByTestId('qr-code-svg')).toBeTruthy();
     },
   );
 
@@ -101,5 +97,37 @@ describe('QrCodeScreen', () => {
     await open();
     await waitFor(() => expect(fakes.toaster.messages).toEqual(['Something went wrong!']));
     expect(screen.getByTestId('qr-code-account')).toHaveTextContent('AID: 8126450937');
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Server Error</body></html>'],
+    ['an empty text', ''],
+    ['a picture in base64', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJ'],
+    ['no code at all', undefined],
+  ])('%s is no code: the red toast, and Download saves nothing', async (_case, data) => {
+    await script(server, 'GET', '/agent/qrcode', [{ body: { status: 'success', data } }]);
+    await open();
+    await waitFor(() => expect(fakes.toaster.messages).toEqual(['Something went wrong!']));
+    expect(screen.queryByTestId('qr-code-svg')).toBeNull();
+    await tapDownload();
+    expect(fakes.imageDownload.saved).toEqual([]);
+    expect(fakes.imageDownload.permissionRequests).toBe(0);
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!', 'Something went wrong!']);
+  });
+
+  it('draws a hostile code without its script, handlers or outside references', async () => {
+    const hostile =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2" onload="steal()">' +
+      '<script>steal()</script><image href="https://evil.test/t.png"/>' +
+      '<path fill="#000" d="M0 0h1v1H0z"/></svg>';
+    await script(server, 'GET', '/agent/qrcode', [{ body: { status: 'success', data: hostile } }]);
+    await open();
+    expect(screen.getByTestId('qr-code-svg')).toBeTruthy();
+    const drawn = Registry.find(QrCodeController).qrSvg;
+    expect(drawn).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2"><image/>' +
+        '<path fill="#000" d="M0 0h1v1H0z"/></svg>',
+    );
+    expect(fakes.toaster.messages).toEqual([]);
   });
 });

@@ -5,9 +5,9 @@ import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { FadingLine } from '@/common/widgets/fading_line';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { useController } from '@/app/core/route_context';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { useController } from '@/core/route_context';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonButton } from '@/common/widgets/common_button';
@@ -47,9 +47,14 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
               style={styles.qrBoundary}
               testID="qr-code-image"
             >
-              {/* No code yet: an empty square (an empty SVG text is no document). */}
-              {controller.qrCode.data ? (
-                <SvgXml xml={controller.qrCode.data} width={QR_SIDE} height={QR_SIDE} />
+              {/* No code yet: an empty square. */}
+              {controller.qrSvg ? (
+                <SvgXml
+                  xml={controller.qrSvg}
+                  width={QR_SIDE}
+                  height={QR_SIDE}
+                  testID="qr-code-svg"
+                />
               ) : null}
             </View>
             <View style={styles.pill}>

@@ -2,15 +2,15 @@ import { when } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import { navigationRoutes } from '@/app/navigation/routes';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
-import { stubRoutes } from '@/app/testing/stub_screen';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import { shellRoutes } from '@/app/routes/shell_routes';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
+import { stubRoutes } from '@/common/testing/stub_screen';
 import { SettingsService } from '@/common/service/settings_service';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
@@ -18,10 +18,8 @@ import { HomeController } from '@/presentation/screens/home/controller/home_cont
 import {
   registerServices,
   requests,
-  resetBackend,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
 
@@ -34,21 +32,16 @@ const PAGES = [
 ];
 
 const routes: RouteEntry<string>[] = [
-  ...navigationRoutes(),
+  ...shellRoutes(),
   ...settingsRoutes(),
   ...stubRoutes(...[...PAGES, '/sign_in_route', '/notification_route']),
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
   fakes.biometrics.reset();
-  await resetBackend(server);
 });
 afterEach(() => {
   jest.restoreAllMocks();

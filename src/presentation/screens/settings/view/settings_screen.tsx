@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useController, useRouteArgs } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
-import { tabBackAction, HOME_TAB_INDEX } from '@/app/navigation/sub_sections/tab_back_rule';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { SETTINGS_ROUTE } from '@/core/routes/route_names';
+import { useBackHandler } from '@/core/use_back_handler';
+import { tabBackAction, HOME_TAB_INDEX } from '@/common/controller/tab_back_rule';
 import { SettingsService } from '@/common/service/settings_service';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
@@ -39,7 +40,7 @@ interface Props {
 export const SettingsScreen = observer(function SettingsScreen({ isNavigationTab }: Props) {
   const texts = useAppLocalizations();
   const home = useController(HomeController);
-  const args = useRouteArgs();
+  const args = useRouteArgs(SETTINGS_ROUTE);
   const [isMainScreen] = useState(() => args?.is_settings_main_screen === true);
   const tabMode = isNavigationTab || isMainScreen;
   const settings = Registry.find(SettingsService);
@@ -143,6 +144,11 @@ export const SettingsScreen = observer(function SettingsScreen({ isNavigationTab
 /** "/settings_route": the same page in route mode. */
 export function SettingsRouteScreen() {
   return <SettingsScreen isNavigationTab={false} />;
+}
+
+/** The same page as the shell's settings tab. */
+export function SettingsTabScreen() {
+  return <SettingsScreen isNavigationTab />;
 }
 
 const styles = StyleSheet.create({

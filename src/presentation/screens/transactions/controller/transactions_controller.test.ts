@@ -1,32 +1,22 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { resetAppState } from '@/app/testing/reset_app_state';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { fakes } from '@/platform/testing/fakes';
 import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';
 import { TransactionsController } from './transactions_controller';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let seen = 0;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   seen = (await requests(server)).length;
 });

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller, runLatest } from '@/app/core/controller';
+import { Controller, runLatest } from '@/core/controller';
 import { PagedList } from '@/common/controller/paged_list';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import {

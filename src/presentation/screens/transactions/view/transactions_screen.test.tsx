@@ -3,22 +3,20 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
-import { until } from '@/app/testing/until';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
+import { until } from '@/common/testing/until';
 import { shellTabs } from '@/common/controller/shell_tabs';
 import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
@@ -47,21 +45,12 @@ const routes: RouteEntry<string>[] = [
   },
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let seen = 0;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   shellTabs.select(2);
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   seen = (await requests(server)).length;
 });

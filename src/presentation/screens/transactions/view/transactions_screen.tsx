@@ -3,12 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useRouteArgs, useSharedController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
-import { tabBackAction, type SelectedTab } from '@/app/navigation/sub_sections/tab_back_rule';
-import { HOME_TAB_INDEX, shellTabs } from '@/common/controller/shell_tabs';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useRouteArgs, useSharedController } from '@/core/route_context';
+import { TRANSACTIONS_ROUTE } from '@/core/routes/route_names';
+import { useBackHandler } from '@/core/use_back_handler';
+import { shellTabState, tabBackAction } from '@/common/controller/tab_back_rule';
+import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
 import { SheetFadingLine } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
@@ -28,13 +29,6 @@ const filterIcon = require('@assets/icons/png/common/common_filter_icon.png');
 /** The shell's tab index of this screen. */
 export const TRANSACTIONS_TAB_INDEX = 2;
 
-const shellTabState: SelectedTab = {
-  get selectedNavIndex() {
-    return shellTabs.selectedIndex;
-  },
-  setSelectedNavIndex: (index) => shellTabs.select(index),
-};
-
 const keyOf = (entry: Transactions, index: number) => entry.tnx ?? `entry-${index}`;
 const openDetails = (entry: Transactions) => void showTransactionDetailsSheet(entry);
 
@@ -52,7 +46,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({
     TransactionsController,
     () => new TransactionsController(),
   );
-  const args = useRouteArgs();
+  const args = useRouteArgs(TRANSACTIONS_ROUTE);
   const [isTransactionMainScreen] = useState(() => args?.is_transaction_main_screen === true);
   const tabMode = isNavigationTab || isTransactionMainScreen;
 

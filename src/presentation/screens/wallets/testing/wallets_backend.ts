@@ -4,9 +4,9 @@ import {
   type RunningServer,
   type ScriptedAnswer,
   type Services,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 
-export * from '@/app/testing/stand_in_backend';
+export * from '@/common/testing/stand_in_backend';
 
 /** The process-wide services, signed in as the demo agent, with the site's decimals. */
 export async function registerSignedIn(server: RunningServer): Promise<Services> {

@@ -1,16 +1,15 @@
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import {
   registerStandInServices,
-  resetBackend,
   type RunningServer,
   type Services,
-} from '@/app/testing/stand_in_backend';
+} from '@/common/testing/stand_in_backend';
 
 // The stand-in lives outside the app's folders, so it has no alias.
 // eslint-disable-next-line no-restricted-imports
 export * from '../../../../../../dev-backend/seed/auth_codes';
-export * from '@/app/testing/stand_in_backend';
+export * from '@/common/testing/stand_in_backend';
 
 export const TWO_FA_AGENT_EMAIL = 'twofa@tolvi.demo';
 export const NEW_AGENT_EMAIL = 'fresh.agent@tolvi.demo';
@@ -21,7 +20,7 @@ export interface FlowHarness {
   logLines: string[];
 }
 
-/** A clean device and back end, the services registered, signed out. */
+/** A clean device, the services registered, signed out (`standInBackendForFile` resets the back end). */
 export async function freshDevice(
   server: RunningServer,
   siteSettings: Record<string, string> = {},
@@ -31,7 +30,6 @@ export async function freshDevice(
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map(String).join(' '));
   });
-  await resetBackend(server);
   const services = await registerStandInServices(server, { siteSettings });
   return { services, logLines };
 }

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { resetNavigatorState } from '@/app/core/navigator';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { stubRoutes } from '@/app/testing/stub_screen';
+import { resetNavigatorState } from '@/core/navigator';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { stubRoutes } from '@/common/testing/stub_screen';
 
-export { until } from '@/app/testing/until';
+export { until } from '@/common/testing/until';
 
 /** A stand-in page for a route built elsewhere: shows the arguments it was opened with. */
 export function stubPage(name: string): RouteEntry<string> {

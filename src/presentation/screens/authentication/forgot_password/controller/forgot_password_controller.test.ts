@@ -1,13 +1,12 @@
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   freshDevice,
   requests,
-  startBackend,
   toasts,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { ForgotPasswordBinding } from '@/presentation/screens/authentication/forgot_password/routes';
 import { ForgotPasswordController } from './forgot_password_controller';
@@ -16,16 +15,9 @@ const FORGOT = '/auth/agent/forgot-password';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let offNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   await freshDevice(server);
   offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => {});

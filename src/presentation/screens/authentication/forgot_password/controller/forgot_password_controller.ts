@@ -2,9 +2,9 @@ import { makeObservable, observable } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, runGuarded } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE } from '@/app/routes/route_names';
+import { Controller, runGuarded } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE } from '@/core/routes/route_names';
 import { setFieldText, type TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { showAnswerMessage } from '@/presentation/screens/authentication/common/auth_answer';

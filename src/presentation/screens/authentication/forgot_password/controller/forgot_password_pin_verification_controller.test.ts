@@ -1,18 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   DEMO_RESET_CODE,
   fakeIntervals,
   freshDevice,
   requests,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { postForgotPassword } from '@/presentation/screens/authentication/forgot_password/api';
 import { ForgotPasswordPinVerificationBinding } from '@/presentation/screens/authentication/forgot_password/routes';
@@ -22,17 +21,10 @@ const VERIFY = '/auth/agent/reset-verify-otp';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let offNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server);
   offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => {});

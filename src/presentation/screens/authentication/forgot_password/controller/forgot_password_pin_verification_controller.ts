@@ -2,9 +2,9 @@ import { makeObservable, observable } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { runGuarded } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { RESET_PASSWORD_ROUTE } from '@/app/routes/route_names';
+import { runGuarded } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { RESET_PASSWORD_ROUTE } from '@/core/routes/route_names';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { showAnswerMessage } from '@/presentation/screens/authentication/common/auth_answer';

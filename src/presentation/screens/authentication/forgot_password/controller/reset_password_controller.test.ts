@@ -1,15 +1,14 @@
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   DEMO_RESET_CODE,
   freshDevice,
   requests,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { postForgotPassword } from '@/presentation/screens/authentication/forgot_password/api';
 import { ResetPasswordBinding } from '@/presentation/screens/authentication/forgot_password/routes';
@@ -19,17 +18,10 @@ const RESET = '/auth/agent/reset-password';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let offNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server);
   offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => {});

@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -10,9 +9,8 @@ import {
   fakeIntervals,
   freshDevice,
   requests,
-  startBackend,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import {
   mountPages,
@@ -24,16 +22,9 @@ import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forg
 
 const routes = [stubPage('/sign_in_route'), ...forgotPasswordRoutes()];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server);
 });

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { sh, sp } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE } from '@/core/routes/route_names';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { OtpCodeField } from '@/presentation/screens/authentication/common/otp_code_field';
 import { OtpSentLine } from '@/presentation/screens/authentication/common/otp_sent_line';
@@ -15,7 +16,7 @@ import { ForgotPasswordPinVerificationController } from '@/presentation/screens/
 /** The recovery code, within its 30-second countdown. */
 export const ForgotPasswordPinVerification = observer(function ForgotPasswordPinVerification() {
   const texts = useAppLocalizations();
-  const email = textArg(useRouteArgs(), 'email');
+  const email = textArg(useRouteArgs(FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE), 'email');
   const controller = useController(ForgotPasswordPinVerificationController);
   return (
     <AuthFormFrame

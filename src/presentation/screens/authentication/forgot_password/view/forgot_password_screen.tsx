@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController } from '@/app/core/route_context';
+import { useController } from '@/core/route_context';
 import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { ForgotPasswordController } from '@/presentation/screens/authentication/forgot_password/controller/forgot_password_controller';

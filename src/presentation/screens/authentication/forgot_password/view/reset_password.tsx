@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh } from '@/app/config/scale';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { sh } from '@/core/config/scale';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { RESET_PASSWORD_ROUTE } from '@/core/routes/route_names';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthPasswordField } from '@/presentation/screens/authentication/common/auth_password_field';
 import { textArg } from '@/presentation/screens/authentication/common/route_text_arg';
@@ -12,7 +13,7 @@ import { ResetPasswordController } from '@/presentation/screens/authentication/f
 /** The new password, for the e-mail and code of the two pages before. */
 export const ResetPassword = observer(function ResetPassword() {
   const texts = useAppLocalizations();
-  const args = useRouteArgs();
+  const args = useRouteArgs(RESET_PASSWORD_ROUTE);
   const controller = useController(ResetPasswordController);
   return (
     <AuthFormFrame

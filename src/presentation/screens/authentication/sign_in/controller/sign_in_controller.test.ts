@@ -3,9 +3,9 @@ import { reaction } from 'mobx';
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { FAKE_ANDROID_BUILD_ID } from '@/platform/testing/fake_device_info';
@@ -16,11 +16,9 @@ import {
   profileAnswer,
   registerServices,
   requests,
-  resetBackend,
   script,
-  startBackend,
-  type RunningServer,
   type Services,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_in/testing/sign_in_backend';
 import { SETUP_FCM_PATH, SignInController } from './sign_in_controller';
 
@@ -29,19 +27,11 @@ const PROFILE = '/auth/agent/profile';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let services: Services;
 let toNamed: jest.SpyInstance;
 let offAllNamed: jest.SpyInstance;
 let logLines: string[];
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 
 beforeEach(async () => {
   logLines = [];
@@ -56,7 +46,6 @@ beforeEach(async () => {
   fakes.secureStore.values.clear();
   fakes.biometrics.reset();
   fakes.deviceInfo.reset();
-  await resetBackend(server);
   services = await registerServices(server, { fa_verification: '1' });
   toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => {});

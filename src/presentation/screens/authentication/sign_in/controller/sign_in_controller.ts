@@ -2,14 +2,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Controller, logActionError, runGuarded } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   NAVIGATION_ROUTE,
   SIGN_UP_STATUS_ROUTE,
   TWO_FACTOR_AUTH_ROUTE,
-} from '@/app/routes/route_names';
+} from '@/core/routes/route_names';
 import { SETUP_FCM_PATH, getUserProfile, postPushRegistration } from '@/common/api/common_api';
 import { UserProfileModel } from '@/common/model/user_profile_model';
 import { BiometricAuthService } from '@/common/service/biometric_auth_service';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubRoutes } from '@/app/testing/stub_screen';
-import { until as poll } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { stubRoutes } from '@/common/testing/stub_screen';
+import { until as poll } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
@@ -21,11 +21,9 @@ import {
   profileAnswer,
   registerServices,
   requests,
-  resetBackend,
   script,
-  startBackend,
-  type RunningServer,
   type Services,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_in/testing/sign_in_backend';
 import { SignInScreen } from './sign_in_screen';
 
@@ -44,23 +42,14 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let services: Services;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   fakes.biometrics.reset();
   fakes.deviceInfo.reset();
   jest.mocked(exitApplication).mockClear();
-  await resetBackend(server);
   services = await registerServices(server, { fa_verification: '1' });
 });
 afterEach(() => {

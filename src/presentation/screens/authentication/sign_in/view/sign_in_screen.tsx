@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { useController } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
 import { showExitPrompt } from '@/common/widgets/show_exit_prompt';
 import { AuthFrame } from '@/presentation/screens/authentication/common/auth_frame';
 import { SignInController } from '@/presentation/screens/authentication/sign_in/controller/sign_in_controller';

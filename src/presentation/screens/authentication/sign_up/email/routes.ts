@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { EMAIL_ROUTE, VERIFY_EMAIL_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { EMAIL_ROUTE, VERIFY_EMAIL_ROUTE } from '@/core/routes/route_names';
 import { EmailController } from './controller/email_controller';
 import { VerifyEmailController } from './controller/verify_email_controller';
 import { EmailScreen } from './view/email_screen';

@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { AUTH_ID_VERIFICATION_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { AUTH_ID_VERIFICATION_ROUTE } from '@/core/routes/route_names';
 import { AuthIdVerificationController } from './controller/auth_id_verification_controller';
 import { AuthIdVerificationScreen } from './view/auth_id_verification_screen';
 

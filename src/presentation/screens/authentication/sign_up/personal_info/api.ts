@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { COUNTRIES_PATH } from '@/common/api/common_api';
 import { CountryModel } from '@/common/model/country_model';
 import type { JsonObject } from '@/network/response/api_response';

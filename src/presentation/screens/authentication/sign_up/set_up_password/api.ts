@@ -1,4 +1,4 @@
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import type { JsonObject } from '@/network/response/api_response';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService, REGISTER_PATH } from '@/network/service/network_service';

@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { SET_UP_PASSWORD_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { SET_UP_PASSWORD_ROUTE } from '@/core/routes/route_names';
 import { SetUpPasswordController } from './controller/set_up_password_controller';
 import { SetUpPasswordScreen } from './view/set_up_password_screen';
 

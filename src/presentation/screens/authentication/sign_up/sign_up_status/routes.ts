@@ -1,6 +1,6 @@
-import { lazyBinding } from '@/app/routes/binding';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { SIGN_UP_STATUS_ROUTE } from '@/app/routes/route_names';
+import { lazyBinding } from '@/core/routes/binding';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
 import { SignUpStatusController } from './controller/sign_up_status_controller';
 import { SignUpStatusScreen } from './view/sign_up_status_screen';
 

@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SplashBinding } from '@/presentation/screens/authentication/splash/routes';
-import { AppNavigator } from '@/app/core/app_navigator';
-import { Nav, resetNavigatorState } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useController } from '@/app/core/route_context';
-import type { RouteEntry } from '@/app/routes/route_entry';
+import { AppNavigator } from '@/core/app_navigator';
+import { Nav, resetNavigatorState } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useController } from '@/core/route_context';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import {
   MAINTENANCE_MODE_ROUTE,
   NO_INTERNET_CONNECTION_ROUTE,
   SIGN_IN_ROUTE,
   SPLASH_ROUTE,
   WELCOME_ROUTE,
-} from '@/app/routes/route_names';
+} from '@/core/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
 import type { ConnectionKind } from '@/platform/connectivity_port';
 import { fakes } from '@/platform/testing/fakes';

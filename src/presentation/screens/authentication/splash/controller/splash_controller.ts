@@ -1,9 +1,9 @@
-import { Controller } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { SIGN_IN_ROUTE, SPLASH_ROUTE, WELCOME_ROUTE } from '@/app/routes/route_names';
+import { Controller } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { SIGN_IN_ROUTE, SPLASH_ROUTE, WELCOME_ROUTE } from '@/core/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
-import { openNoInternetConnectionRoute } from '@/app/failures/app_steering';
+import { openNoInternetConnectionRoute } from '@/core/app_steering';
 import { connectivity } from '@/platform/connectivity';
 
 export class SplashController extends Controller {

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { localeStore } from '@l10n/locale_store';
-import { useController } from '@/app/core/route_context';
-import { Registry } from '@/app/core/registry';
-import { sh } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { useController } from '@/core/route_context';
+import { Registry } from '@/core/registry';
+import { sh } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { SettingsService } from '@/common/service/settings_service';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';

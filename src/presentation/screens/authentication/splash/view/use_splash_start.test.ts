@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Registry } from '@/app/core/registry';
+import { Registry } from '@/core/registry';
 import { SettingsService } from '@/common/service/settings_service';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 import { SPLASH_DELAY_MS, useSplashStart } from './use_splash_start';

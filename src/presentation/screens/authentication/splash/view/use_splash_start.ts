@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { Registry } from '@/app/core/registry';
-import { whenStartedUp } from '@/app/start_up';
+import { Registry } from '@/core/registry';
+import { whenStartedUp } from '@/core/start_up_gate';
 import { SettingsService } from '@/common/service/settings_service';
 import { SplashController } from '@/presentation/screens/authentication/splash/controller/splash_controller';
 

@@ -1,7 +1,7 @@
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -10,10 +10,9 @@ import {
   freshDevice,
   requests,
   script,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { TwoFactorAuthBinding } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { TwoFactorAuthController } from './two_factor_auth_controller';
@@ -22,17 +21,10 @@ const VERIFY = '/auth/agent/2fa/verify';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server, { fa_verification: '1' });
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => {});
@@ -83,6 +75,20 @@ describe('TwoFactorAuthController', () => {
     expect(offAllNamed).toHaveBeenCalledWith('/navigation_route');
     expect(controller.codeController.text).toBe('');
     expect(controller.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['no message', { status: 'success' }, en],
+    ['an empty message', { status: 'success', message: '' }, en],
+    ['no message, Arabic', { status: 'success' }, ar],
+  ])('a verified code with %s: the shell and the green fallback', async (_c, body, texts) => {
+    localeStore.updateLocale(texts === ar ? 'ar' : 'en');
+    const controller = await afterLogin();
+    await script(server, 'POST', VERIFY, [{ status: 200, body }]);
+    controller.codeController.text = DEMO_TWO_FA_CODE;
+    await controller.verifyTap();
+    expect(toasts()).toEqual([['success', texts.successFallback]]);
+    expect(offAllNamed).toHaveBeenCalledWith('/navigation_route');
   });
 
   test('a wrong code: the back end message in red, the page and the code stay', async () => {

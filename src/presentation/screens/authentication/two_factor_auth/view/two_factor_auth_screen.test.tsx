@@ -1,8 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
 import { fakes } from '@/platform/testing/fakes';
 import {
   DEMO_PASSWORD,
@@ -10,9 +9,8 @@ import {
   TWO_FA_AGENT_EMAIL,
   freshDevice,
   requests,
-  startBackend,
   toasts,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import {
   mountPages,
@@ -30,15 +28,8 @@ const routes = [
   stubPage('/sign_up_status_route'),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   await freshDevice(server, { fa_verification: '1' });
   fakes.deviceInfo.reset();

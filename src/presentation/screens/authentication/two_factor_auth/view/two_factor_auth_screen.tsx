@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { useController } from '@/app/core/route_context';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { useController } from '@/core/route_context';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { OtpCodeField } from '@/presentation/screens/authentication/common/otp_code_field';
 import { TwoFactorAuthController } from '@/presentation/screens/authentication/two_factor_auth/controller/two_factor_auth_controller';

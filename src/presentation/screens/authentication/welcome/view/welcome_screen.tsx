@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { useBackHandler } from '@/app/core/use_back_handler';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { EMAIL_ROUTE, SIGN_IN_ROUTE } from '@/app/routes/route_names';
+import { Nav } from '@/core/navigator';
+import { useBackHandler } from '@/core/use_back_handler';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { EMAIL_ROUTE, SIGN_IN_ROUTE } from '@/core/routes/route_names';
 import { CommonButton } from '@/common/widgets/common_button';
 import { showExitPrompt } from '@/common/widgets/show_exit_prompt';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
 const walletIcon = require('@assets/icons/png/common/input_circle_dollar_icon.png');
 const arrowDownIcon = require('@assets/icons/png/common/arrow_down_common_icon.png');

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController } from '@/app/core/route_context';
-import { formatAmount, parseAmount } from '@/common/controller/stepped_flow/flow_money';
+import { useController } from '@/core/route_context';
+import { formatAmount, type Money } from '@/common/controller/stepped_flow/flow_money';
 import { FlowReviewPage } from '@/common/widgets/stepped_flow/flow_review_page';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';
 
@@ -12,7 +12,7 @@ export const CashInReviewStepSection = observer(function CashInReviewStepSection
   const texts = useAppLocalizations();
   const decimals = controller.walletDecimals;
   const code = controller.selectedWalletCode;
-  const sum = (value: ReturnType<typeof parseAmount>) => `${formatAmount(value, decimals)} ${code}`;
+  const sum = (value: Money) => `${formatAmount(value, decimals)} ${code}`;
   return (
     <FlowReviewPage
       loading={controller.isConfigLoading}
@@ -23,7 +23,7 @@ export const CashInReviewStepSection = observer(function CashInReviewStepSection
       rows={[
         {
           label: texts.cashInAmount,
-          value: sum(parseAmount(controller.amountController.text)),
+          value: sum(controller.typedAmount.value),
           tone: 'amount',
           testID: 'cash-in-review-amount',
         },

@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController } from '@/app/core/route_context';
-import {
-  formatAmount,
-  jsonAmount,
-  parseAmount,
-  type Money,
-} from '@/common/controller/stepped_flow/flow_money';
+import { useController } from '@/core/route_context';
+import { formatAmount, jsonAmount, type Money } from '@/common/controller/stepped_flow/flow_money';
 import { isJsonObject } from '@/common/model/json_reader';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { FlowResultPage } from '@/common/widgets/stepped_flow/flow_result_page';
@@ -41,7 +36,7 @@ export const CashInSuccessStepSection = observer(function CashInSuccessStepSecti
       rows={[
         {
           label: texts.cashInAmount,
-          value: sum(parseAmount(controller.amountController.text)),
+          value: sum(controller.typedAmount.value),
           testID: 'cash-in-success-amount',
         },
         {

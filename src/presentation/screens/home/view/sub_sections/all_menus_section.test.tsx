@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
-import { stubRoutes } from '@/app/testing/stub_screen';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
+import { stubRoutes } from '@/common/testing/stub_screen';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
@@ -18,10 +18,8 @@ import { HomeBinding } from '@/presentation/screens/home/home_binding';
 import {
   registerServices,
   requests,
-  resetBackend,
   signIn,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
 
@@ -48,16 +46,11 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
   fakes.clipboard.reset();
-  await resetBackend(server);
   await registerServices(server, await signIn(server), { language_switcher: '0' });
 });
 afterEach(() => {

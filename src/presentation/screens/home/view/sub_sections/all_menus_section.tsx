@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import type { AppLocalizations } from '@l10n/app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { useController } from '@/app/core/route_context';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
 import {
   ADD_MONEY_ROUTE,
   CASH_IN_ROUTE,
@@ -16,7 +16,7 @@ import {
   TRANSACTIONS_ROUTE,
   WALLETS_ROUTE,
   WITHDRAW_ROUTE,
-} from '@/app/routes/route_names';
+} from '@/core/routes/route_names';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { CommonButton } from '@/common/widgets/common_button';
 import { FingerprintIcon } from './fingerprint_icon';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 
 /** A fingerprint drawn in strokes, square, in the brand colour unless told otherwise. */
 export function FingerprintIcon({

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { textAlignStart } from '@/app/config/theme/text_align';
-import { sh, sp, sw } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
-import { NOTIFICATION_ROUTE, PROFILE_SETTINGS_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
+import { sh, sp, sw } from '@/core/config/scale';
+import { Nav } from '@/core/navigator';
+import { NOTIFICATION_ROUTE, PROFILE_SETTINGS_ROUTE } from '@/core/routes/route_names';
 import type { UserProfileController } from '@/common/controller/user_profile_controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { clipboard } from '@/platform/clipboard';

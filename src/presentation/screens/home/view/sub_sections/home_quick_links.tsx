@@ -14,10 +14,10 @@ import {
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sp, sw } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sp, sw } from '@/core/config/scale';
+import { Nav } from '@/core/navigator';
 import {
   ADD_MONEY_ROUTE,
   CASH_IN_ROUTE,
@@ -28,7 +28,7 @@ import {
   WALLETS_ROUTE,
   WITHDRAW_ROUTE,
   type RouteName,
-} from '@/app/routes/route_names';
+} from '@/core/routes/route_names';
 import { homeImage } from './home_images';
 import { useActiveProgress } from './use_active_progress';
 

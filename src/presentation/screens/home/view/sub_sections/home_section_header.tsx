@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sp, sw } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
-import { TRANSACTIONS_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sp, sw } from '@/core/config/scale';
+import { Nav } from '@/core/navigator';
+import { TRANSACTIONS_ROUTE } from '@/core/routes/route_names';
 
 /** "Transaction History" and its "See All". */
 export function HomeSectionHeader() {

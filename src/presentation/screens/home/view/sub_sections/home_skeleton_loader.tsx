@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/app/config/native_driver';
-import { sh, sw } from '@/app/config/scale';
+import { nativeDriver } from '@/core/config/native_driver';
+import { sh, sw } from '@/core/config/scale';
 
 const GREY_100 = '#F5F5F5';
 const GREY_200 = '#EEEEEE';

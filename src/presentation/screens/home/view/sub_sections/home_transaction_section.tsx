@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sh, sp, sw } from '@/app/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sh, sp, sw } from '@/core/config/scale';
 import { historyIconInset, transactionRowOf } from '@/presentation/widgets/transaction_row';
 
 const BADGE = 42;

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { textAlignStart } from '@/app/config/theme/text_align';
-import { sh, sp, sr, sw } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
-import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
+import { sh, sp, sr, sw } from '@/core/config/scale';
+import { Nav } from '@/core/navigator';
+import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/core/routes/route_names';
 import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { homeImage } from './home_images';
 import { WalletActionButton } from '@/presentation/widgets/wallet_action_button';

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { sh } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
-import { CREATE_NEW_WALLET_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { sh } from '@/core/config/scale';
+import { Nav } from '@/core/navigator';
+import { CREATE_NEW_WALLET_ROUTE } from '@/core/routes/route_names';
 import type { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
 import { CARD_HEIGHT, HomeWalletCard } from './home_wallet_card';

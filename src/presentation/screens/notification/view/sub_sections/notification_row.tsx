@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import type { Notificationss } from '@/presentation/screens/notification/model/notifications_model';
 import { NotificationDynamicIcon } from './notification_dynamic_icon';

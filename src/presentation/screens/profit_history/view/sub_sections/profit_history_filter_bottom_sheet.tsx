@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Overlays } from '@/app/core/overlays';
+import { Overlays } from '@/core/overlays';
 import type { ProfitHistoryController } from '@/presentation/screens/profit_history/controller/profit_history_controller';
 import { HistoryFilterBottomSheet } from '@/presentation/widgets/history_filter_bottom_sheet';
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@l10n/app_localizations';
-import type { RouteName } from '@/app/routes/route_names';
+import type { RouteName } from '@/core/routes/route_names';
 import type { SettingsIconName } from './settings_icons';
 
 export type SettingsRow =

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Overlays } from '@/app/core/overlays';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Overlays } from '@/core/overlays';
 import type { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 import { HistoryFilterBottomSheet } from '@/presentation/widgets/history_filter_bottom_sheet';
 

@@ -1,7 +1,7 @@
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { until } from '@/app/testing/until';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { until } from '@/common/testing/until';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { ToastHelper } from '@/helper/toast_helper';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
@@ -10,27 +10,17 @@ import {
   errorAnswer,
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { CreateNewWalletController } from './create_new_wallet_controller';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let back: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
   back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
 });

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, runGuarded, runLatest } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Controller, runGuarded, runLatest } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { getCurrencies, getWallets, postWallet } from '@/presentation/screens/wallets/api';

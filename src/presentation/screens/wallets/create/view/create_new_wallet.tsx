@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Registry } from '@/app/core/registry';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Registry } from '@/core/registry';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { CREATE_NEW_WALLET_ROUTE } from '@/core/routes/route_names';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonButton } from '@/common/widgets/common_button';
@@ -27,7 +28,7 @@ const currencyLabel = (currency: CurrenciesData) =>
 export const CreateNewWallet = observer(function CreateNewWallet() {
   const texts = useAppLocalizations();
   const controller = useController(CreateNewWalletController);
-  const isHomeWallet = useRouteArgs()?.is_home_wallet === true;
+  const isHomeWallet = useRouteArgs(CREATE_NEW_WALLET_ROUTE)?.is_home_wallet === true;
 
   const openPicker = () =>
     void showCommonDropdownBottomSheet({

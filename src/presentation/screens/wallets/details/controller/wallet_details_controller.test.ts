@@ -1,32 +1,22 @@
-import { Registry } from '@/app/core/registry';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Registry } from '@/core/registry';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletDetailsBinding } from '@/presentation/screens/wallets/routes';
 import {
   errorAnswer,
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { WalletDetailsController } from './wallet_details_controller';
 
 const HISTORY = '/agent/transactions';
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => jest.restoreAllMocks());

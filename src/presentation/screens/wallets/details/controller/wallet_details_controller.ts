@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, runLatest } from '@/app/core/controller';
+import { Controller, runLatest } from '@/core/controller';
 import { PagedList } from '@/common/controller/paged_list';
 import { getTransactionsPage, transactionsPath } from '@/common/api/transactions_api';
 import type { Transactions } from '@/common/model/transactions_model';

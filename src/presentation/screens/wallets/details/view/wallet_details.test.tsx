@@ -1,24 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubRoutes, stubScreen } from '@/app/testing/stub_screen';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { stubRoutes, stubScreen } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletDetailsController } from '@/presentation/screens/wallets/details/controller/wallet_details_controller';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import {
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { historyIconInset } from '@/presentation/widgets/transaction_row';
 
@@ -28,18 +26,10 @@ const routes: RouteEntry<string>[] = [
   ...stubRoutes(...['/add_money_route', '/withdraw_route']),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => {

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { WALLETS_DETAILS_ROUTE } from '@/core/routes/route_names';
 import { showCommonDropdownWalletBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_wallet_bottom_sheet';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
@@ -29,7 +30,7 @@ const openEntry = (entry: Transactions) => void showTransactionDetailsSheet(entr
 export const WalletDetails = observer(function WalletDetails() {
   const texts = useAppLocalizations();
   const controller = useController(WalletDetailsController);
-  const args = useRouteArgs();
+  const args = useRouteArgs(WALLETS_DETAILS_ROUTE);
   const [detailsImage, setDetailsImage] = useState(() => getDetailsImage(args?.wallet_image));
 
   useEffect(() => {

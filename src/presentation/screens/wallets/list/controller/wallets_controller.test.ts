@@ -1,31 +1,21 @@
-import { Registry } from '@/app/core/registry';
-import { until } from '@/app/testing/until';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Registry } from '@/core/registry';
+import { until } from '@/common/testing/until';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { WalletsBinding } from '@/presentation/screens/wallets/routes';
 import {
   errorAnswer,
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 import { WalletsController } from './wallets_controller';
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, runGuarded, runLatest } from '@/app/core/controller';
+import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { deleteWalletById, getWallets } from '@/presentation/screens/wallets/api';
 import type { Wallets } from '@/common/model/wallets_model';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { navigationRoutes } from '@/app/navigation/routes';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubRoutes } from '@/app/testing/stub_screen';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { shellRoutes } from '@/app/routes/shell_routes';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { stubRoutes } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -17,15 +17,13 @@ import { walletsRoutes } from '@/presentation/screens/wallets/routes';
 import {
   registerSignedIn,
   requests,
-  resetBackend,
   script,
-  startBackend,
   walletsAnswer,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/wallets/testing/wallets_backend';
 
 const routes: RouteEntry<string>[] = [
-  ...navigationRoutes(),
+  ...shellRoutes(),
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_route'),
   ...stubRoutes(
     ...[
@@ -37,19 +35,11 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   resetAppState();
   jest.mocked(exitApplication).mockClear();
-  await resetBackend(server);
   await registerSignedIn(server);
 });
 afterEach(() => {

@@ -11,19 +11,18 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { Nav } from '@/app/core/navigator';
-import { useController, useRouteArgs, useSharedController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
-import { tabBackAction } from '@/app/navigation/sub_sections/tab_back_rule';
-import { CREATE_NEW_WALLET_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useRouteArgs, useSharedController } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
+import { shellTabState, tabBackAction } from '@/common/controller/tab_back_rule';
+import { CREATE_NEW_WALLET_ROUTE, WALLETS_ROUTE } from '@/core/routes/route_names';
 import { HOME_TAB_INDEX } from '@/common/controller/shell_tabs';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { goBack } from '@/common/widgets/go_back';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
-import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
 import type { Wallets } from '@/common/model/wallets_model';
 import { walletImageFor } from '@/presentation/screens/wallets/wallet_card_images';
@@ -53,14 +52,13 @@ export const WalletsScreen = observer(function WalletsScreen({
 }) {
   const texts = useAppLocalizations();
   const controller = useSharedController(WalletsController, () => new WalletsController());
-  const home = useController(HomeController);
-  const args = useRouteArgs();
+  const args = useRouteArgs(WALLETS_ROUTE);
   const isWalletMainScreen = args?.is_wallet_main_screen === true;
   const isMainScreen = isNavigationTab || isWalletMainScreen;
   const isRtl = texts.localeName === 'ar';
 
   useBackHandler(() => {
-    if (isMainScreen) tabBackAction(home, WALLETS_TAB_INDEX);
+    if (isMainScreen) tabBackAction(shellTabState, WALLETS_TAB_INDEX);
     else Nav.back();
     return true;
   });
@@ -128,6 +126,11 @@ export const WalletsScreen = observer(function WalletsScreen({
 /** "/wallets_route". */
 export function WalletsRouteScreen() {
   return <WalletsScreen isNavigationTab={false} />;
+}
+
+/** The same page as the shell's wallets tab. */
+export function WalletsTabScreen() {
+  return <WalletsScreen isNavigationTab />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sh, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { sh, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
 /** A field's leading icon in the text colour at 80%, then a short divider. */
 export function AuthFieldIcon({ source }: { source: ImageSourcePropType }) {

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { EMAIL_ROUTE } from '@/app/routes/route_names';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { EMAIL_ROUTE } from '@/core/routes/route_names';
 import type { SignInController } from '@/presentation/screens/authentication/sign_in/controller/sign_in_controller';
 
 const BIOMETRIC_ICON = require('@assets/icons/png/common/common_biometric_icon.png');

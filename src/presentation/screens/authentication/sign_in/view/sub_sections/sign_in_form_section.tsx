@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { FORGOT_PASSWORD_ROUTE } from '@/app/routes/route_names';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { FORGOT_PASSWORD_ROUTE } from '@/core/routes/route_names';
 import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
 import { CommonButton } from '@/common/widgets/common_button';
 import type { SignInController } from '@/presentation/screens/authentication/sign_in/controller/sign_in_controller';

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -8,10 +8,9 @@ import {
   NEW_AGENT_EMAIL,
   freshDevice,
   requests,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { EmailBinding } from '@/presentation/screens/authentication/sign_up/email/routes';
 import { EmailController } from './email_controller';
@@ -20,17 +19,10 @@ const SEND = '/auth/agent/send-verify-email';
 const ar = lookupAppLocalizations('ar');
 const stored = (key: string) => fakes.keyValueStore.values.get(key);
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let toNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function open(siteSettings: Record<string, string>, email = ''): Promise<EmailController> {

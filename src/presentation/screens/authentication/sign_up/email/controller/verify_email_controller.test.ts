@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -12,10 +12,9 @@ import {
   freshDevice,
   requests,
   script,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import { postSendVerifyEmail } from '@/presentation/screens/authentication/sign_up/email/api';
 import { VerifyEmailBinding } from '@/presentation/screens/authentication/sign_up/email/routes';
@@ -26,17 +25,10 @@ const VALIDATE = '/auth/agent/validate-verify-email';
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let offNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server, { email_verification: '1' });
   offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => {});

@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { runGuarded } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { SIGN_UP_STATUS_ROUTE } from '@/app/routes/route_names';
+import { runGuarded } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { EMAIL_ROUTE } from '@/core/routes/route_names';
 import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthFieldIcon } from '@/presentation/screens/authentication/sign_in/view/sub_sections/auth_field_icon';
@@ -13,7 +14,7 @@ const EMAIL_ICON = require('@assets/icons/png/common/common_auth_email_icon.png'
 /** The first step of sign-up: the e-mail a code is sent to. */
 export const EmailScreen = observer(function EmailScreen() {
   const texts = useAppLocalizations();
-  const args = useRouteArgs();
+  const args = useRouteArgs(EMAIL_ROUTE);
   const controller = useController(EmailController);
   useState(() => controller.setFromSignIn(args?.from_sign_in === true));
   return (

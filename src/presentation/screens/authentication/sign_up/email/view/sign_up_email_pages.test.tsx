@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -11,8 +10,7 @@ import {
   fakeIntervals,
   freshDevice,
   requests,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import {
   mountPages,
@@ -29,15 +27,8 @@ const routes = [
   stubPage('/sign_up_status_route'),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 afterEach(() => {
   jest.useRealTimers();
   localeStore.updateLocale('en');

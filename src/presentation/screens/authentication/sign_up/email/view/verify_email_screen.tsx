@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useController } from '@/app/core/route_context';
+import { sh, sp } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useController } from '@/core/route_context';
 import { SettingsService } from '@/common/service/settings_service';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import {

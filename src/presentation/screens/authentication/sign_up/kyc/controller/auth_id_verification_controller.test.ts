@@ -1,17 +1,13 @@
-import { create } from 'axios';
-
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
 import {
   registerStandInServices,
   requests,
-  resetBackend,
   script,
+  controlOf,
   signIn,
-  startBackend,
-  type RunningServer,
-} from '@/app/testing/stand_in_backend';
-import { resetAppState } from '@/app/testing/reset_app_state';
+  standInBackendForFile,
+} from '@/common/testing/stand_in_backend';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { fakes } from '@/platform/testing/fakes';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
@@ -30,30 +26,15 @@ const file = (uri: string, body = 'bytes'): PickedFile => ({
   webFile: new Blob([body]),
 });
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let controller: AuthIdVerificationController;
 let opened: unknown[][];
-const control = create({ validateStatus: () => true });
-
-async function submissions() {
-  const answer = await control.get(`${server.url}/__control/kyc-submissions`);
-  return (answer.data as { submissions: { parts: { name: string; file_name?: string }[] }[] })
-    .submissions;
-}
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
+const submissions = () => controlOf(server).kycSubmissions();
 
 beforeEach(async () => {
   resetAppState();
   fakes.imagePicker.reset();
   fakes.localFiles.reset();
-  await resetBackend(server);
   await registerStandInServices(server, { token: await signIn(server) });
   opened = [];
   jest.spyOn(Nav, 'toNamed').mockImplementation((...args: unknown[]) => {
@@ -120,7 +101,9 @@ describe('AuthIdVerificationController', () => {
     controller.storeFile('Front Side', file('file:///cache/Camera/front.jpg'), true);
     await controller.submitIdVerification();
     const [sent] = await submissions();
-    expect(sent?.parts.map((part) => [part.name, part.file_name])).toEqual([
+    expect(
+      sent?.parts.map((part) => [part.name, part.kind === 'file' ? part.file_name : undefined]),
+    ).toEqual([
       ['kyc_id', undefined],
       ['fields[Front Side]', 'front.jpg'],
       ['fields[Selfie]', 'selfie.jpg'],
@@ -153,15 +136,30 @@ describe('AuthIdVerificationController', () => {
   });
 
   test.each([
+    ['no message', { status: 'success' }],
+    ['an empty message', { status: 'success', message: '' }],
+  ])('a success with %s shows the green fallback, never an empty toast', async (_c, body) => {
+    await script(server, 'POST', '/agent/kyc', [{ status: 200, body }]);
+    controller.start('1', [FRONT]);
+    controller.storeFile('Front Side', file('file:///cache/Camera/front.jpg'));
+    await controller.submitIdVerification();
+    expect(fakes.toaster.shown.map((toast) => [toast.kind, toast.message])).toEqual([
+      ['success', 'Done successfully'],
+    ]);
+    expect(opened).toEqual([['/sign_up_status_route', { is_id_verification: true }]]);
+  });
+
+  test.each([
     [
       'a 422 with a message',
       { status: 422, body: { message: 'The Selfie field is required.' } },
       ['The Selfie field is required.'],
     ],
-    ['a 422 without one', { status: 422, body: { status: 'error' } }, []],
+    // Nothing else reports an upload: a failure without a message to show says so itself.
+    ['a 422 without one', { status: 422, body: { status: 'error' } }, ['Something went wrong!']],
     ['a 500 with a message', { status: 500, body: { message: 'Server error' } }, ['Server error']],
-    ['a lost connection', { close: true }, []],
-    ['another 2xx', { status: 204 }, []],
+    ['a lost connection', { close: true }, ['Something went wrong!']],
+    ['another 2xx', { status: 204 }, ['Something went wrong!']],
   ])('%s keeps the walk as it was', async (_case, answer, toasts) => {
     await script(server, 'POST', '/agent/kyc', [answer]);
     controller.start('1', [FRONT]);

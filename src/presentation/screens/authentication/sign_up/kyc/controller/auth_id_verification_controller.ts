@@ -2,14 +2,18 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, runGuarded } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { SIGN_UP_STATUS_ROUTE } from '@/app/routes/route_names';
+import { Controller, runGuarded } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
-import { NetworkService } from '@/network/service/network_service';
-import { TokenService } from '@/network/service/token_service';
-import { UploadClient, type UploadPart } from '@/network/service/upload_client';
+import {
+  EVERY_ERROR_MESSAGE,
+  UploadClient,
+  type UploadPart,
+} from '@/network/service/upload_client';
+import { showUploadFailure } from '@/network/service/upload_feedback';
 import { imagePicker } from '@/platform/image_picker';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { localFiles } from '@/platform/local_files';
@@ -34,14 +38,12 @@ export class AuthIdVerificationController extends Controller {
   skippedFields = new Set<string>();
   selectedFiles = new Map<string, PickedFile>();
   readonly localizations: AppLocalizations;
-  private readonly tokens: TokenService;
   /** Photos this app took itself: removed from its cache once they are uploaded. */
   private readonly capturedPhotos = new Set<string>();
 
   constructor() {
     super();
     this.localizations = currentLocalizations();
-    this.tokens = Registry.find(TokenService);
     makeObservable(this, {
       isLoading: observable,
       currentFieldIndex: observable,
@@ -128,21 +130,22 @@ export class AuthIdVerificationController extends Controller {
           parts.push({ name: `fields[${fieldKey(field)}]`, file });
           uploaded.push(file);
         }
-        const client = new UploadClient({
-          tokens: this.tokens,
-          baseUrl: Registry.find(NetworkService).baseUrl,
-        });
-        // Every error answer with a message shows it; the rest shows nothing.
-        const outcome = await client.post(KYC_SUBMIT_PATH, parts, () => true);
-        if (outcome.kind === 'failed') {
-          if (outcome.message !== undefined) ToastHelper.showErrorToast(outcome.message);
+        // Every error answer with a message shows it; any other failure its own text.
+        const outcome = await Registry.find(UploadClient).post(
+          KYC_SUBMIT_PATH,
+          parts,
+          EVERY_ERROR_MESSAGE,
+        );
+        if (!outcome.ok) {
+          showUploadFailure(outcome, this.localizations);
           return;
         }
-        if (outcome.kind !== 'success') return;
         this.removeCapturedPhotos(uploaded);
         this.resetFields();
         void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_id_verification: true });
-        ToastHelper.showSuccessToast(outcome.message ?? '');
+        ToastHelper.showSuccessToast(
+          successMessageOf(outcome.json, this.localizations.successFallback),
+        );
       },
     );
   }

@@ -1,14 +1,8 @@
 import { J, asObject, type Json } from '@/common/model/json_reader';
+import type { KycDocumentField } from '@/core/routes/route_args';
 
-/** One document field of a KYC type. */
-export interface Fields {
-  name?: string;
-  /** "camera", "front_camera" or "file". */
-  type?: string;
-  /** "required" marks a required field. */
-  validation?: string;
-  instructions?: string;
-}
+/** One document field of a KYC type; the identity pages' route carries them. */
+export type Fields = KycDocumentField;
 
 /** One KYC type: the kind of identity document the back end accepts. */
 export interface AgentKycData {

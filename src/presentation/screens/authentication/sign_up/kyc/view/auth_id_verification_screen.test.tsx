@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useRouteArgs } from '@/app/core/route_context';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useUntypedRouteArgs } from '@/core/route_context';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
 import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
@@ -29,7 +29,7 @@ function Start() {
   return <Text testID="start">start</Text>;
 }
 function Hub() {
-  const args = useRouteArgs();
+  const args = useUntypedRouteArgs();
   return <Text testID="hub">{JSON.stringify(args ?? null)}</Text>;
 }
 

@@ -3,17 +3,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { afterFrame } from '@/app/core/after_frame';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { afterFrame } from '@/core/after_frame';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { AUTH_ID_VERIFICATION_ROUTE, type ReadRouteArgs } from '@/core/routes/route_names';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
-import { introPageFor } from './kyc_intro_pages';
+import { introPageFor, showSummary } from './kyc_walk';
 
-function readArgs(args: Record<string, unknown> | undefined): { kycId: string; fields: Fields[] } {
+function readArgs(args: ReadRouteArgs<typeof AUTH_ID_VERIFICATION_ROUTE>): {
+  kycId: string;
+  fields: Fields[];
+} {
   const kycId = typeof args?.kyc_id === 'string' ? args.kyc_id : '';
   const fields = Array.isArray(args?.fields) ? (args.fields as Fields[]) : [];
   return { kycId, fields };
@@ -23,7 +27,7 @@ function readArgs(args: Record<string, unknown> | undefined): { kycId: string; f
 export const AuthIdVerificationScreen = observer(function AuthIdVerificationScreen() {
   const texts = useAppLocalizations();
   const controller = useController(AuthIdVerificationController);
-  const routeArgs = useRouteArgs();
+  const routeArgs = useRouteArgs(AUTH_ID_VERIFICATION_ROUTE);
   const [{ kycId, fields }] = useState(() => readArgs(routeArgs));
 
   useEffect(() => {
@@ -34,7 +38,7 @@ export const AuthIdVerificationScreen = observer(function AuthIdVerificationScre
   const field = fields[controller.currentFieldIndex];
   if (!field) return <View style={styles.page} />;
   const Intro = introPageFor(field.type);
-  if (Intro) return <Intro field={field} />;
+  if (Intro) return <Intro field={field} onFileStored={showSummary} />;
   const message =
     field.type === undefined
       ? texts.kycInvalidFieldType

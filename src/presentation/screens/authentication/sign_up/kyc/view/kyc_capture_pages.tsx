@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { Nav } from '@/app/core/navigator';
+import { Nav } from '@/core/navigator';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { photoCamera } from '@/platform/photo_camera';
 import type { CameraSensor } from '@/platform/photo_camera_port';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { useController } from '@/app/core/route_context';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
 import { CommonButton } from '@/common/widgets/common_button';
 import type { PickedFile } from '@/platform/image_picker_port';
 import {
@@ -17,20 +17,21 @@ import {
 } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 import { BackCameraCapture, FrontCameraCapture } from './kyc_capture_pages';
-import { KycSubmissionSection } from './kyc_submission_section';
 import { KycArt } from './sub_sections/kyc_art';
 import { HeaderLine } from '@/presentation/screens/authentication/common/auth_frame';
 import { KycPageFrame } from './sub_sections/kyc_page_frame';
 
 interface IntroProps {
   field: Fields;
+  /** The walk's next step once the field has its file (the summary). */
+  onFileStored(): void;
 }
 
 function IntroLayout({
   field,
   illustration,
   action,
-}: IntroProps & { illustration: string; action: ReactNode }) {
+}: Pick<IntroProps, 'field'> & { illustration: string; action: ReactNode }) {
   const { width } = useWindowDimensions();
   const pictureWidth = width * 0.7;
   return (
@@ -49,14 +50,14 @@ function IntroLayout({
   );
 }
 
-/** A photo from a capture page becomes the field's file, then the summary shows. */
-function useCameraTap(field: Fields, capturePage: typeof BackCameraCapture) {
+/** A photo from a capture page becomes the field's file, then the walk goes on. */
+function useCameraTap({ field, onFileStored }: IntroProps, capturePage: typeof BackCameraCapture) {
   const controller = useController(AuthIdVerificationController);
   return async () => {
     const photo = await Nav.push<PickedFile>(capturePage);
     if (!photo) return;
     controller.storeFile(fieldKey(field), photo, true);
-    void Nav.push(KycSubmissionSection);
+    onFileStored();
   };
 }
 
@@ -73,39 +74,40 @@ function CameraAction({ onTap, label }: { onTap: () => void; label: string }) {
   );
 }
 
-export const CameraTypeSection = observer(function CameraTypeSection({ field }: IntroProps) {
+export const CameraTypeSection = observer(function CameraTypeSection(props: IntroProps) {
   const texts = useAppLocalizations();
-  const tap = useCameraTap(field, BackCameraCapture);
+  const tap = useCameraTap(props, BackCameraCapture);
   return (
     <IntroLayout
-      field={field}
+      field={props.field}
       illustration={KycArt.cameraBackSide}
       action={<CameraAction onTap={() => void tap()} label={texts.kycTakePhoto} />}
     />
   );
 });
 
-export const FrontCameraTypeSection = observer(function FrontCameraTypeSection({
-  field,
-}: IntroProps) {
+export const FrontCameraTypeSection = observer(function FrontCameraTypeSection(props: IntroProps) {
   const texts = useAppLocalizations();
-  const tap = useCameraTap(field, FrontCameraCapture);
+  const tap = useCameraTap(props, FrontCameraCapture);
   return (
     <IntroLayout
-      field={field}
+      field={props.field}
       illustration={KycArt.cameraFrontSide}
       action={<CameraAction onTap={() => void tap()} label={texts.kycTakePhoto} />}
     />
   );
 });
 
-export const FileTypeSection = observer(function FileTypeSection({ field }: IntroProps) {
+export const FileTypeSection = observer(function FileTypeSection({
+  field,
+  onFileStored,
+}: IntroProps) {
   const texts = useAppLocalizations();
   const controller = useController(AuthIdVerificationController);
   const tap = async () => {
     await controller.pickFile(fieldKey(field));
     // An earlier file of the field still leads on when this pick was cancelled.
-    if (controller.selectedFiles.has(fieldKey(field))) void Nav.push(KycSubmissionSection);
+    if (controller.selectedFiles.has(fieldKey(field))) onFileStored();
   };
   return (
     <IntroLayout
@@ -123,20 +125,6 @@ export const FileTypeSection = observer(function FileTypeSection({ field }: Intr
 });
 
 export type IntroPage = typeof CameraTypeSection;
-
-/** The intro page of a field by its type, compared without regard to case. */
-export function introPageFor(type: string | undefined): IntroPage | undefined {
-  switch (type?.toLowerCase()) {
-    case 'camera':
-      return CameraTypeSection;
-    case 'front_camera':
-      return FrontCameraTypeSection;
-    case 'file':
-      return FileTypeSection;
-    default:
-      return undefined;
-  }
-}
 
 const styles = StyleSheet.create({
   ruleGap: { marginTop: sh(20), marginBottom: sh(60) },

@@ -12,12 +12,12 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { useController } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
@@ -36,7 +36,6 @@ import {
   type Fields,
 } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 import { BackCameraCapture, FrontCameraCapture } from './kyc_capture_pages';
-import { introPageFor } from './kyc_intro_pages';
 import { KycArt } from './sub_sections/kyc_art';
 
 const IMAGE_NAME = /\.(jpe?g|png|gif|webp|heic)$/i;
@@ -138,7 +137,12 @@ const FieldBlock = observer(function FieldBlock({
 });
 
 /** What was captured so far, with a way to redo each, and "Next" or "Submit". */
-export const KycSubmissionSection = observer(function KycSubmissionSection() {
+export const KycSubmissionSection = observer(function KycSubmissionSection({
+  onNext,
+}: {
+  /** The walk's next step: the intro page of the next field without a file. */
+  onNext(field: Fields | undefined): void;
+}) {
   const texts = useAppLocalizations();
   const controller = useController(AuthIdVerificationController);
   const back = () => controller.leaveWalk();
@@ -147,11 +151,7 @@ export const KycSubmissionSection = observer(function KycSubmissionSection() {
     return true;
   });
 
-  const next = () => {
-    const field = controller.nextUnprocessedField;
-    const page = introPageFor(field?.type);
-    if (field && page) void Nav.push(page, { field });
-  };
+  const next = () => onNext(controller.nextUnprocessedField);
 
   const done = controller.allFieldsProcessed;
   return (

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
-import { Nav } from '@/app/core/navigator';
+import { Nav } from '@/core/navigator';
 import type { AgentKycData } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 import {
   KYC_TYPE_OPEN_DELAY_MS,

@@ -5,11 +5,11 @@ import { SvgXml } from 'react-native-svg';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { afterFrame } from '@/app/core/after_frame';
-import { Nav } from '@/app/core/navigator';
+import { sh, sp } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { afterFrame } from '@/core/after_frame';
+import { Nav } from '@/core/navigator';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import type { AgentKycData } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded, runLatest } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { SIGN_UP_STATUS_ROUTE } from '@/app/routes/route_names';
+import { Controller, logActionError, runGuarded, runLatest } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
 import { getUserProfile } from '@/common/api/common_api';
 import type { CountryController } from '@/common/controller/country_controller';
 import type { RegisterFieldsController } from '@/common/controller/register_fields_controller';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import { stubScreen } from '@/app/testing/stub_screen';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { stubScreen } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { CountryController } from '@/common/controller/country_controller';
 import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import { fakes } from '@/platform/testing/fakes';
@@ -18,11 +18,9 @@ import {
   IN_REVIEW_EMAIL,
   ONBOARDING_EMAIL,
   requests,
-  resetBackend,
   script,
   servicesSignedInAs,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
 
 const UPDATE = '/auth/agent/personal-info-update';
@@ -35,18 +33,10 @@ const routes: RouteEntry<string>[] = [
   { name: '/sign_up_status_route', screen: stubScreen('/sign_up_status_route'), bindings: [] },
 ];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
+const server = standInBackendForFile();
 
 beforeEach(async () => {
   resetAppState();
-  await resetBackend(server);
 });
 afterEach(() => {
   localeStore.updateLocale('en');

@@ -5,12 +5,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sr, sw } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { afterFrame } from '@/app/core/after_frame';
-import { Nav } from '@/app/core/navigator';
-import { useController, useRouteArgs } from '@/app/core/route_context';
+import { sh, sp, sr, sw } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { afterFrame } from '@/core/after_frame';
+import { Nav } from '@/core/navigator';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { PERSONAL_INFO_ROUTE } from '@/core/routes/route_names';
 import { CountryController } from '@/common/controller/country_controller';
 import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import { CommonButton } from '@/common/widgets/common_button';
@@ -30,7 +31,7 @@ export const PersonalInfoScreen = observer(function PersonalInfoScreen() {
   const controller = useController(PersonalInfoController);
   const fields = useController(RegisterFieldsController);
   const countries = useController(CountryController);
-  const routeArgs = useRouteArgs();
+  const routeArgs = useRouteArgs(PERSONAL_INFO_ROUTE);
   const [isEdit] = useState(() => routeArgs?.is_personal_info_edit === true);
 
   useEffect(

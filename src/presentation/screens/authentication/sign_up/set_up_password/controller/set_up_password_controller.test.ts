@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
@@ -11,10 +11,9 @@ import {
   freshDevice,
   requests,
   script,
-  startBackend,
   toasts,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import {
   postSendVerifyEmail,
@@ -27,17 +26,10 @@ const REGISTER = '/auth/agent/register';
 const ar = lookupAppLocalizations('ar');
 const stored = (key: string) => fakes.keyValueStore.values.get(key);
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 let toNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server, { email_verification: '1' });
   toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);

@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
+import { Nav } from '@/core/navigator';
 import { webRootUrl } from '@/network/api/api_config';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -10,9 +9,8 @@ import {
   NEW_AGENT_EMAIL,
   freshDevice,
   requests,
-  startBackend,
   type FlowHarness,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
 import {
   mountPages,
@@ -29,16 +27,9 @@ import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_
 // The hub is built elsewhere: its stand-in opens this page and shows what it is opened with.
 const routes = [stubPage('/sign_up_status_route'), ...setUpPasswordRoutes()];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let harness: FlowHarness;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 beforeEach(async () => {
   harness = await freshDevice(server, { email_verification: '1' });
   fakes.webView.reset();

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { useController } from '@/app/core/route_context';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
 import { AuthFormFrame } from '@/presentation/screens/authentication/common/auth_form_frame';
 import { AuthPasswordField } from '@/presentation/screens/authentication/common/auth_password_field';
 import { SetUpPasswordController } from '@/presentation/screens/authentication/sign_up/set_up_password/controller/set_up_password_controller';

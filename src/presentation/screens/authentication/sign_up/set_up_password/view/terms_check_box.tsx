@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
+import { sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
 
 /** A compact check box: brand colour with a white mark when ticked. */
 export function TermsCheckBox({

@@ -1,33 +1,22 @@
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { Nav } from '@/core/navigator';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import {
   REJECTED_EMAIL,
   requests,
-  resetBackend,
   script,
   servicesSignedInAs,
-  startBackend,
-  type RunningServer,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
 import { SignUpStatusController } from './sign_up_status_controller';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
+const server = standInBackendForFile();
 
 let controller: SignUpStatusController;
 beforeEach(async () => {
   resetAppState();
   fakes.deviceInfo.reset();
-  await resetBackend(server);
   await servicesSignedInAs(server, REJECTED_EMAIL);
   controller = new SignUpStatusController();
 });

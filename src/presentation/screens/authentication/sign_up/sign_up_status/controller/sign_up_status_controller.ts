@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runLatest } from '@/app/core/controller';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { NAVIGATION_ROUTE } from '@/app/routes/route_names';
+import { Controller, logActionError, runLatest } from '@/core/controller';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { NAVIGATION_ROUTE } from '@/core/routes/route_names';
 import { getUserProfile, postPushRegistration } from '@/common/api/common_api';
 import type { UserProfileModel } from '@/common/model/user_profile_model';
 import { SettingsService } from '@/common/service/settings_service';

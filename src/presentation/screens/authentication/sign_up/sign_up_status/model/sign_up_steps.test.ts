@@ -1,4 +1,4 @@
-import type { SignUpStatusArgs } from '@/app/routes/route_names';
+import type { SignUpStatusArgs } from '@/core/routes/route_args';
 import { UserProfileModel } from '@/common/model/user_profile_model';
 import { hubState, loadsProfileOnOpen, nextStep, type HubInput } from './sign_up_steps';
 

@@ -1,4 +1,4 @@
-import { Nav } from '@/app/core/navigator';
+import { Nav } from '@/core/navigator';
 import { SubmitValidIdVerification } from '@/presentation/screens/authentication/sign_up/kyc/view/submit_valid_id_verification';
 import type { SignUpStatusController } from '@/presentation/screens/authentication/sign_up/sign_up_status/controller/sign_up_status_controller';
 

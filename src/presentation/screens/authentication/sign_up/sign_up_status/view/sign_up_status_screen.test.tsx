@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { dispatchBack } from '@/app/core/back_dispatcher';
-import { Nav, UntypedNav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import type { RouteEntry } from '@/app/routes/route_entry';
-import type { SignUpStatusArgs } from '@/app/routes/route_names';
-import { stubScreen } from '@/app/testing/stub_screen';
-import { until } from '@/app/testing/until';
-import { mountRoutes } from '@/app/testing/mount_routes';
-import { resetAppState } from '@/app/testing/reset_app_state';
+import { dispatchBack } from '@/core/back_dispatcher';
+import { Nav, UntypedNav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import type { RouteEntry } from '@/core/routes/route_entry';
+import type { SignUpStatusArgs } from '@/core/routes/route_args';
+import { stubScreen } from '@/common/testing/stub_screen';
+import { until } from '@/common/testing/until';
+import { mountRoutes } from '@/common/testing/mount_routes';
+import { resetAppState } from '@/common/testing/reset_app_state';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { exitApplication } from '@/platform/app_exit';
@@ -24,12 +24,10 @@ import {
   moveTo,
   registerStandInServices,
   requests,
-  resetBackend,
   script,
   servicesSignedInAs,
-  startBackend,
-  type RunningServer,
   type Services,
+  standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
 import { kycTypeListHandOver } from './kyc_type_list_hand_over';
 
@@ -43,24 +41,15 @@ const routes: RouteEntry<string>[] = [
   ),
 ];
 
-let server: RunningServer;
+const server = standInBackendForFile();
 let services: Services;
 let handOver: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  Registry.reset();
-  await server.close();
-});
 
 beforeEach(async () => {
   resetAppState();
   handOver = jest.spyOn(kycTypeListHandOver, 'open');
   fakes.deviceInfo.reset();
   jest.mocked(exitApplication).mockClear();
-  await resetBackend(server);
 });
 afterEach(() => {
   localeStore.updateLocale('en');

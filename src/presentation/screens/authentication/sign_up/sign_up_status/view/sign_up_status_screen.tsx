@@ -6,19 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentLocalizations } from '@l10n/current_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { Registry } from '@/app/core/registry';
-import { useController, useRouteArgs } from '@/app/core/route_context';
-import { useBackHandler } from '@/app/core/use_back_handler';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { useController, useRouteArgs } from '@/core/route_context';
+import { useBackHandler } from '@/core/use_back_handler';
+import type { SignUpStatusArgs } from '@/core/routes/route_args';
 import {
   EMAIL_ROUTE,
   PERSONAL_INFO_ROUTE,
   SET_UP_PASSWORD_ROUTE,
-  type SignUpStatusArgs,
-} from '@/app/routes/route_names';
+  type ReadRouteArgs,
+  SIGN_UP_STATUS_ROUTE,
+} from '@/core/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
@@ -40,7 +42,7 @@ import { SignUpStepCard } from './sub_sections/sign_up_step_card';
 const APP_LOGO = require('@assets/logos/app_logo.png');
 
 /** The hub's flags; anything but `true` (absent included) counts as false. */
-function readArgs(args: Record<string, unknown> | undefined): SignUpStatusArgs {
+function readArgs(args: ReadRouteArgs<typeof SIGN_UP_STATUS_ROUTE>): SignUpStatusArgs {
   return {
     is_password_set_up: args?.is_password_set_up === true,
     is_personal_info: args?.is_personal_info === true,
@@ -81,7 +83,7 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const controller = useController(SignUpStatusController);
-  const routeArgs = useRouteArgs();
+  const routeArgs = useRouteArgs(SIGN_UP_STATUS_ROUTE);
   const [args] = useState(() => readArgs(routeArgs));
   const [savedEmailVerified, setSavedEmailVerified] = useState(false);
   const [savedPasswordSetUp, setSavedPasswordSetUp] = useState(false);

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { sh, sp, sr, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
+import { sh, sp, sr, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
 import type { SplashAnimations } from './use_splash_animations';
 
 const APP_SCREEN_ICON = require('@assets/logos/app_screen_icon.png');

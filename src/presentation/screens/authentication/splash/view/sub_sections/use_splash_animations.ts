@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '@/app/config/native_driver';
+import { nativeDriver } from '@/core/config/native_driver';
 
 // The curves the splash was designed with, as cubic Béziers.
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Nav } from '@/app/core/navigator';
-import { ADD_MONEY_ROUTE, WITHDRAW_ROUTE } from '@/app/routes/route_names';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Nav } from '@/core/navigator';
+import { ADD_MONEY_ROUTE, WITHDRAW_ROUTE } from '@/core/routes/route_names';
 
 const topUpIcon = require('@assets/icons/png/common/top_up_common_icon.png');
 const withdrawIcon = require('@assets/icons/png/common/withdraw_common_icon.png');

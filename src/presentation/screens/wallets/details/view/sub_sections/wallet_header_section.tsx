@@ -12,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sh, sp } from '@/app/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sh, sp } from '@/core/config/scale';
 import { goBack } from '@/common/widgets/go_back';
 import type { Wallets } from '@/common/model/wallets_model';
 import { walletCardSource } from '@/presentation/screens/wallets/wallet_card_images';

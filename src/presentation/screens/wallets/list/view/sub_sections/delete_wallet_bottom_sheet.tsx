@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { Overlays } from '@/app/core/overlays';
-import { Registry } from '@/app/core/registry';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { Overlays } from '@/core/overlays';
+import { Registry } from '@/core/registry';
 import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { CommonButton } from '@/common/widgets/common_button';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { sh, sp } from '@/app/config/scale';
-import { Nav } from '@/app/core/navigator';
-import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/app/routes/route_names';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { sh, sp } from '@/core/config/scale';
+import { Nav } from '@/core/navigator';
+import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/core/routes/route_names';
 import { CommonIconButton } from '@/common/widgets/common_icon_button';
 import { WalletActionButton } from '@/presentation/widgets/wallet_action_button';
 import type { Wallets } from '@/common/model/wallets_model';

@@ -1,4 +1,4 @@
-import { AppColors } from '@/app/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 
 /** The identity pages' pictures and icons, drawn in the brand colours (SVG text). */
 const P = AppColors.primary;

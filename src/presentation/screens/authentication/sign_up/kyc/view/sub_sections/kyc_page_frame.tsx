@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localeStore } from '@l10n/locale_store';
-import { sh, sp, sw } from '@/app/config/scale';
-import { AppColors } from '@/app/config/theme/app_colors';
-import { appFont } from '@/app/config/theme/app_fonts';
-import { textAlignStart } from '@/app/config/theme/text_align';
+import { sh, sp, sw } from '@/core/config/scale';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
 import { AuthShapes } from '@/presentation/screens/authentication/common/auth_frame';
 
 const APP_LOGO = require('@assets/logos/app_logo.png');

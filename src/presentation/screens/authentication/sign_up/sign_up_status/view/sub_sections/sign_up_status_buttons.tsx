@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sr } from '@/app/config/scale';
-import { AppColors, withOpacity } from '@/app/config/theme/app_colors';
+import { sh, sp, sr } from '@/core/config/scale';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { CommonButton } from '@/common/widgets/common_button';
 import type { HubButton } from '@/presentation/screens/authentication/sign_up/sign_up_status/model/sign_up_steps';
 

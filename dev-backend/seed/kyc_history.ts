@@ -1,0 +1,87 @@
+import type { KycHistoryEntry } from '../account_records';
+
+// The demo agent's identity submissions, newest first: every state the app labels (and two it
+// does not), dates with "Z", with offsets and without a zone, and one PHP-style empty map.
+export const seedKycHistory: KycHistoryEntry[] = [
+  {
+    id: 7,
+    agent_id: 1,
+    kyc_id: 1,
+    type: 'National ID Card',
+    message: 'Your documents have been verified. Thank you for keeping your account up to date.',
+    is_valid: 1,
+    status: 'approved',
+    created_at: '2025-11-03T14:30:00.000000Z',
+    updated_at: '2025-11-04T09:12:00.000000Z',
+    submitted_data: {
+      'Full Name': 'Amina Yusuf',
+      'ID Number': '81264509370',
+      'Date of Birth': '1991-06-21',
+      'Front Side': { picture: 'id_front.png' },
+      'Back Side': { picture: 'id_back.png' },
+      Selfie: { picture: 'selfie.png' },
+    },
+  },
+  {
+    id: 6,
+    agent_id: 1,
+    kyc_id: 1,
+    type: 'Proof of Address',
+    message: null,
+    is_valid: 0,
+    status: 'pending',
+    created_at: '2025-10-20T09:15:00+01:00',
+    updated_at: '2025-10-20T09:15:00+01:00',
+    submitted_data: {
+      'Document Type': 'Electricity bill',
+      'Issued On': '2025-10-01',
+      Bill: { picture: 'utility_bill.png' },
+    },
+  },
+  {
+    id: 5,
+    agent_id: 1,
+    kyc_id: 2,
+    type: 'Passport',
+    message:
+      'The photo page has a glare over your details. Please upload a clear photo without reflections.',
+    is_valid: 0,
+    status: 'rejected',
+    created_at: '2025-09-12 16:45:00',
+    updated_at: '2025-09-13 08:00:00',
+    submitted_data: {
+      'Passport Number': 'A09423160',
+      'Expiry Year': 2031,
+      'Passport Page': { picture: 'passport.png' },
+    },
+  },
+  {
+    id: 4,
+    agent_id: 1,
+    kyc_id: 1,
+    type: 'National ID Card',
+    message: '',
+    is_valid: 0,
+    status: 'Pending',
+    created_at: '2025-08-30T07:05:00.000000Z',
+    updated_at: '2025-08-30T07:05:00.000000Z',
+    submitted_data: {
+      'Full Name': 'Amina Yusuf',
+      'Front Side': { picture: 'id_front.png' },
+      Resubmission: true,
+      Reference: null,
+    },
+  },
+  {
+    id: 3,
+    agent_id: 1,
+    kyc_id: 3,
+    type: 'Trade Licence',
+    message: 'This submission expired before it was reviewed. Please submit it again.',
+    is_valid: 0,
+    status: 'expired',
+    created_at: '2025-07-14T11:20:00-04:00',
+    updated_at: '2025-08-14T11:20:00-04:00',
+    submitted_data: [],
+  },
+];

@@ -1,0 +1,217 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RouteEntry } from '@/core/routes/route_entry';
+import { AppNavigator } from './app_navigator';
+import { Controller } from './controller';
+import { Nav, UnknownRouteError, UntypedNav, resetNavigatorState } from './navigator';
+import { OverlayHost } from './overlay_host';
+import { Overlays } from './overlays';
+import { Registry } from './registry';
+import { useController, useUntypedRouteArgs } from './route_context';
+
+const log: string[] = [];
+
+class ShellController extends Controller {
+  readonly id = Math.random();
+  override onInit() {
+    log.push('shell:init');
+  }
+  override onClose() {
+    log.push('shell:close');
+  }
+}
+class PageController extends Controller {
+  override onInit() {
+    log.push('page:init');
+  }
+  override onClose() {
+    log.push('page:close');
+  }
+}
+
+const shellBinding = {
+  dependencies: () => Registry.lazyPut(ShellController, () => new ShellController()),
+};
+const pageBinding = {
+  dependencies: () => Registry.lazyPut(PageController, () => new PageController()),
+};
+
+function Shell() {
+  const controller = useController(ShellController);
+  return <Text testID="shell">shell {controller.id}</Text>;
+}
+function Page() {
+  useController(PageController);
+  const shared = useController(ShellController);
+  const args = useUntypedRouteArgs();
+  return (
+    <Text testID="page">
+      page {String(args?.uid ?? '')} {shared.id}
+    </Text>
+  );
+}
+function Plain() {
+  return <Text testID="plain">plain</Text>;
+}
+
+const routes: RouteEntry<string>[] = [
+  { name: '/shell_route', screen: Shell, bindings: [shellBinding] },
+  { name: '/page_route', screen: Page, bindings: [pageBinding, shellBinding] },
+  { name: '/plain_route', screen: Plain, bindings: [] },
+];
+
+async function mount(initial = '/shell_route') {
+  await render(<AppNavigator routes={routes} initialRoute={initial} />);
+  await screen.findByTestId(initial === '/shell_route' ? 'shell' : 'plain');
+}
+
+beforeEach(() => {
+  Registry.reset();
+  resetNavigatorState();
+  log.length = 0;
+});
+
+describe('routes and their controllers', () => {
+  it('shares a controller registered by a route below, and closes only what the page owned', async () => {
+    await mount();
+    const shell = Registry.find(ShellController);
+    await act(async () => {
+      void UntypedNav.toNamed('/page_route', { uid: '00123' });
+    });
+    expect(await screen.findByText(`page 00123 ${shell.id}`)).toBeTruthy();
+    expect(log).toEqual(['shell:init', 'page:init']);
+    await act(async () => Nav.back());
+    expect(log).toEqual(['shell:init', 'page:init', 'page:close']);
+    expect(Registry.isRegistered(PageController)).toBe(false);
+    expect(Registry.find(ShellController)).toBe(shell);
+  });
+
+  it('gives a fresh controller each time a page is opened again', async () => {
+    await mount();
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        void UntypedNav.toNamed('/page_route');
+      });
+      await screen.findByTestId('page');
+      await act(async () => Nav.back());
+    }
+    expect(log.filter((line) => line === 'page:init')).toHaveLength(2);
+    expect(log.filter((line) => line === 'page:close')).toHaveLength(2);
+  });
+
+  it('replacing every page closes every controller, and the new route starts fresh', async () => {
+    await mount();
+    const first = Registry.find(ShellController);
+    await act(async () => UntypedNav.offAllNamed('/plain_route'));
+    await screen.findByTestId('plain');
+    expect(log).toEqual(['shell:init', 'shell:close']);
+    await act(async () => UntypedNav.offAllNamed('/shell_route'));
+    await screen.findByTestId('shell');
+    expect(Registry.find(ShellController)).not.toBe(first);
+  });
+
+  it('replaces a registration whose route is being removed', async () => {
+    await mount();
+    const old = Registry.find(ShellController);
+    await act(async () => UntypedNav.offNamed('/shell_route'));
+    await screen.findByTestId('shell');
+    const fresh = Registry.find(ShellController);
+    expect(fresh).not.toBe(old);
+    expect(log).toEqual(['shell:init', 'shell:init', 'shell:close']);
+    expect(Nav.routeNames).toEqual(['/shell_route']);
+  });
+
+  it('hands a result back to the page that opened another', async () => {
+    await mount();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void UntypedNav.toNamed('/plain_route').then((value) => (result = value));
+    });
+    await screen.findByTestId('plain');
+    await act(async () => Nav.back('UID:42'));
+    expect(result).toBe('UID:42');
+  });
+
+  it('opens a page without a route name and resolves with its result, or nothing when replaced', async () => {
+    await mount();
+    const Picker = ({ label }: { label: string }) => <Text testID="picker">{label}</Text>;
+    let picked: unknown = 'pending';
+    await act(async () => {
+      void Nav.push(Picker, { label: 'scan' }).then((value) => (picked = value));
+    });
+    expect(await screen.findByText('scan')).toBeTruthy();
+    await act(async () => Nav.back('raw text'));
+    expect(picked).toBe('raw text');
+
+    let dropped: unknown = 'pending';
+    await act(async () => {
+      void Nav.push(Picker, { label: 'again' }).then((value) => (dropped = value));
+    });
+    await screen.findByText('again');
+    await act(async () => UntypedNav.offAllNamed('/plain_route'));
+    await screen.findByTestId('plain');
+    expect(dropped).toBeUndefined();
+  });
+
+  it('replacing every page closes the dialogs and sheets opened over the pages it removes', async () => {
+    await render(
+      <>
+        <AppNavigator routes={routes} initialRoute="/plain_route" />
+        <OverlayHost />
+      </>,
+    );
+    await screen.findByTestId('plain');
+    let prompt: Promise<unknown> = Promise.resolve();
+    let sheet: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      prompt = Overlays.showDialog(() => <Text>exit prompt</Text>);
+      void UntypedNav.toNamed('/shell_route');
+    });
+    await screen.findByTestId('shell');
+    await act(async () => {
+      sheet = Overlays.showBottomSheet(() => <Text>sheet</Text>);
+    });
+    expect(screen.getByText('exit prompt')).toBeTruthy();
+
+    await act(async () => UntypedNav.offAllNamed('/page_route'));
+    await screen.findByTestId('page');
+    expect(screen.queryByText('exit prompt')).toBeNull();
+    expect(screen.queryByText('sheet')).toBeNull();
+    await expect(Promise.all([prompt, sheet])).resolves.toEqual([undefined, undefined]);
+
+    // What the new page opens stays.
+    await act(async () => {
+      void Overlays.showDialog(() => <Text>new dialog</Text>);
+    });
+    await act(async () => {
+      void UntypedNav.toNamed('/plain_route');
+    });
+    await screen.findByTestId('plain');
+    expect(screen.getByText('new dialog')).toBeTruthy();
+    await act(async () => Overlays.closeAll());
+  });
+});
+
+describe('a route without a screen', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean; __unknownRoutes?: unknown[] };
+  afterEach(() => {
+    globals.__DEV__ = true;
+    delete globals.__unknownRoutes;
+  });
+
+  it('is an error in development; a release build stays put, noting it where a scenario asks', async () => {
+    await mount();
+    expect(() => UntypedNav.toNamed('/missing_route')).toThrow(UnknownRouteError);
+    globals.__DEV__ = false;
+    await act(async () => {
+      void UntypedNav.toNamed('/missing_route', { wallet_id: '7' });
+    });
+    expect(Nav.routeNames).toEqual(['/shell_route']);
+    globals.__unknownRoutes = [];
+    await act(async () => {
+      void UntypedNav.toNamed('/missing_route', { wallet_id: '7' });
+    });
+    expect(globals.__unknownRoutes).toEqual([{ name: '/missing_route', args: { wallet_id: '7' } }]);
+  });
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { ToastHelper } from '@/helper/toast_helper';
+import { HomeController } from '@/presentation/screens/home/controller/home_controller';
+import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
+import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { Nav } from '@/core/navigator';
+import { useController } from '@/core/route_context';
+import type { Binding } from '@/core/routes/binding';
+import { CASH_IN_ROUTE } from '@/core/routes/route_names';
+import { parseCustomerQr } from './parse_customer_qr';
+import {
+  BAR_HEIGHT,
+  NavigationBottomBar,
+  type BarItem,
+} from './sub_sections/navigation_bottom_bar';
+
+/** A tab page of another feature: what the shell shows, and the bindings of its controllers. */
+export interface ShellTabPage {
+  screen: ComponentType;
+  bindings?: readonly Binding[];
+}
+
+/** The tabs beside home; the route table hands them in, so the shell imports no other feature. */
+export interface ShellTabPages {
+  wallets: ShellTabPage;
+  transactions: ShellTabPage;
+  settings: ShellTabPage;
+}
+
+/** The shell's route screen, showing the given tabs beside home. */
+export function shellScreen(tabs: ShellTabPages): ComponentType {
+  return function ShellRouteScreen() {
+    return <NavigationScreen tabs={tabs} />;
+  };
+}
+
+/** The signed-in shell: four tabs over the bottom bar, and the scan button that leads to cash in. */
+export const NavigationScreen = observer(function NavigationScreen({
+  tabs,
+}: {
+  tabs: ShellTabPages;
+}) {
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const home = useController(HomeController);
+  // Made once; only the selected one is mounted, so a tab starts afresh each time it is shown.
+  const [tabPages] = useState<ReactElement[]>(() => [
+    <HomeScreen key="home" />,
+    <tabs.wallets.screen key="wallets" />,
+    <tabs.transactions.screen key="transactions" />,
+    <tabs.settings.screen key="settings" />,
+  ]);
+  // The invalid-code toast speaks the language the shell was last drawn in.
+  const latestTexts = useRef(texts);
+  useEffect(() => {
+    latestTexts.current = texts;
+  });
+  const scanning = useRef(false);
+
+  const items: BarItem[] = [
+    { icon: 'home', label: texts.navHome },
+    { icon: 'wallets', label: texts.navWallets },
+    { icon: 'transactions', label: texts.navTransactions },
+    { icon: 'settings', label: texts.navSettings },
+  ];
+
+  const scan = async () => {
+    // One scanner at a time: a second tap while it opens would stack another.
+    if (scanning.current) return;
+    scanning.current = true;
+    let rawText: string | undefined;
+    try {
+      rawText = await Nav.push<string>(QrScannerScreen);
+    } finally {
+      scanning.current = false;
+    }
+    if (rawText === undefined || rawText === null) return;
+    const code = parseCustomerQr(rawText);
+    if (code.kind === 'uid') void Nav.toNamed(CASH_IN_ROUTE, { uid_account: code.accountNumber });
+    else if (code.kind === 'invalid') ToastHelper.showErrorToast(latestTexts.current.invalidQrCode);
+  };
+
+  const index = home.selectedNavIndex;
+  return (
+    <View style={styles.page} testID="navigation-screen">
+      <View style={[styles.body, { marginBottom: BAR_HEIGHT + insets.bottom }]}>
+        <Fragment key={index}>{tabPages[index] ?? null}</Fragment>
+      </View>
+      <NavigationBottomBar
+        items={items}
+        activeIndex={index}
+        onTabPress={(tab) => home.setSelectedNavIndex(tab)}
+        onScanPress={() => void scan()}
+        scanLabel={texts.navScanQrCode}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+});
