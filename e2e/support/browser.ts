@@ -57,10 +57,15 @@ export function takeOpenedPages(): AppPage[] {
 /** A phone-sized page (376 × 812 unless told); `locale` is saved before the app starts. */
 export async function openPhone(
   browser: Browser,
-  options: { locale?: 'en' | 'ar'; storage?: Record<string, string>; width?: number } = {},
+  options: {
+    locale?: 'en' | 'ar';
+    storage?: Record<string, string>;
+    width?: number;
+    height?: number;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: options.width ?? 376, height: 812 },
+    viewport: { width: options.width ?? 376, height: options.height ?? 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -288,6 +288,16 @@ async function checkQrScanner(page: Page, locale: Locale, width: number): Promis
   await byTestId(page, 'home-screen').waitFor();
 }
 
+/** Both welcome buttons whole on the first screen, the login one 50 (scaled) above its bottom. */
+async function checkWelcomeButtons(page: Page, height: number): Promise<void> {
+  const create = await boxOf(page, 'welcome-create-account');
+  const login = await boxOf(page, 'welcome-login');
+  assert.ok(create.y >= 0 && create.bottom <= height, `"Create" at ${create.y}..${create.bottom}`);
+  assert.ok(login.bottom <= height, `"Login" ends at ${login.bottom} on a ${height} px screen`);
+  assertNear(login.bottom, height - 50 * (Math.max(height, 700) / 812), 'the gap below "Login"', 2);
+  assertNear(login.y - create.bottom, 16 * (Math.max(height, 700) / 812), 'the gap between', 1);
+}
+
 async function checkSplash(page: Page, width: number): Promise<void> {
   const seen = (await page.evaluate(() => (window as { __splashSeen?: unknown }).__splashSeen)) as
     SplashSeen | undefined;
@@ -310,6 +320,7 @@ export function describeLook(session: Session, locale: Locale): void {
         await shot(page, 'splash-name-coming', locale, width);
         await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
         await checkSplash(page, width);
+        await checkWelcomeButtons(page, 812);
         await assertWhole(page, `welcome (${locale}, ${width})`);
         await shot(page, 'welcome', locale, width);
 
@@ -328,6 +339,19 @@ export function describeLook(session: Session, locale: Locale): void {
         // Confirm leaves the app for the page the tab showed before it.
         await page.waitForURL('about:blank');
         await context.close();
+      });
+
+      test('the welcome buttons on the first screen of a short phone', async () => {
+        for (const height of [640, 700]) {
+          const { page, context } = await openPhone(session.browser, { locale, width, height });
+          await page.goto(session.server.url);
+          await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
+          await page.waitForTimeout(300);
+          await checkWelcomeButtons(page, height);
+          await assertWhole(page, `welcome (${locale}, ${width} × ${height})`);
+          await screenshot(page, `welcome-${locale}-${width}x${height}`);
+          await context.close();
+        }
       });
 
       test('sign-in, dashboard, tabs and the scanner', async () => {
