@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS_DIR } from '../support/artifacts';
 import { controlOf, type RunningServer } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { lookAt, WIDTHS } from '../support/layout';
+import { assertBesideIcon, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -111,6 +111,13 @@ for (const width of WIDTHS) {
         assert.ok(arrows && titles);
         // The arrow sits at the end edge: right in English, left in Arabic.
         assert.equal(arrows.x > titles.x, locale === 'en', `arrow side (${dir})`);
+        await assertBesideIcon(
+          page,
+          '[data-testid="all-menus-screen"] [data-testid="all-menus-name"]',
+          '[data-testid="all-menus-screen"] [data-testid^="home-avatar"]',
+          locale === 'ar',
+          'the user name',
+        );
         await lookAt(page, `menus-all-menus-${locale}`);
 
         // Qr Code: the SVG, the account line, and the download decoded back.
@@ -175,6 +182,16 @@ for (const width of WIDTHS) {
           ...Array(5).fill('rgb(249, 235, 255)'),
           'rgb(243, 243, 243)',
         ]);
+        for (const line of ['title', 'message', 'time']) {
+          await assertBesideIcon(
+            page,
+            `[data-testid="notification-${line}"]`,
+            '[data-testid^="notification-icon:"]',
+            locale === 'ar',
+            `the notification ${line}s`,
+            32,
+          );
+        }
         await lookAt(page, `menus-notifications-${locale}`);
         await scrollToEnd(page, 'notification-list');
         await page.waitForTimeout(500);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { lookAt, WIDTHS } from '../support/layout';
+import { assertBesideIcon, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -201,6 +201,17 @@ for (const width of WIDTHS) {
 
           await byTestId(page, 'wallet-details-card').click();
           await byTestId(page, 'wallet-switcher').waitFor();
+          // The default wallet shows its symbol; the others their icons.
+          for (const part of ['name', 'balance']) {
+            await assertBesideIcon(
+              page,
+              `[data-testid^="wallet-switcher-item-"][data-testid$="-${part}"]:not([data-testid="wallet-switcher-item-0-${part}"])`,
+              '[data-testid^="wallet-switcher-item-"][data-testid$="-icon"]',
+              locale === 'ar',
+              `the switcher's wallet ${part}s`,
+              20,
+            );
+          }
           await lookAt(page, `wallet-switcher-${locale}`);
           await byTestId(page, 'wallet-switcher-item-1').click();
           await byTestId(page, 'wallet-history-row').waitFor({ timeout: 10_000 });

@@ -278,3 +278,43 @@ export async function lookAt(page: Page, name: string, inside: string[] = []): P
   }
   await screenshot(page, `${name}-${width}`);
 }
+
+/**
+ * Each text starts next to its icon, on the reading side: to the icon's right in English, to its
+ * left in Arabic, at most `gap` px away (a Latin text in an Arabic row must not drift to the left).
+ */
+export async function assertBesideIcon(
+  page: Page,
+  texts: string,
+  icons: string,
+  rtl: boolean,
+  where: string,
+  gap = 30,
+): Promise<void> {
+  const pairs = await page.evaluate(
+    ([textCss, iconCss]) => {
+      const [shownTexts, shownIcons] = [textCss, iconCss].map((css) =>
+        [...document.querySelectorAll(css)].filter((element) =>
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        ),
+      );
+      return shownTexts!.map((text, i) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const ink = range.getBoundingClientRect();
+        const icon = shownIcons![i]?.getBoundingClientRect();
+        return { ink: [ink.left, ink.right], icon: icon ? [icon.left, icon.right] : null };
+      });
+    },
+    [texts, icons] as const,
+  );
+  assert.ok(pairs.length > 0, `${where}: no "${texts}"`);
+  pairs.forEach(({ ink, icon }, i) => {
+    assert.ok(icon, `${where}: no icon for text ${i}`);
+    const apart = rtl ? icon[0]! - ink[1]! : ink[0]! - icon[1]!;
+    assert.ok(
+      apart >= 0 && apart <= gap,
+      `${where}: text ${i} is ${Math.round(apart)} px from its icon`,
+    );
+  });
+}
