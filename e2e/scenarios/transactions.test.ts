@@ -172,6 +172,15 @@ for (const width of WIDTHS) {
         );
         await page.waitForTimeout(400);
         await lookAt(page, `transactions-details-${locale}`);
+        // Every row, the status last, is in view at 812 px high: nothing hides below the sheet.
+        const sheetBox = await byTestId(page, 'transaction-details').boundingBox();
+        const statusRow = await byTestId(page, 'transaction-details-row-status').boundingBox();
+        assert.ok(sheetBox && statusRow);
+        assert.ok(
+          statusRow.y + statusRow.height <= sheetBox.y + sheetBox.height,
+          `the status row ends at ${statusRow.y + statusRow.height}, the sheet at ${sheetBox.y + sheetBox.height}`,
+        );
+        assert.equal(await byTestId(page, 'transaction-details-scroll-more').count(), 0);
         const sheet = await byTestId(page, 'transaction-details').boundingBox();
         assert.ok(sheet && Math.abs(sheet.height - (812 * 9) / 16) < 2, `sheet ${sheet?.height}`);
         await pressSystemBack(page);
@@ -246,6 +255,34 @@ for (const width of WIDTHS) {
         );
         for (const row of rows) assert.match(row.date, /^\d{1,2} \w{3} \d{4}$/);
         await lookAt(page, `transactions-long-row-${locale}`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+
+      test('on a short phone the details sheet shows that it scrolls, until its end', async () => {
+        const { page, errors, context } = await openPhone(session.browser, {
+          locale,
+          width,
+          height: 640,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await signIn(page);
+        await byTestId(page, 'home-transaction-row').click();
+        await byTestId(page, 'home-transaction-details').waitFor();
+        await page.waitForTimeout(400);
+        await byTestId(page, 'home-transaction-details-scroll-more').waitFor();
+        await lookAt(page, `home-transaction-details-short-${locale}`);
+        await byTestId(page, 'home-transaction-details-scroll').evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        await byTestId(page, 'home-transaction-details-scroll-more').waitFor({ state: 'detached' });
+        const sheetBox = await byTestId(page, 'home-transaction-details').boundingBox();
+        const statusRow = await byTestId(page, 'home-transaction-details-row-status').boundingBox();
+        assert.ok(sheetBox && statusRow);
+        assert.ok(
+          statusRow.y + statusRow.height <= sheetBox.y + sheetBox.height,
+          'the status in view',
+        );
         assert.deepEqual(errors, []);
         await context.close();
       });
