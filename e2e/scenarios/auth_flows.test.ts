@@ -138,15 +138,39 @@ for (const width of WIDTHS) {
         await page.getByText(t.createAccount, { exact: true }).click();
         await shown(page, 'sign-up-email-screen').waitFor();
         await lookAt(page, `sign-up-email-${locale}`);
-        const email = `new.${locale}@tolvi.demo`;
+        // A long address: its masked form is shown whole, the domain too, on a second line.
+        const local = `new.${locale}.agent.account`;
+        const email = `${local}@example-company.com`;
         await shown(page, 'sign-up-email').fill(email);
         await shown(page, 'sign-up-email-continue').click();
 
         await shown(page, 'verify-email-screen').waitFor({ timeout: 10_000 });
-        assert.equal(
-          await shown(page, 'otp-sent-email').textContent(),
-          `new.${'*'.repeat(2)}@tolvi.demo`,
+        const masked = `new.${'*'.repeat(local.length - 4)}@example-company.com`;
+        assert.equal(await shown(page, 'otp-sent-email').textContent(), masked);
+        const drawn = await shown(page, 'otp-sent-email').evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const ink = range.getBoundingClientRect();
+          return {
+            whole: element.scrollWidth <= element.clientWidth,
+            left: ink.left,
+            right: ink.right,
+          };
+        });
+        assert.ok(drawn.whole, 'the masked address is not cut');
+        assert.ok(
+          drawn.left >= 0 && drawn.right <= width,
+          `drawn at ${drawn.left}..${drawn.right}`,
         );
+        // The taller header pushes the page down: address, line and countdown do not overlap.
+        const [address, line, countdown] = await Promise.all(
+          ['otp-sent-email', 'auth-frame-line', 'verify-email-countdown'].map(async (id) =>
+            shown(page, id).boundingBox(),
+          ),
+        );
+        assert.ok(address && line && countdown);
+        assert.ok(address.y + address.height <= line.y, 'the address above the line');
+        assert.ok(line.y + line.height <= countdown.y, 'the line above the countdown');
         assert.ok((await seconds(page, 'verify-email-countdown', t.resendIn)) > 20);
         await lookAt(page, `verify-email-${locale}`);
         // "Resend" is inactive during the countdown.
