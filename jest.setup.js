@@ -44,6 +44,10 @@ jest.mock('./src/platform/clipboard', () => {
   const { FakeClipboard } = jest.requireActual('./src/platform/testing/fake_clipboard');
   return { clipboard: new FakeClipboard() };
 });
+jest.mock('./src/platform/image_size', () => {
+  const { FakeImageSizer } = jest.requireActual('./src/platform/testing/fake_image_size');
+  return { imageSizer: new FakeImageSizer() };
+});
 jest.mock('./src/platform/image_download', () => {
   const { FakeImageDownload } = jest.requireActual('./src/platform/testing/fake_image_download');
   return { imageDownload: new FakeImageDownload() };

@@ -1,5 +1,4 @@
-// Test hooks of the account pages: the authenticator secret, the support side's delay and the
-// forms the API received.
+// Test hooks of the account pages: the authenticator secret and the support side's delay.
 import type { FastifyInstance } from 'fastify';
 
 import { bodyObject } from './body_object';
@@ -32,15 +31,5 @@ export function registerAccountControl(app: FastifyInstance, store: Store): void
         .send({ error: `delay_ms must be a whole number from 0 to ${MAX_SUPPORT_DELAY_MS}` });
     store.account.support.delayMs = delay_ms;
     return { delay_ms };
-  });
-
-  // The forms received by the form-taking endpoints, parts in the order parsed.
-  app.get<{ Querystring: { path?: string } }>('/__control/forms', async (request) => {
-    const wanted = request.query.path?.replace(/^\/api(?=\/)/, '');
-    return {
-      forms: store.account.forms.entries.filter(
-        (entry) => wanted === undefined || entry.path === wanted,
-      ),
-    };
   });
 }

@@ -1,7 +1,7 @@
 // Shapes of the account pages' state: identity-verification history and support tickets.
 import type { SampleImage } from './sample_images';
 
-/** A picture among the submitted data: one of the sample pictures, sent as its address. */
+/** A picture among the submitted data: one of the sample pictures, sent as its kept file's address. */
 export interface SubmittedPicture {
   picture: SampleImage;
 }
@@ -24,10 +24,10 @@ export interface KycHistoryEntry {
 
 export interface TicketAttachment {
   name: string;
-  /** Path on the web root: a sample picture or an upload. */
+  /** Path of the kept file ("/uploads/<id>/<name>"): a seeded picture or the agent's own. */
   path: string;
   type: string;
-  /** Bytes; unknown for sample pictures until they are drawn. */
+  /** Bytes; for seeded pictures read from the file store, as they are drawn at the first use. */
   size?: number;
 }
 
@@ -35,7 +35,7 @@ export interface TicketAttachment {
 export interface TicketAuthor {
   name: string;
   email: string;
-  /** Path on the web root; "" for none. */
+  /** Path of the kept picture; "" for none. */
   avatar: string;
 }
 

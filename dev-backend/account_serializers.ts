@@ -11,13 +11,14 @@ import type {
 } from './account_records';
 import { displayTime } from './account_time';
 import type { Agent } from './records';
-import { sampleImagePng, samplePath } from './sample_images';
+import { samplePath } from './seed/pictures';
 import { avatarUrl } from './serializers';
-import { siteUrl } from './site_assets';
+import type { Store } from './store';
+import { uploadUrl } from './uploads';
 
 function submittedJson(value: SubmittedValue, request: FastifyRequest): unknown {
   return typeof value === 'object' && value !== null
-    ? siteUrl(request, samplePath(value.picture))
+    ? uploadUrl(request, samplePath(value.picture))
     : value;
 }
 
@@ -41,14 +42,11 @@ export function kycHistoryJson(entry: KycHistoryEntry, request: FastifyRequest) 
   };
 }
 
-function attachmentJson(attachment: TicketAttachment, request: FastifyRequest) {
-  const sample = attachment.path.startsWith('/storage/samples/')
-    ? sampleImagePng(attachment.path.slice('/storage/samples/'.length))
-    : undefined;
+function attachmentJson(store: Store, attachment: TicketAttachment, request: FastifyRequest) {
   return {
     name: attachment.name,
-    url: siteUrl(request, attachment.path),
-    size: attachment.size ?? sample?.length ?? 0,
+    url: uploadUrl(request, attachment.path),
+    size: attachment.size ?? store.uploads.fromAddress(attachment.path)?.bytes.length ?? 0,
     type: attachment.type,
   };
 }
@@ -57,7 +55,7 @@ function authorJson(author: TicketAuthor, request: FastifyRequest) {
   return {
     name: author.name,
     email: author.email,
-    avatar: author.avatar === '' ? '' : siteUrl(request, author.avatar),
+    avatar: author.avatar === '' ? '' : uploadUrl(request, author.avatar),
   };
 }
 
@@ -72,7 +70,7 @@ function agentAuthorJson(agent: Agent, request: FastifyRequest) {
 const isClosed = (ticket: Ticket) => ticket.status === 'closed';
 
 /** A row of the ticket list. */
-export function ticketRowJson(ticket: Ticket, request: FastifyRequest) {
+export function ticketRowJson(store: Store, ticket: Ticket, request: FastifyRequest) {
   return {
     id: ticket.id,
     uuid: ticket.uuid,
@@ -80,7 +78,7 @@ export function ticketRowJson(ticket: Ticket, request: FastifyRequest) {
     priority: ticket.priority,
     status: ticket.status,
     message: ticket.message,
-    attachments: ticket.attachments.map((entry) => attachmentJson(entry, request)),
+    attachments: ticket.attachments.map((entry) => attachmentJson(store, entry, request)),
     messages_count: ticket.messages.length,
     is_closed: isClosed(ticket),
     can_reply: !isClosed(ticket),
@@ -89,11 +87,16 @@ export function ticketRowJson(ticket: Ticket, request: FastifyRequest) {
   };
 }
 
-export function messageJson(message: TicketMessage, agent: Agent, request: FastifyRequest) {
+export function messageJson(
+  store: Store,
+  message: TicketMessage,
+  agent: Agent,
+  request: FastifyRequest,
+) {
   return {
     id: message.id,
     message: message.message,
-    attachments: message.attachments.map((entry) => attachmentJson(entry, request)),
+    attachments: message.attachments.map((entry) => attachmentJson(store, entry, request)),
     user: message.staff ? authorJson(message.staff, request) : agentAuthorJson(agent, request),
     is_admin: message.staff !== undefined,
     created_at: message.created_at,
@@ -102,10 +105,15 @@ export function messageJson(message: TicketMessage, agent: Agent, request: Fasti
 }
 
 /** The conversation: the ticket with its first message, then every reply in order. */
-export function conversationJson(ticket: Ticket, agent: Agent, request: FastifyRequest) {
-  const { messages_count: _count, ...row } = ticketRowJson(ticket, request);
+export function conversationJson(
+  store: Store,
+  ticket: Ticket,
+  agent: Agent,
+  request: FastifyRequest,
+) {
+  const { messages_count: _count, ...row } = ticketRowJson(store, ticket, request);
   return {
     ticket: { ...row, user: { id: agent.id, ...agentAuthorJson(agent, request) } },
-    messages: ticket.messages.map((message) => messageJson(message, agent, request)),
+    messages: ticket.messages.map((message) => messageJson(store, message, agent, request)),
   };
 }

@@ -1,15 +1,11 @@
-// State of the account pages: profile pictures, authenticator secrets, identity-verification
-// history and support tickets. Part of the store; reset with it.
+// State of the account pages: authenticator secrets, identity-verification history and support
+// tickets (their pictures are in the store's file store). Part of the store; reset with it.
 import type { KycHistoryEntry, Ticket } from './account_records';
 import { seedKycHistory } from './seed/kyc_history';
 import { seedTickets } from './seed/tickets';
 import { SupportDesk } from './support_desk';
-import { FormLog, UploadStore } from './uploads';
 
 export class AccountState {
-  readonly uploads = new UploadStore();
-  /** Every form the form-taking endpoints received, for tests. */
-  readonly forms = new FormLog();
   readonly support = new SupportDesk();
   /** Authenticator secrets by agent id (base32); never written to a log. */
   readonly totpSecrets = new Map<number, string>();
@@ -21,8 +17,6 @@ export class AccountState {
   }
 
   reset(): void {
-    this.uploads.clear();
-    this.forms.clear();
     this.support.reset();
     this.totpSecrets.clear();
     this.kycHistory = structuredClone(seedKycHistory);

@@ -129,6 +129,12 @@ describe('cash in', () => {
       'Maximum cash in amount is 5000.00 USD',
     ],
     ['an amount with separators', { amount: '1,000' }, 422, 'The amount must be a number.'],
+    [
+      'more decimals than the currency has',
+      { amount: '100.005' },
+      422,
+      'The amount may have at most 2 decimals.',
+    ],
     ['a wallet of another agent', { wallet_id: '99' }, 422, 'The selected wallet is invalid.'],
     ['more than the balance', { wallet_id: '13', amount: '0.1' }, 422, 'Insufficient balance.'],
   ];

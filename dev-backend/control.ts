@@ -10,6 +10,7 @@ import { isOnboardingState, setOnboardingState } from './onboarding';
 import { ONBOARDING_STATES } from './seed/onboarding_agents';
 import { registerAccountControl } from './account_control';
 import { registerCashInControl } from './cash_in_control';
+import { registerMoneyControl } from './money_control';
 import type { Store } from './store';
 
 export interface ScriptedResponse {
@@ -51,15 +52,35 @@ export function apiPathOf(url: string): string | undefined {
   return path.startsWith('/api/') ? path.slice(4) : undefined;
 }
 
+/** A path asked for in a control query, matched as logged: under "/api" without the prefix. */
+const wantedPath = (path: string | undefined) =>
+  path === undefined ? undefined : (apiPathOf(path) ?? path);
+
 export function isPreflight(request: FastifyRequest): boolean {
   return (
     request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined
   );
 }
 
+/** A scripted path pattern ("/agent/withdraw-accounts/*"): each "*" stands for any text within one segment. */
+function patternOf(path: string): RegExp | undefined {
+  if (!path.includes('*')) return undefined;
+  const parts = path.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${parts.join('[^/]+')}$`);
+}
+
+interface ScriptQueue {
+  method: string;
+  path: string;
+  /** Set for a path pattern; an exact path has none. */
+  pattern?: RegExp;
+  responses: ScriptedResponse[];
+}
+
 export class ControlState {
   readonly requests: LoggedRequest[] = [];
-  private readonly scripts = new Map<string, ScriptedResponse[]>();
+  /** Exact paths and patterns, in the order they were first scripted. */
+  private readonly scripts = new Map<string, ScriptQueue>();
   private readonly held = new Set<Socket>();
   private readonly gates = new Map<string, { opened: Promise<void>; open: () => void }>();
 
@@ -68,22 +89,37 @@ export class ControlState {
   }
 
   enqueue(method: string, path: string, responses: ScriptedResponse[]): number {
-    const queue = this.scripts.get(ControlState.key(method, path)) ?? [];
-    queue.push(...responses);
-    this.scripts.set(ControlState.key(method, path), queue);
-    return queue.length;
+    const key = ControlState.key(method, path);
+    const queue = this.scripts.get(key) ?? {
+      method: method.toUpperCase(),
+      path,
+      pattern: patternOf(path),
+      responses: [],
+    };
+    queue.responses.push(...responses);
+    this.scripts.set(key, queue);
+    return queue.responses.length;
   }
 
+  /** The next scripted answer: an exact path first, else the first pattern scripted that matches. */
   take(method: string, path: string): ScriptedResponse | undefined {
-    const key = ControlState.key(method, path);
-    const queue = this.scripts.get(key);
-    const next = queue?.shift();
-    if (queue && queue.length === 0) this.scripts.delete(key);
+    const wanted = method.toUpperCase();
+    const queue =
+      this.scripts.get(ControlState.key(method, path)) ??
+      [...this.scripts.values()].find(
+        (entry) => entry.method === wanted && entry.pattern?.test(path) === true,
+      );
+    if (!queue) return undefined;
+    const next = queue.responses.shift();
+    if (queue.responses.length === 0)
+      this.scripts.delete(ControlState.key(queue.method, queue.path));
     return next;
   }
 
   pending(): Record<string, number> {
-    return Object.fromEntries([...this.scripts].map(([key, queue]) => [key, queue.length]));
+    return Object.fromEntries(
+      [...this.scripts].map(([key, queue]) => [key, queue.responses.length]),
+    );
   }
 
   log(entry: LoggedRequest): void {
@@ -283,7 +319,7 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
     '/__control/requests',
     async (request) => {
       const { path, method } = request.query;
-      const wanted = path === undefined ? undefined : (apiPathOf(path) ?? path);
+      const wanted = wantedPath(path);
       return {
         requests: state.requests.filter(
           (entry) =>
@@ -293,6 +329,14 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
       };
     },
   );
+
+  // Every form the form-taking endpoints read (the last 200), parts in order; "?path=" keeps one path.
+  app.get<{ Querystring: { path?: string } }>('/__control/forms', async (request) => {
+    const wanted = wantedPath(request.query.path);
+    return {
+      forms: store.forms.forms.filter((form) => wanted === undefined || form.path === wanted),
+    };
+  });
 
   app.get('/__control/kyc-submissions', async () => ({ submissions: store.kycSubmissions }));
   app.post('/__control/release', async (request, reply) => {
@@ -325,6 +369,7 @@ export function registerControl(app: FastifyInstance, store: Store): ControlStat
   });
   registerCashInControl(app, store);
   registerAccountControl(app, store);
+  registerMoneyControl(app, store);
 
   app.post('/__control/reset', async () => {
     state.clear();

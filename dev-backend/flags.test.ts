@@ -83,9 +83,13 @@ describe('country flags', () => {
     assert.equal(answer.status, 200);
     const seen = new Map<string, string>();
     for (const country of answer.json.data as { code: string; flag: string }[]) {
-      assert.ok(country.flag.startsWith(backend.server.url), country.flag);
-      const image = await backend.fetchBytes(country.flag);
-      assert.deepEqual([image.status, image.type], [200, 'image/png'], country.code);
+      assert.ok(country.flag.startsWith(backend.url), country.flag);
+      const image = await backend.page('GET', country.flag);
+      assert.deepEqual(
+        [image.status, image.headers.get('content-type')],
+        [200, 'image/png'],
+        country.code,
+      );
       const key = image.bytes.toString('base64');
       assert.equal(seen.get(key), undefined, `${country.code} shares its flag`);
       seen.set(key, country.code);
@@ -101,7 +105,7 @@ describe('country flags', () => {
   });
 
   test('an unknown code has no flag', async () => {
-    const missing = await backend.fetchBytes(`${backend.server.url}/storage/flags/XX.png`);
+    const missing = await backend.page('GET', `${backend.url}/storage/flags/XX.png`);
     assert.equal(missing.status, 404);
   });
 });

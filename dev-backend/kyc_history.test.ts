@@ -72,10 +72,14 @@ describe('identity verification history', () => {
     );
     assert.ok(pictures.length >= 4);
     for (const address of new Set(pictures)) {
-      assert.ok(address.startsWith(`${backend.server.url}/storage/samples/`), address);
+      assert.ok(address.startsWith(`${backend.url}/public/uploads/seed-`), address);
       assert.match(address, /\.png$/, 'the app shows .png, .jpg and .jpeg addresses as pictures');
-      const image = await backend.fetchBytes(address);
-      assert.deepEqual([image.status, image.type], [200, 'image/png'], address);
+      const image = await backend.page('GET', address);
+      assert.deepEqual(
+        [image.status, image.headers.get('content-type')],
+        [200, 'image/png'],
+        address,
+      );
       const png = PNG.sync.read(image.bytes);
       assert.ok(png.width >= 300 && png.height >= 300, `${address} is a real picture`);
     }

@@ -3,14 +3,21 @@ import { describe, test } from 'node:test';
 
 import { DEMO_AGENT_EMAIL } from './seed/agents';
 import { INITIALS_AGENT_EMAIL } from './seed/account_agents';
-import { type TestBackend, TEST_PASSWORD, formOf, pngBytes, testBackend } from './test_client';
+import {
+  type Part,
+  type TestBackend,
+  TEST_PASSWORD,
+  blobOf,
+  pngBytes,
+  testBackend,
+} from './test_client';
 
 const backend = testBackend();
 
-type Parts = Parameters<typeof formOf>[0];
+type Parts = Part[];
 
 // The parts the profile page sends, in its order.
-const PROFILE_PARTS: Parts = [
+const PROFILE_PARTS: [name: string, value: string][] = [
   ['first_name', 'Amina '],
   ['last_name', 'Bello'],
   ['username', 'someone-else'],
@@ -29,7 +36,7 @@ async function profile(token: string) {
 }
 
 function saveProfile(token: string, parts: Parts) {
-  return backend.api('POST', '/agent/settings/profile', { token, form: formOf(parts) });
+  return backend.api('POST', '/agent/settings/profile', { token, form: parts });
 }
 
 async function lastForm(b: TestBackend, path: string) {
@@ -43,7 +50,7 @@ describe('profile settings', () => {
     const picture = pngBytes('#14AE6F', 16);
     const answer = await saveProfile(token, [
       ...PROFILE_PARTS,
-      ['avatar', [picture, 'IMG 2041 (1).png', 'image/png']],
+      ['avatar', blobOf(picture), 'IMG 2041 (1).png'],
     ]);
     assert.equal(answer.status, 200, answer.text);
     assert.deepEqual(
@@ -80,19 +87,20 @@ describe('profile settings', () => {
     // Shown read-only on the page, so not changed by it.
     assert.deepEqual([user.username, user.email], ['aminayusuf', DEMO_AGENT_EMAIL]);
 
-    assert.ok(user.avatar.startsWith(`${backend.server.url}/storage/uploads/`), user.avatar);
+    assert.match(user.avatar, new RegExp(`^${backend.url}/public/uploads/[0-9a-f]{24}/`));
     assert.match(user.avatar, /\/IMG_2041_1_\.png$/);
     const served = await fetch(user.avatar);
     assert.equal(served.status, 200);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.match(served.headers.get('content-security-policy') ?? '', /sandbox/);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
   });
 
   test('the parts are parsed in the order sent, the file with its name, type and size', async () => {
     const token = await backend.signIn(DEMO_AGENT_EMAIL);
     const picture = pngBytes();
-    await saveProfile(token, [...PROFILE_PARTS, ['avatar', [picture, 'me.png', 'image/png']]]);
+    await saveProfile(token, [...PROFILE_PARTS, ['avatar', blobOf(picture), 'me.png']]);
     const form = await lastForm(backend, '/agent/settings/profile');
     assert.equal(form.encoding, 'multipart');
     assert.deepEqual(
@@ -100,12 +108,13 @@ describe('profile settings', () => {
       [...PROFILE_PARTS.map(([name]) => name), 'avatar'],
     );
     assert.deepEqual(form.parts.at(-1), {
+      kind: 'file',
       name: 'avatar',
       file_name: 'me.png',
       content_type: 'image/png',
       size: picture.length,
     });
-    assert.deepEqual(form.parts[0], { name: 'first_name', value: 'Amina ' });
+    assert.deepEqual(form.parts[0], { kind: 'text', name: 'first_name', value: 'Amina ' });
   });
 
   test('without a date of birth or an avatar, both stay as they were', async () => {
@@ -120,15 +129,9 @@ describe('profile settings', () => {
 
   test('a second avatar replaces the first, whose address stops answering', async () => {
     const token = await backend.signIn(DEMO_AGENT_EMAIL);
-    await saveProfile(token, [
-      ...PROFILE_PARTS,
-      ['avatar', [pngBytes('#FF0000'), 'a.png', 'image/png']],
-    ]);
+    await saveProfile(token, [...PROFILE_PARTS, ['avatar', blobOf(pngBytes('#FF0000')), 'a.png']]);
     const first = (await profile(token)).avatar;
-    await saveProfile(token, [
-      ...PROFILE_PARTS,
-      ['avatar', [pngBytes('#0000FF'), 'b.png', 'image/png']],
-    ]);
+    await saveProfile(token, [...PROFILE_PARTS, ['avatar', blobOf(pngBytes('#0000FF')), 'b.png']]);
     const second = (await profile(token)).avatar;
     assert.notEqual(second, first);
     assert.equal((await fetch(first)).status, 404);
@@ -154,7 +157,7 @@ describe('profile settings', () => {
     ],
     [
       'an avatar that is no picture',
-      [...PROFILE_PARTS, ['avatar', [Buffer.from('<html>hi</html>'), 'a.png', 'image/png']]],
+      [...PROFILE_PARTS, ['avatar', blobOf(Buffer.from('<html>hi</html>')), 'a.png']],
       /avatar must be an image/,
     ],
     [
@@ -163,7 +166,8 @@ describe('profile settings', () => {
         ...PROFILE_PARTS,
         [
           'avatar',
-          [Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'a.svg', 'image/svg+xml'],
+          blobOf(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/svg+xml'),
+          'a.svg',
         ],
       ],
       /avatar must be an image/,
@@ -172,10 +176,7 @@ describe('profile settings', () => {
       'an avatar over 5 MB',
       [
         ...PROFILE_PARTS,
-        [
-          'avatar',
-          [Buffer.concat([pngBytes(), Buffer.alloc(5 * 1024 * 1024)]), 'big.png', 'image/png'],
-        ],
+        ['avatar', blobOf(Buffer.concat([pngBytes(), Buffer.alloc(5 * 1024 * 1024)])), 'big.png'],
       ],
       /must not be greater than 5 MB/,
     ],
@@ -196,7 +197,7 @@ describe('profile settings', () => {
 
   test('needs the bearer token: 401 with its message, before the form is read', async () => {
     const answer = await backend.api('POST', '/agent/settings/profile', {
-      form: formOf(PROFILE_PARTS),
+      form: PROFILE_PARTS,
     });
     assert.deepEqual([answer.status, answer.json.message], [401, 'Unauthenticated.']);
     assert.equal(await lastForm(backend, '/agent/settings/profile'), undefined);
@@ -211,7 +212,7 @@ describe('profile settings', () => {
     const parts: Parts = [
       ['first_name', 'Wanjiru'],
       ['last_name', 'Kamau'],
-      ['avatar', [pngBytes(), 'w.png', 'image/png']],
+      ['avatar', blobOf(pngBytes()), 'w.png'],
     ];
     assert.equal((await saveProfile(token, parts)).status, 200);
     assert.equal((await fetch((await profile(token)).avatar)).status, 200);

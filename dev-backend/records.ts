@@ -24,8 +24,8 @@ export interface Currency {
   full_name: string;
   code: string;
   symbol: string;
-  /** Units of this currency per unit of the site currency. */
-  rate: number;
+  /** Units of this currency per unit of the site currency, a decimal text. */
+  rate: string;
   is_crypto: boolean;
 }
 
@@ -62,7 +62,7 @@ export interface Agent {
   date_of_birth: string;
   boarding_steps: BoardingSteps;
   unread_notifications_count: number;
-  /** Path of the picture on the web root; null: none (the app shows initials); absent: drawn initials. */
+  /** Path of its kept picture ("/uploads/<id>/<name>"); null: none (the app shows initials); absent: drawn initials. */
   avatar?: string | null;
 }
 

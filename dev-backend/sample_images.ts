@@ -168,17 +168,16 @@ const DRAWINGS = {
   'support_avatar.png': supportAvatar,
 } satisfies Record<string, () => Raster>;
 
-/** The names of the sample pictures, each served at "/storage/samples/<name>". */
+/** The names of the sample pictures, each kept in the file store (seed/pictures.ts). */
 export type SampleImage = keyof typeof DRAWINGS;
 
-const drawn = new Map<string, Buffer>();
+export const SAMPLE_IMAGES = Object.keys(DRAWINGS) as SampleImage[];
 
-export function sampleImagePng(name: string): Buffer | undefined {
-  const draw = Object.hasOwn(DRAWINGS, name) ? DRAWINGS[name as SampleImage] : undefined;
-  if (!draw) return undefined;
+const drawn = new Map<SampleImage, Buffer>();
+
+/** The PNG bytes of a sample picture, drawn at the first use. */
+export function samplePng(name: SampleImage): Buffer {
   let png = drawn.get(name);
-  if (!png) drawn.set(name, (png = draw().png()));
+  if (!png) drawn.set(name, (png = DRAWINGS[name]().png()));
   return png;
 }
-
-export const samplePath = (name: SampleImage): string => `/storage/samples/${name}`;

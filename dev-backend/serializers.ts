@@ -5,6 +5,7 @@ import { formatAmount } from './amount_format';
 import type { Agent, Transaction, Wallet } from './records';
 import { siteUrl } from './site_assets';
 import type { Store } from './store';
+import { uploadUrl } from './uploads';
 
 export function greetingFor(time: Date): string {
   const hour = time.getHours();
@@ -13,10 +14,11 @@ export function greetingFor(time: Date): string {
   return 'Good Evening';
 }
 
-/** The agent's picture: its upload, the drawn initials of a seeded agent, or null for none. */
+/** The agent's picture: its kept file, the drawn initials of a seeded agent, or null for none. */
 export function avatarUrl(agent: Agent, request: FastifyRequest): string | null {
   if (agent.avatar === null) return null;
-  return siteUrl(request, agent.avatar ?? `/storage/avatars/${agent.id}.svg`);
+  if (agent.avatar === undefined) return siteUrl(request, `/storage/avatars/${agent.id}.svg`);
+  return uploadUrl(request, agent.avatar);
 }
 
 export function profileJson(agent: Agent, request: FastifyRequest, now: Date = new Date()) {

@@ -6,12 +6,14 @@ import { type ServerConfig, loadConfig } from './config';
 import { registerControl } from './control';
 import { registerCors } from './cors';
 import { errorBody } from './envelope';
+import { registerMultipart } from './forms';
+import { registerPaymentPages } from './payment_page';
 import * as apiRoutes from './routes';
 import { registerSiteAssets } from './site_assets';
-import { registerPictureAssets } from './uploads';
 import { DEMO_EMAIL_CODE, DEMO_RESET_CODE, DEMO_TWO_FA_CODE } from './seed/auth_codes';
 import { DEMO_AGENT_EMAIL, DEMO_TWO_FA_AGENT_EMAIL } from './seed/agents';
 import { Store } from './store';
+import { registerUploads } from './uploads';
 import { registerWeb } from './web';
 
 export interface BuildServerOptions {
@@ -70,11 +72,13 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
 
   registerCors(app);
   if (config.control) registerControl(app, store);
+  await registerMultipart(app);
   for (const routes of Object.values(apiRoutes)) {
     await app.register(routes, { prefix: '/api', store, config });
   }
   await registerSiteAssets(app, store);
-  registerPictureAssets(app, store.account.uploads);
+  registerUploads(app, store);
+  await registerPaymentPages(app, store);
   await registerWeb(app, options.web === false ? null : config.distDir);
   return app;
 }

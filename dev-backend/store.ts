@@ -2,6 +2,8 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import { AccountState } from './account_state';
 import { AuthFlowState, newAgent } from './auth_flow_state';
+import { MoneyState } from './money_state';
+import { type DescribedPart, FormLog } from './forms';
 import type {
   Agent,
   CashInLimit,
@@ -29,6 +31,8 @@ import { seedSettings } from './seed/settings';
 import { withProfits } from './seed/profits';
 import { seedTransactions } from './seed/transactions';
 import { seedWallets } from './seed/wallets';
+import { seedPictures } from './seed/pictures';
+import { UploadStore } from './uploads';
 
 interface PasswordHash {
   salt: Buffer;
@@ -53,10 +57,7 @@ function tokenDigest(token: string): string {
 /** One identity submission as received, parts in order (file contents are not kept). */
 export interface KycSubmission {
   agent_id: number;
-  parts: (
-    | { kind: 'text'; name: string; value: string }
-    | { kind: 'file'; name: string; file_name: string; content_type: string; size: number }
-  )[];
+  parts: DescribedPart[];
 }
 
 export class Store {
@@ -76,8 +77,14 @@ export class Store {
   cashInLimits: Record<string, CashInLimit> = {};
   cashInSettings: CashInSettings = structuredClone(seedCashInSettings);
   notifications: Notification[] = [];
-  /** Profile pictures, authenticator secrets, identity history and support tickets. */
+  /** Authenticator secrets, identity history and support tickets. */
   readonly account = new AccountState();
+  /** Every kept file: those the agents sent and the seeded pictures the records point at. */
+  uploads = new UploadStore();
+  /** The forms the form-taking endpoints read, parts in order. */
+  forms = new FormLog();
+  /** Exchange, add money, withdraw accounts and withdrawals. */
+  money = new MoneyState();
 
   private readonly tokens = new Map<string, TokenEntry>();
   private readonly passwords = new Map<number, PasswordHash>();
@@ -111,7 +118,11 @@ export class Store {
     this.cashInLimits = structuredClone(seedCashInLimits);
     this.cashInSettings = structuredClone(seedCashInSettings);
     this.notifications = structuredClone(seedNotifications);
+    this.uploads.reset();
+    seedPictures(this.uploads);
+    this.forms.reset();
     this.account.reset();
+    this.money.reset();
     for (const agent of this.agents)
       agent.unread_notifications_count = this.unreadCountOf(agent.id);
     this.tokens.clear();

@@ -1,33 +1,65 @@
-// What the stand-in's own tests share: a server per test file, reset before each test, and
-// calls with a bearer token, a JSON body or a multipart form.
+// What the stand-in's own tests share: a server per test file (started before its tests, reset
+// before each, stopped after) and calls with a bearer token, a JSON body, a multipart form or an
+// HTML form.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import { Raster } from './raster';
+import { DEMO_AGENT_EMAIL } from './seed/agents';
 import { type RunningServer, startServer } from './server';
+import { Store } from './store';
 
 export const TEST_PASSWORD = 'Test#Pass-42';
 
 export interface Answer {
   status: number;
   headers: Headers;
+  /** The body decoded as JSON, or null. */
   json: any;
   text: string;
+  bytes: Buffer;
 }
+
+/** A multipart part: a text, or a file with its name. */
+export type Part = [name: string, value: string] | [name: string, value: Blob, fileName: string];
 
 export interface CallOptions {
   token?: string;
+  /** Sent as JSON. */
   body?: unknown;
-  form?: FormData;
+  /** Sent as a multipart form, parts in this order. */
+  form?: Part[];
+  /** Sent as an HTML form ("application/x-www-form-urlencoded"). */
+  fields?: Record<string, string>;
 }
 
 export interface TestBackend {
-  readonly server: RunningServer;
+  /** The web root. */
+  readonly url: string;
+  /** The server's state, to set up what the API cannot (another agent's records). */
+  readonly store: Store;
+  /** A request under "/api". */
   api(method: string, path: string, options?: CallOptions): Promise<Answer>;
+  /** A request at the web root, by its path or its whole address; redirects are not followed. */
+  page(method: string, address: string, options?: CallOptions): Promise<Answer>;
   control(method: string, path: string, body?: unknown): Promise<Answer>;
-  /** GET of an address as the app's image views load it. */
-  fetchBytes(url: string): Promise<{ status: number; type: string | null; bytes: Buffer }>;
-  signIn(email: string, password?: string): Promise<string>;
+  /** A bearer token of the agent (by default the demo agent). */
+  signIn(email?: string, password?: string): Promise<string>;
+}
+
+function bodyOf(options: CallOptions, headers: Record<string, string>): BodyInit | undefined {
+  if (options.form !== undefined) {
+    const form = new FormData();
+    for (const [name, value, fileName] of options.form) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value, fileName);
+    }
+    return form;
+  }
+  if (options.fields !== undefined) return new URLSearchParams(options.fields);
+  if (options.body === undefined) return undefined;
+  headers['content-type'] = 'application/json';
+  return JSON.stringify(options.body);
 }
 
 export async function call(
@@ -37,49 +69,48 @@ export async function call(
 ): Promise<Answer> {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  let body: string | FormData | undefined;
-  if (options.form !== undefined) body = options.form;
-  else if (options.body !== undefined) {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(options.body);
-  }
-  const response = await fetch(url, { method, headers, body });
-  const text = await response.text();
+  const body = bodyOf(options, headers);
+  const response = await fetch(url, { method, headers, body, redirect: 'manual' });
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const text = bytes.toString('utf8');
   let json: unknown = null;
   try {
     json = JSON.parse(text);
   } catch {
     // not JSON
   }
-  return { status: response.status, headers: response.headers, json, text };
+  return { status: response.status, headers: response.headers, json, text, bytes };
 }
 
 /** Starts the API (no web build) for the test file and resets it before each test. */
 export function testBackend(): TestBackend {
   let server: RunningServer | undefined;
-  const running = () => {
+  const running = (): RunningServer => {
     assert.ok(server, 'the server has not started');
     return server;
   };
+  const store = new Store(TEST_PASSWORD);
+  before(async () => {
+    server = await startServer({ web: false, demoAgentPassword: TEST_PASSWORD, store });
+  });
+  after(() => server?.close());
+  beforeEach(async () => {
+    assert.equal((await backend.control('POST', '/reset')).status, 200);
+  });
+
   const backend: TestBackend = {
-    get server() {
-      return running();
+    store,
+    get url() {
+      return running().url;
     },
     api: (method, path, options) => call(method, `${running().apiUrl}${path}`, options),
-    // A POST goes with a JSON body, as the control API wants one.
+    page: (method, address, options) => call(method, new URL(address, running().url).href, options),
     control: (method, path, body) =>
       call(method, `${running().url}/__control${path}`, {
-        body: body ?? (method === 'GET' ? undefined : {}),
+        // A bare POST would go out without a JSON type, as the control API wants one.
+        body: method.toUpperCase() === 'GET' ? undefined : (body ?? {}),
       }),
-    async fetchBytes(url) {
-      const response = await fetch(url);
-      return {
-        status: response.status,
-        type: response.headers.get('content-type'),
-        bytes: Buffer.from(await response.arrayBuffer()),
-      };
-    },
-    async signIn(email, password = TEST_PASSWORD) {
+    async signIn(email = DEMO_AGENT_EMAIL, password = TEST_PASSWORD) {
       const answer = await backend.api('POST', '/auth/agent/login', {
         body: { email, password },
       });
@@ -87,13 +118,6 @@ export function testBackend(): TestBackend {
       return answer.json.data.token as string;
     },
   };
-  before(async () => {
-    server = await startServer({ web: false, demoAgentPassword: TEST_PASSWORD });
-  });
-  after(() => server?.close());
-  beforeEach(async () => {
-    assert.equal((await backend.control('POST', '/reset')).status, 200);
-  });
   return backend;
 }
 
@@ -102,15 +126,27 @@ export function pngBytes(colour = '#AA60C8', size = 8): Buffer {
   return new Raster(size, size, colour).png();
 }
 
-/** A form with its parts in order: texts, and files as [bytes, file name, declared type]. */
-export function formOf(parts: [string, string | [Buffer, string, string]][]): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else {
-      const [bytes, fileName, type] = value;
-      form.append(name, new Blob([new Uint8Array(bytes)], { type }), fileName);
-    }
-  }
-  return form;
+/** A file's contents as a form sends them, with the type it declares. */
+export function blobOf(bytes: Buffer, type = 'image/png'): Blob {
+  return new Blob([new Uint8Array(bytes)], { type });
+}
+
+/** What a money operation's answer says of its transaction: type, amounts, currency, status. */
+export function transactionFacts(transaction: Record<string, unknown>): unknown[] {
+  return ['type', 'amount', 'charge', 'final_amount', 'pay_currency', 'status'].map(
+    (key) => transaction[key],
+  );
+}
+
+/** Plants a withdraw account of another agent, which the demo agent must not reach; gives its id. */
+export function plantForeignWithdrawAccount(store: Store): number {
+  store.money.withdrawAccounts.push({
+    id: 900,
+    agent_id: 2,
+    wallet_id: 0,
+    method_id: 1,
+    method_name: 'Not yours',
+    credentials: [],
+  });
+  return 900;
 }

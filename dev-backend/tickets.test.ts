@@ -4,11 +4,11 @@ import { describe, test } from 'node:test';
 
 import { INITIALS_AGENT_EMAIL } from './seed/account_agents';
 import { DEMO_AGENT_EMAIL } from './seed/agents';
-import { formOf, pngBytes, testBackend } from './test_client';
+import { type Part, blobOf, pngBytes, testBackend } from './test_client';
 
 const backend = testBackend();
 
-type Parts = Parameters<typeof formOf>[0];
+type Parts = Part[];
 
 const SEEDED_OPEN = '064f010b-73a2-43ad-a84e-0c2f714ae833';
 const SEEDED_CLOSED = 'f5fdb392-b665-4c53-aa54-7c5468e78f01';
@@ -22,7 +22,7 @@ async function supportDelay(ms: number): Promise<void> {
 }
 
 function create(token: string, parts: Parts) {
-  return backend.api('POST', '/agent/ticket', { token, form: formOf(parts) });
+  return backend.api('POST', '/agent/ticket', { token, form: parts });
 }
 
 async function conversation(token: string, uuid: string) {
@@ -31,9 +31,10 @@ async function conversation(token: string, uuid: string) {
   return answer.json.data;
 }
 
-const picture = (name: string, colour?: string): [string, [Buffer, string, string]] => [
+const picture = (name: string, colour?: string): Part => [
   'attachments[]',
-  [pngBytes(colour), name, 'image/png'],
+  blobOf(pngBytes(colour)),
+  name,
 ];
 
 describe('ticket list', () => {
@@ -99,8 +100,8 @@ describe('new tickets', () => {
     const answer = await create(token, [
       ['title', 'Cash in stuck'],
       ['message', 'The cash in to 4519830271 shows pending.'],
-      ['attachments[]', [first, 'IMG_0001.png', 'image/png']],
-      ['attachments[]', [second, 'IMG_0002.png', 'image/png']],
+      ['attachments[]', blobOf(first), 'IMG_0001.png'],
+      ['attachments[]', blobOf(second), 'IMG_0002.png'],
     ]);
     assert.equal(answer.status, 200, answer.text);
     assert.equal(answer.json.message, 'Ticket created successfully.');
@@ -113,15 +114,17 @@ describe('new tickets', () => {
 
     const form = (await backend.control('GET', '/forms?path=/agent/ticket')).json.forms.at(-1);
     assert.deepEqual(form.parts, [
-      { name: 'title', value: 'Cash in stuck' },
-      { name: 'message', value: 'The cash in to 4519830271 shows pending.' },
+      { kind: 'text', name: 'title', value: 'Cash in stuck' },
+      { kind: 'text', name: 'message', value: 'The cash in to 4519830271 shows pending.' },
       {
+        kind: 'file',
         name: 'attachments[]',
         file_name: 'IMG_0001.png',
         content_type: 'image/png',
         size: first.length,
       },
       {
+        kind: 'file',
         name: 'attachments[]',
         file_name: 'IMG_0002.png',
         content_type: 'image/png',
@@ -143,8 +146,8 @@ describe('new tickets', () => {
       const entry = ticket.attachments[i];
       assert.match(entry.url, /\/IMG_000\d\.png$/, 'the address ends in the file name');
       assert.deepEqual([entry.type, entry.size], ['image/png', bytes.length]);
-      const served = await backend.fetchBytes(entry.url);
-      assert.deepEqual([served.status, served.type], [200, 'image/png']);
+      const served = await backend.page('GET', entry.url);
+      assert.deepEqual([served.status, served.headers.get('content-type')], [200, 'image/png']);
       assert.deepEqual(served.bytes, bytes);
     }
   });
@@ -174,7 +177,7 @@ describe('new tickets', () => {
     }
     assert.equal(first.messages[0].attachments.length, 1);
     assert.equal(
-      (await backend.fetchBytes(first.messages[0].attachments[0].url)).type,
+      (await backend.page('GET', first.messages[0].attachments[0].url)).headers.get('content-type'),
       'image/png',
     );
     assert.deepEqual(second.messages[0].attachments, []);
@@ -233,7 +236,7 @@ describe('new tickets', () => {
       [
         ['title', 't'],
         ['message', 'm'],
-        ['attachments[]', [Buffer.from('%PDF-1.7'), 'a.png', 'image/png']],
+        ['attachments[]', blobOf(Buffer.from('%PDF-1.7')), 'a.png'],
       ],
       /must be a picture/,
     ],
@@ -288,10 +291,10 @@ describe('conversation', () => {
     const bytes = pngBytes('#123456');
     const withPicture = await backend.api('POST', `/agent/ticket/reply/${SEEDED_OPEN}`, {
       token,
-      form: formOf([
+      form: [
         ['message', 'The new receipt.'],
-        ['attachments[]', [bytes, 'receipt 2.png', 'image/png']],
-      ]),
+        ['attachments[]', blobOf(bytes), 'receipt 2.png'],
+      ],
     });
     assert.equal(withPicture.status, 200, withPicture.text);
 
@@ -306,7 +309,7 @@ describe('conversation', () => {
     assert.deepEqual([json.message, json.is_admin, json.attachments], ['Any news?', false, []]);
     assert.equal(multipart.message, 'The new receipt.');
     assert.equal(multipart.attachments[0].name, 'receipt_2.png');
-    assert.deepEqual((await backend.fetchBytes(multipart.attachments[0].url)).bytes, bytes);
+    assert.deepEqual((await backend.page('GET', multipart.attachments[0].url)).bytes, bytes);
   });
 
   test('a reply needs a message, and a closed ticket takes none', async () => {

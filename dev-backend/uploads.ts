@@ -1,263 +1,235 @@
-// Forms with files: reading multipart bodies part by part, in the order sent; keeping uploaded
-// pictures and serving them back from the web root.
+// Kept files: every file the stand-in serves back (avatars, ticket attachments, identity and
+// withdraw documents, deposit slips; received in forms or seeded), in memory, each at an address
+// that cannot be guessed, served with the type its own bytes show.
 import { randomBytes } from 'node:crypto';
 
-import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { sampleImagePng } from './sample_images';
+import { siteUrl } from './site_assets';
+import type { Store } from './store';
 
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-const MAX_FILES = 10;
-const MAX_FIELD_BYTES = 64 * 1024;
-const FORM_LOG_LIMIT = 200;
-
-export type FormPart =
-  | { kind: 'text'; name: string; value: string }
-  | { kind: 'file'; name: string; file_name: string; content_type: string; bytes: Buffer };
-
-/** A form as received: its parts in order, whether it came as multipart or as JSON. */
-export class ReceivedForm {
-  constructor(
-    readonly encoding: 'multipart' | 'json',
-    readonly parts: FormPart[],
-  ) {}
-
-  /** The last text sent under `name` (a repeated field counts once, like PHP reads it). */
-  text(name: string): string | undefined {
-    let value: string | undefined;
-    for (const part of this.parts)
-      if (part.kind === 'text' && part.name === name) value = part.value;
-    return value;
-  }
-
-  has(name: string): boolean {
-    return this.parts.some((part) => part.name === name);
-  }
-
-  files(matches: (name: string) => boolean) {
-    return this.parts.filter(
-      (part): part is Extract<FormPart, { kind: 'file' }> =>
-        part.kind === 'file' && matches(part.name),
-    );
-  }
+export interface Upload {
+  id: string;
+  /** The agent that sent it; null for seeded files. */
+  agent_id: number | null;
+  file_name: string;
+  /** What the bytes show (see `servedType`); "application/octet-stream" for anything else. */
+  content_type: string;
+  bytes: Buffer;
+  /** Seeded files are never dropped to make room. */
+  pinned: boolean;
 }
 
-/** A form the API refuses before looking at its fields (too big, too many files, not a form). */
-export class FormRefusal extends Error {}
+const MAX_FILES = 300;
+const MAX_BYTES = 64 * 1024 * 1024;
+const UNKNOWN_TYPE = 'application/octet-stream';
 
-/** Registers the multipart parser in `app` unless an enclosing instance already has it. */
-export async function ensureMultipart(app: FastifyInstance): Promise<void> {
-  if (!app.hasRequestDecorator('isMultipart')) await app.register(multipart);
+interface FileKind {
+  type: string;
+  extensions: string[];
+  /** Taken where the API asks for a picture (avatars, ticket attachments). */
+  picture: boolean;
+  matches: (bytes: Buffer) => boolean;
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-function refusalFor(error: unknown): FormRefusal | undefined {
-  const code = (error as { code?: unknown }).code;
-  switch (code) {
-    case 'FST_REQ_FILE_TOO_LARGE':
-      return new FormRefusal(
-        `Each file must not be greater than ${MAX_UPLOAD_BYTES / 1048576} MB.`,
-      );
-    case 'FST_FILES_LIMIT':
-      return new FormRefusal(`No more than ${MAX_FILES} files can be sent at once.`);
-    case 'FST_PARTS_LIMIT':
-    case 'FST_FIELDS_LIMIT':
-      return new FormRefusal('The form has too many fields.');
-    default:
-      return undefined;
-  }
-}
-
-/** Reads a multipart body, or takes a JSON object's members as text parts. */
-export async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
-  if (!request.isMultipart()) {
-    const body = request.body;
-    const members =
-      typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.entries(body) : [];
-    const parts: FormPart[] = [];
-    for (const [name, value] of members) {
-      const text = textOf(value);
-      if (text !== undefined) parts.push({ kind: 'text', name, value: text });
-    }
-    return new ReceivedForm('json', parts);
-  }
-  const parts: FormPart[] = [];
-  try {
-    const limits = {
-      fileSize: MAX_UPLOAD_BYTES,
-      files: MAX_FILES,
-      fieldSize: MAX_FIELD_BYTES,
-      fields: 50,
-      parts: 60,
-    };
-    for await (const part of request.parts({ limits })) {
-      if (part.type === 'file') {
-        parts.push({
-          kind: 'file',
-          name: part.fieldname,
-          file_name: part.filename,
-          content_type: part.mimetype,
-          bytes: await part.toBuffer(),
-        });
-      } else {
-        parts.push({ kind: 'text', name: part.fieldname, value: textOf(part.value) ?? '' });
-      }
-    }
-  } catch (error) {
-    throw refusalFor(error) ?? error;
-  }
-  return new ReceivedForm('multipart', parts);
-}
-
-const SIGNATURES: [string, string, (bytes: Buffer) => boolean][] = [
-  ['image/png', 'png', (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))],
-  ['image/jpeg', 'jpg', (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  ['image/gif', 'gif', (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1'))],
-  [
-    'image/webp',
-    'webp',
-    (b) =>
+/** The types a browser may show inline from our origin; anything else is only offered as a download. */
+const KINDS: FileKind[] = [
+  {
+    type: 'image/png',
+    extensions: ['png'],
+    picture: true,
+    matches: (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')),
+  },
+  {
+    type: 'image/jpeg',
+    extensions: ['jpg', 'jpeg'],
+    picture: true,
+    matches: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  },
+  {
+    type: 'image/gif',
+    extensions: ['gif'],
+    picture: true,
+    matches: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')),
+  },
+  {
+    type: 'image/webp',
+    extensions: ['webp'],
+    picture: true,
+    matches: (b) =>
       b.subarray(0, 4).toString('latin1') === 'RIFF' &&
       b.subarray(8, 12).toString('latin1') === 'WEBP',
-  ],
+  },
+  {
+    type: 'image/bmp',
+    extensions: ['bmp'],
+    picture: false,
+    matches: (b) => b.subarray(0, 2).toString('latin1') === 'BM',
+  },
+  {
+    type: 'application/pdf',
+    extensions: ['pdf'],
+    picture: false,
+    matches: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-',
+  },
 ];
 
+const kindOf = (bytes: Buffer) => KINDS.find((kind) => kind.matches(bytes));
+
 /**
- * The picture type read from the bytes themselves (what the sender declares is not trusted: a
- * file served back from our own origin must never be a page or a script).
+ * The type a kept file is served with, read from its first bytes: what the sender declares is not
+ * trusted (a file served back from our own origin must never be a page or a script).
  */
-export function pictureType(bytes: Buffer): { contentType: string; extension: string } | undefined {
-  const match = SIGNATURES.find(([, , test]) => test(bytes));
-  return match ? { contentType: match[0], extension: match[1] } : undefined;
+export function servedType(bytes: Buffer): string | undefined {
+  return kindOf(bytes)?.type;
 }
 
-/** The sender's file name made safe for an address; the picture's extension when it lacks one. */
-export function safeFileName(name: string, extension: string): string {
-  const base = (name.split(/[\\/]/).pop() ?? '')
-    .replace(/[^A-Za-z0-9._-]+/g, '_')
-    .replace(/^[._]+/, '')
-    .slice(-80);
-  const stem = base === '' ? 'picture' : base;
-  const known = /\.(png|jpe?g|gif|webp)$/i.test(stem);
-  return known ? stem : `${stem}.${extension}`;
+/** Whether the bytes are a picture the API takes (jpg, png, gif or webp). */
+export const isPicture = (bytes: Buffer): boolean => kindOf(bytes)?.picture === true;
+
+/**
+ * The sender's file name made safe for an address: its last segment, letters, digits, ".", "_"
+ * and "-" only, with the extension of what the bytes are when it has none of a known type.
+ */
+function safeFileName(name: string, kind: FileKind | undefined): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  const clean = last.replace(/[^\p{L}\p{M}\p{N}._-]+/gu, '_').replace(/^[._]+/, '');
+  const stem = Array.from(clean).slice(-80).join('') || 'file';
+  const extension = /\.([^.]+)$/.exec(stem)?.[1]?.toLowerCase();
+  const known = KINDS.some((entry) => entry.extensions.includes(extension ?? ''));
+  return known || kind === undefined ? stem : `${stem}.${kind.extensions[0]}`;
 }
 
-export interface StoredUpload {
-  id: string;
-  name: string;
-  content_type: string;
-  size: number;
-  /** Address on the web root. */
-  path: string;
-}
-
-/** Uploaded pictures in memory, each at an address that cannot be guessed. */
 export class UploadStore {
-  private readonly files = new Map<string, StoredUpload & { bytes: Buffer }>();
+  private readonly files = new Map<string, Upload>();
+  /** Seeded files not drawn yet, by id. */
+  private readonly seeds = new Map<string, { file_name: string; draw: () => Buffer }>();
+  /** How many files, and how many bytes, the agents sent: the bounds apply to these. */
+  private count = 0;
+  private bytes = 0;
 
-  put(bytes: Buffer, contentType: string, name: string): StoredUpload {
-    const id = randomBytes(16).toString('hex');
-    const stored = {
-      id,
-      name,
-      content_type: contentType,
-      size: bytes.length,
-      path: `/storage/uploads/${id}/${encodeURIComponent(name)}`,
+  /** Keeps a file the agent sent; the oldest ones go when the store is full. */
+  add(agentId: number, file: { file_name: string; bytes: Buffer }): Upload {
+    const kind = kindOf(file.bytes);
+    const upload: Upload = {
+      id: randomBytes(12).toString('hex'),
+      agent_id: agentId,
+      file_name: safeFileName(file.file_name, kind),
+      content_type: kind?.type ?? UNKNOWN_TYPE,
+      bytes: file.bytes,
+      pinned: false,
     };
-    this.files.set(id, { ...stored, bytes });
-    return stored;
+    this.files.set(upload.id, upload);
+    this.count += 1;
+    this.bytes += upload.bytes.length;
+    for (const entry of this.files.values()) {
+      if (this.count <= MAX_FILES && this.bytes <= MAX_BYTES) break;
+      if (entry !== upload) this.drop(entry);
+    }
+    return upload;
   }
 
-  get(id: string, name: string): (StoredUpload & { bytes: Buffer }) | undefined {
-    const file = this.files.get(id);
-    return file && file.name === name ? file : undefined;
+  /** A seeded file at a fixed id, drawn at its first use and never dropped. */
+  seed(id: string, fileName: string, draw: () => Buffer): void {
+    this.seeds.set(id, { file_name: fileName, draw });
   }
 
-  /** Forgets the upload at `path` (a replaced avatar); other paths are left alone. */
-  dropPath(path: string): void {
-    const id = /^\/storage\/uploads\/([0-9a-f]{32})\//.exec(path)?.[1];
-    if (id !== undefined) this.files.delete(id);
+  get(id: string): Upload | undefined {
+    const kept = this.files.get(id);
+    const seed = kept ? undefined : this.seeds.get(id);
+    if (!seed) return kept;
+    const bytes = seed.draw();
+    const upload: Upload = {
+      id,
+      agent_id: null,
+      file_name: seed.file_name,
+      content_type: servedType(bytes) ?? UNKNOWN_TYPE,
+      bytes,
+      pinned: true,
+    };
+    this.files.set(id, upload);
+    return upload;
   }
 
-  clear(): void {
+  /** Forgets a file the agent sent (a replaced avatar); seeded files stay. */
+  drop(upload: Upload): void {
+    if (upload.pinned || !this.files.delete(upload.id)) return;
+    this.count -= 1;
+    this.bytes -= upload.bytes.length;
+  }
+
+  /** Where a kept file is, as the records hold it ("/uploads/<id>/<name>"). */
+  static path(upload: Pick<Upload, 'id' | 'file_name'>): string {
+    return `/uploads/${upload.id}/${encodeURIComponent(upload.file_name)}`;
+  }
+
+  /**
+   * The path ("/uploads/<id>/<name>") an address names: that path, the same under "/public", with
+   * or without an origin or the leading "/". Anything else names none.
+   */
+  static pathOf(address: string): string | undefined {
+    let path = address.trim();
+    try {
+      if (/^https?:\/\//i.test(path)) path = new URL(path).pathname;
+      const match = /^\/?(?:public\/)?uploads\/([0-9a-z-]+)\/([^/]+)$/i.exec(path);
+      if (!match) return undefined;
+      return `/uploads/${match[1]}/${encodeURIComponent(decodeURIComponent(match[2] ?? ''))}`;
+    } catch {
+      // A malformed address or escape names nothing.
+      return undefined;
+    }
+  }
+
+  /** The kept file an address names (see `pathOf`). */
+  fromAddress(address: string): Upload | undefined {
+    const path = UploadStore.pathOf(address);
+    const upload = path === undefined ? undefined : this.get(path.split('/')[2] ?? '');
+    return upload && UploadStore.path(upload) === path ? upload : undefined;
+  }
+
+  reset(): void {
     this.files.clear();
+    this.seeds.clear();
+    this.count = 0;
+    this.bytes = 0;
   }
 }
 
-/** What a form-taking endpoint received, for tests: names, texts and file facts, in order. */
-export interface LoggedForm {
-  method: string;
-  path: string;
-  encoding: 'multipart' | 'json';
-  parts: (
-    | { name: string; value: string }
-    | { name: string; file_name: string; content_type: string; size: number }
-  )[];
+/** The address a kept file's path is served at: under "/public" on the origin of the request. */
+export function uploadUrl(request: FastifyRequest, path: string): string {
+  return siteUrl(request, `/public${path}`);
 }
 
-export class FormLog {
-  readonly entries: LoggedForm[] = [];
-
-  record(request: FastifyRequest, form: ReceivedForm): void {
-    const path = (request.url.split('?', 1)[0] ?? '').replace(/^\/api(?=\/)/, '');
-    this.entries.push({
-      method: request.method,
-      path,
-      encoding: form.encoding,
-      parts: form.parts.map((part) =>
-        part.kind === 'text'
-          ? { name: part.name, value: part.value }
-          : {
-              name: part.name,
-              file_name: part.file_name,
-              content_type: part.content_type,
-              size: part.bytes.length,
-            },
-      ),
-    });
-    if (this.entries.length > FORM_LOG_LIMIT)
-      this.entries.splice(0, this.entries.length - FORM_LOG_LIMIT);
-  }
-
-  clear(): void {
-    this.entries.length = 0;
-  }
-}
-
-function servePicture(
-  reply: import('fastify').FastifyReply,
-  bytes: Buffer,
-  contentType: string,
-  cache: string,
-) {
-  return reply
-    .type(contentType)
-    .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', "default-src 'none'; sandbox")
-    .header('cache-control', cache)
-    .send(bytes);
-}
-
-/** Uploaded pictures and the sample pictures, at the web root (not under /api). */
-export function registerPictureAssets(app: FastifyInstance, uploads: UploadStore): void {
-  app.get<{ Params: { id: string; name: string } }>(
-    '/storage/uploads/:id/:name',
-    async (request, reply) => {
-      const file = uploads.get(request.params.id, request.params.name);
-      if (!file) return reply.callNotFound();
-      return servePicture(reply, file.bytes, file.content_type, 'private, max-age=3600');
-    },
+function sendUpload(reply: FastifyReply, upload: Upload | undefined) {
+  if (!upload) return reply.callNotFound();
+  const inline = upload.content_type !== UNKNOWN_TYPE;
+  return (
+    reply
+      .type(upload.content_type)
+      .header('x-content-type-options', 'nosniff')
+      // Whatever a file holds, it runs nothing on our origin.
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+      .header(
+        'content-disposition',
+        `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(upload.file_name)}`,
+      )
+      .header('cache-control', 'private, max-age=3600')
+      .send(upload.bytes)
   );
+}
 
-  app.get<{ Params: { name: string } }>('/storage/samples/:name', async (request, reply) => {
-    const png = sampleImagePng(request.params.name);
-    if (!png) return reply.callNotFound();
-    return servePicture(reply, png, 'image/png', 'public, max-age=86400');
-  });
+/**
+ * Kept files at "/public/uploads/<id>/<name>", the addresses the records carry; the same at
+ * "/uploads/…" (the app sends a kept file back as its path without "/public").
+ */
+export function registerUploads(app: FastifyInstance, store: Store): void {
+  for (const prefix of ['/uploads', '/public/uploads']) {
+    app.get<{ Params: { id: string; name: string } }>(
+      `${prefix}/:id/:name`,
+      async (request, reply) => {
+        const upload = store.uploads.get(request.params.id);
+        return sendUpload(reply, upload?.file_name === request.params.name ? upload : undefined);
+      },
+    );
+  }
 }

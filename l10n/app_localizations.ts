@@ -80,7 +80,6 @@ export interface AppLocalizations extends FeatureTexts {
   qrProcessing: string;
   qrClose: string;
   qrCameraPermissionNeeded: string;
-  qrCameraAllow: string;
   qrManualHint: string;
   qrManualUse: string;
   paymentSuccessful: string;

@@ -86,7 +86,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   qrProcessing = 'جاري المعالجة...';
   qrClose = 'إغلاق';
   qrCameraPermissionNeeded = 'يلزم الوصول إلى الكاميرا لمسح رموز QR.';
-  qrCameraAllow = 'السماح بالكاميرا';
   qrManualHint = 'اكتب الرمز أو الصقه';
   qrManualUse = 'استخدام الرمز';
   paymentSuccessful = 'تمت الدفعة بنجاح!';

@@ -86,7 +86,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   qrProcessing = 'Processing...';
   qrClose = 'Close';
   qrCameraPermissionNeeded = 'Camera access is needed to scan QR codes.';
-  qrCameraAllow = 'Allow camera';
   qrManualHint = 'Type or paste the code';
   qrManualUse = 'Use code';
   paymentSuccessful = 'Payment Successful!';

@@ -1,4 +1,5 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
+import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
@@ -22,6 +23,7 @@ import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/walle
  */
 export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
+  CameraTexts &
   CashInTexts &
   FeedbackTexts &
   KycTexts &
@@ -33,6 +35,7 @@ export type FeatureTexts = Record<never, never> &
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
+  ...cameraTextsEn,
   ...cashInTextsEn,
   ...feedbackTextsEn,
   ...kycTextsEn,
@@ -45,6 +48,7 @@ export const featureTextsEn: FeatureTexts = {
 
 export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
+  ...cameraTextsAr,
   ...cashInTextsAr,
   ...feedbackTextsAr,
   ...kycTextsAr,

@@ -1,9 +1,11 @@
 // Every routes file of the REST API; each is registered under "/api". One line per file.
+export { addMoneyRoutes } from './add_money';
 export { authRoutes } from './auth';
 export { authFlowRoutes } from './auth_flows';
 export { cashInRoutes } from './cash_in';
 export { converterRoutes } from './converter';
 export { dashboardRoutes } from './dashboard';
+export { exchangeRoutes } from './exchange';
 export { kycRoutes } from './kyc';
 export { publicDataRoutes } from './public_data';
 export { pushRoutes } from './push';
@@ -18,3 +20,5 @@ export { changePasswordRoutes } from './change_password';
 export { twoFaRoutes } from './two_fa';
 export { kycHistoryRoutes } from './kyc_history';
 export { ticketRoutes } from './tickets';
+export { withdrawRoutes } from './withdraw';
+export { withdrawAccountsRoutes } from './withdraw_accounts';

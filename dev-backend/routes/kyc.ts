@@ -1,16 +1,11 @@
-import multipart from '@fastify/multipart';
-
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
+import { describePart, receiveForm } from '../forms';
 import { setOnboardingState } from '../onboarding';
 import type { KycSubmission } from '../store';
 
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
-
 export const kycRoutes: ApiRoutes = async (app, { store }) => {
-  await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 20 } });
-
   app.get(
     '/agent/kyc',
     authed(store, async (request, reply) => {
@@ -23,22 +18,9 @@ export const kycRoutes: ApiRoutes = async (app, { store }) => {
   app.post(
     '/agent/kyc',
     authed(store, async (request, reply, { agent }) => {
-      if (!request.isMultipart()) return sendError(reply, 415, 'Expected a multipart form.');
-      const submission: KycSubmission = { agent_id: agent.id, parts: [] };
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          const content = await part.toBuffer();
-          submission.parts.push({
-            kind: 'file',
-            name: part.fieldname,
-            file_name: part.filename,
-            content_type: part.mimetype,
-            size: content.length,
-          });
-        } else {
-          submission.parts.push({ kind: 'text', name: part.fieldname, value: String(part.value) });
-        }
-      }
+      const form = await receiveForm(store, request, reply);
+      if (!form) return reply;
+      const submission: KycSubmission = { agent_id: agent.id, parts: form.parts.map(describePart) };
       const kycId = submission.parts.find((part) => part.name === 'kyc_id');
       const type = store.kycTypes.find(
         (candidate) => kycId?.kind === 'text' && String(candidate.id) === kycId.value,

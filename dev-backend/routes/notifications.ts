@@ -18,12 +18,6 @@ function isForAgent(request: FastifyRequest): boolean {
   return typeof audience === 'string' && audience.toLowerCase() === 'agent';
 }
 
-/** A page number from the query: a whole number from 1; anything else is page 1. */
-export function pageNumber(value: unknown): number {
-  const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : 1;
-  return page >= 1 ? page : 1;
-}
-
 function notificationJson(entry: Notification) {
   return {
     id: entry.id,
@@ -40,8 +34,8 @@ export const notificationRoutes: ApiRoutes = async (app, { store }) => {
     '/get-notifications',
     authed(store, async (request, reply, { agent }) => {
       if (!isForAgent(request)) return sendError(reply, 422, 'The selected for is invalid.');
-      const page = pageNumber(queryOf(request).page);
-      const { items, block } = pageOf(store.notificationsOf(agent.id), page, PER_PAGE);
+      const all = store.notificationsOf(agent.id);
+      const { items, block } = pageOf(all, request.query, { perPage: PER_PAGE });
       return ok('Notifications fetched successfully.', {
         notifications: items.map(notificationJson),
         unread_count: store.unreadCountOf(agent.id),

@@ -1,11 +1,11 @@
 import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
-import { receiveForm, tooLong } from '../form_route';
+import { PICTURE_FORM, type ReceivedForm, receiveForm, tooLong } from '../forms';
 import type { Agent } from '../records';
 import { profileJson } from '../serializers';
 import type { Store } from '../store';
-import { ReceivedForm, ensureMultipart, pictureType, safeFileName } from '../uploads';
+import { UploadStore, isPicture } from '../uploads';
 
 const GENDERS = new Set(['male', 'female', 'other']);
 const PHONE = /^\+?[0-9 ()-]{4,20}$/;
@@ -76,25 +76,22 @@ function saveProfile(agent: Agent, form: ReceivedForm): void {
 }
 
 export const profileSettingsRoutes: ApiRoutes = async (app, { store }) => {
-  await ensureMultipart(app);
-
   app.post(
     '/agent/settings/profile',
     authed(store, async (request, reply, { agent }) => {
-      const form = await receiveForm(store, request, reply);
-      if (!(form instanceof ReceivedForm)) return form;
+      const form = await receiveForm(store, request, reply, PICTURE_FORM);
+      if (!form) return reply;
       const problem = profileProblem(store, form);
       if (problem) return sendError(reply, 422, problem);
-      const avatar = form.files((name) => name === 'avatar').at(-1);
-      const picture = avatar ? pictureType(avatar.bytes) : undefined;
-      if (avatar && !picture)
+      const avatar = form.file('avatar');
+      if (avatar && !isPicture(avatar.bytes))
         return sendError(reply, 422, 'The avatar must be an image (jpg, png, gif or webp).');
       saveProfile(agent, form);
-      if (avatar && picture) {
-        const { uploads } = store.account;
-        if (typeof agent.avatar === 'string') uploads.dropPath(agent.avatar);
-        const name = safeFileName(avatar.file_name, picture.extension);
-        agent.avatar = uploads.put(avatar.bytes, picture.contentType, name).path;
+      if (avatar) {
+        const { uploads } = store;
+        const replaced = agent.avatar ? uploads.fromAddress(agent.avatar) : undefined;
+        if (replaced) uploads.drop(replaced);
+        agent.avatar = UploadStore.path(uploads.add(agent.id, avatar));
       }
       return ok('Profile updated successfully.', { user: profileJson(agent, request) });
     }),

@@ -8,12 +8,11 @@ import { conversationJson, messageJson, ticketRowJson } from '../account_seriali
 import { backendTime } from '../account_time';
 import { authed } from '../authed';
 import { ok, sendError } from '../envelope';
-import { receiveForm, tooLong } from '../form_route';
+import { PICTURE_FORM, type ReceivedForm, receiveForm, tooLong } from '../forms';
 import { pageOf } from '../paging';
 import type { Agent } from '../records';
 import type { Store } from '../store';
-import { ReceivedForm, ensureMultipart, pictureType, safeFileName } from '../uploads';
-import { pageNumber } from './notifications';
+import { UploadStore, isPicture } from '../uploads';
 
 const PER_PAGE = 10;
 const NOT_FOUND = 'Ticket not found.';
@@ -27,16 +26,14 @@ function ticketOf(store: Store, agent: Agent, uuid: string): Ticket | undefined 
 }
 
 /** The form's pictures, kept; or the message refusing a file that is not one. */
-function keptPictures(store: Store, form: ReceivedForm): TicketAttachment[] | string {
+function keptPictures(store: Store, agent: Agent, form: ReceivedForm): TicketAttachment[] | string {
   const files = form.files((name) => ATTACHMENT.test(name));
-  const types = files.map((file) => pictureType(file.bytes));
-  if (types.some((type) => type === undefined))
+  if (!files.every((file) => isPicture(file.bytes)))
     return 'Each attachment must be a picture (jpg, png, gif or webp).';
-  return files.map((file, i) => {
-    const type = types[i]!;
-    const name = safeFileName(file.file_name, type.extension);
-    const stored = store.account.uploads.put(file.bytes, type.contentType, name);
-    return { name, path: stored.path, type: stored.content_type, size: stored.size };
+  return files.map((file) => {
+    const kept = store.uploads.add(agent.id, file);
+    const { file_name: name, content_type: type } = kept;
+    return { name, path: UploadStore.path(kept), type, size: kept.bytes.length };
   });
 }
 
@@ -46,16 +43,15 @@ function messageProblem(form: ReceivedForm): string | undefined {
 }
 
 export const ticketRoutes: ApiRoutes = async (app, { store }) => {
-  await ensureMultipart(app);
   app.addHook('onClose', async () => store.account.support.cancelAll());
 
   app.get(
     '/agent/ticket',
     authed(store, async (request, _reply, { agent }) => {
-      const page = pageNumber((request.query as Record<string, unknown> | undefined)?.page);
-      const { items, block } = pageOf(store.account.ticketsOf(agent.id), page, PER_PAGE);
+      const tickets = store.account.ticketsOf(agent.id);
+      const { items, block } = pageOf(tickets, request.query, { perPage: PER_PAGE });
       return ok('Tickets fetched successfully.', {
-        tickets: items.map((ticket) => ticketRowJson(ticket, request)),
+        tickets: items.map((ticket) => ticketRowJson(store, ticket, request)),
         pagination: block,
       });
     }),
@@ -64,12 +60,12 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
   app.post(
     '/agent/ticket',
     authed(store, async (request, reply, { agent }) => {
-      const form = await receiveForm(store, request, reply);
-      if (!(form instanceof ReceivedForm)) return form;
+      const form = await receiveForm(store, request, reply, PICTURE_FORM);
+      if (!form) return reply;
       if (!form.text('title')?.trim()) return sendError(reply, 422, 'The title field is required.');
       const problem = tooLong(form, { title: 255 }) ?? messageProblem(form);
       if (problem) return sendError(reply, 422, problem);
-      const attachments = keptPictures(store, form);
+      const attachments = keptPictures(store, agent, form);
       if (typeof attachments === 'string') return sendError(reply, 422, attachments);
       const now = backendTime();
       const ticket: Ticket = {
@@ -87,7 +83,7 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
       };
       store.account.tickets.unshift(ticket);
       store.account.support.welcome(ticket, agent.first_name, () => store.account.nextMessageId());
-      return ok('Ticket created successfully.', { ticket: ticketRowJson(ticket, request) });
+      return ok('Ticket created successfully.', { ticket: ticketRowJson(store, ticket, request) });
     }),
   );
 
@@ -96,7 +92,7 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
     authed(store, async (request, reply, { agent }) => {
       const ticket = ticketOf(store, agent, (request.params as UuidParams['Params']).uuid);
       if (!ticket) return sendError(reply, 404, NOT_FOUND);
-      return ok('Ticket fetched successfully.', conversationJson(ticket, agent, request));
+      return ok('Ticket fetched successfully.', conversationJson(store, ticket, agent, request));
     }),
   );
 
@@ -105,13 +101,13 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
     authed(store, async (request, reply, { agent }) => {
       const ticket = ticketOf(store, agent, (request.params as UuidParams['Params']).uuid);
       if (!ticket) return sendError(reply, 404, NOT_FOUND);
-      const form = await receiveForm(store, request, reply);
-      if (!(form instanceof ReceivedForm)) return form;
+      const form = await receiveForm(store, request, reply, PICTURE_FORM);
+      if (!form) return reply;
       if (ticket.status === 'closed')
         return sendError(reply, 422, 'This ticket is closed and cannot be answered.');
       const problem = messageProblem(form);
       if (problem) return sendError(reply, 422, problem);
-      const attachments = keptPictures(store, form);
+      const attachments = keptPictures(store, agent, form);
       if (typeof attachments === 'string') return sendError(reply, 422, attachments);
       const message = {
         id: store.account.nextMessageId(),
@@ -121,7 +117,9 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
       };
       ticket.messages.push(message);
       ticket.updated_at = message.created_at;
-      return ok('Reply sent successfully.', { message: messageJson(message, agent, request) });
+      return ok('Reply sent successfully.', {
+        message: messageJson(store, message, agent, request),
+      });
     }),
   );
 
@@ -131,10 +129,12 @@ export const ticketRoutes: ApiRoutes = async (app, { store }) => {
       const ticket = ticketOf(store, agent, (request.params as UuidParams['Params']).uuid);
       if (!ticket) return sendError(reply, 404, NOT_FOUND);
       if (ticket.status === 'closed')
-        return ok('The ticket is already closed.', { ticket: ticketRowJson(ticket, request) });
+        return ok('The ticket is already closed.', {
+          ticket: ticketRowJson(store, ticket, request),
+        });
       ticket.status = 'closed';
       ticket.updated_at = backendTime();
-      return ok('Ticket closed successfully.', { ticket: ticketRowJson(ticket, request) });
+      return ok('Ticket closed successfully.', { ticket: ticketRowJson(store, ticket, request) });
     }),
   );
 };

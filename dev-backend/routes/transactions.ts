@@ -11,11 +11,6 @@ const MAX_PER_PAGE = 100;
 
 type Query = Partial<Record<'page' | 'per_page' | 'txn' | 'status' | 'type' | 'wallet_id', string>>;
 
-function whole(text: string | undefined, fallback: number, max: number): number {
-  const value = /^\d+$/.test(text ?? '') ? Number(text) : Number.NaN;
-  return Number.isSafeInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
-}
-
 /** A type matches by its label ("Cash In") or its key ("cash-in", "agent-profit"). */
 function typeKey(label: string): string {
   return label.trim().toLowerCase().replace(/\s+/g, '-');
@@ -51,10 +46,11 @@ export const transactionsRoutes: ApiRoutes = async (app, { store }) => {
     '/agent/transactions',
     authed(store, async (request, _reply, { agent }) => {
       const query = request.query as Query;
-      const page = whole(query.page, 1, Number.MAX_SAFE_INTEGER);
-      const perPage = whole(query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
       const found = store.transactionsOf(agent.id).filter(matches(store, agent.id, query));
-      const { items, block } = pageOf(found, page, perPage);
+      const { items, block } = pageOf(found, query, {
+        perPage: DEFAULT_PER_PAGE,
+        maxPerPage: MAX_PER_PAGE,
+      });
       return ok('Transactions fetched successfully.', {
         transactions: items.map((entry) => transactionJson(store, entry)),
         meta: block,

@@ -2,6 +2,7 @@ import type { ApiRoutes } from '../api_deps';
 import { authed } from '../authed';
 import { bodyObject } from '../body_object';
 import { ok, okList, sendError } from '../envelope';
+import { exchangeLimitJson } from '../money_serializers';
 import { siteUrl } from '../site_assets';
 import { walletJson } from '../serializers';
 
@@ -27,15 +28,18 @@ export const walletsRoutes: ApiRoutes = async (app, { store }) => {
     ),
   );
 
-  // "?cashin" adds each wallet's cash-in bounds.
+  // "?cashin" adds each wallet's cash-in bounds, "?exchange" its exchange bounds.
   app.get(
     '/agent/wallets',
     authed(store, async (request, _reply, { agent }) => {
       const query = (request.query ?? {}) as Record<string, unknown>;
       const withCashIn = Object.hasOwn(query, 'cashin');
+      const withExchange = Object.hasOwn(query, 'exchange');
       return ok('Wallets fetched successfully.', {
         wallets: store.walletsOf(agent.id).map((wallet) => {
           const json = walletJson(store, wallet, request);
+          if (withExchange)
+            return { ...json, exchange_limit: exchangeLimitJson(store, wallet.currency_code) };
           if (!withCashIn) return json;
           const limit = store.cashInLimits[wallet.currency_code] ?? { min: '0', max: '0' };
           return { ...json, cashin_limit: { min: limit.min, max: limit.max } };

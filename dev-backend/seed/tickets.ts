@@ -1,5 +1,6 @@
 import type { Ticket, TicketAttachment, TicketAuthor } from '../account_records';
-import { type SampleImage, samplePath } from '../sample_images';
+import type { SampleImage } from '../sample_images';
+import { samplePath } from './pictures';
 
 export const SUPPORT_DESK: TicketAuthor = {
   name: 'Tolvi Support',

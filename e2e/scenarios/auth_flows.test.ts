@@ -43,6 +43,25 @@ async function seconds(page: Page, id: string, pattern: RegExp): Promise<number>
   return Number(match[1]);
 }
 
+/** The six cells of a code field, as shown. */
+async function codeCells(page: Page, field: string): Promise<string[]> {
+  const cells: string[] = [];
+  for (let index = 0; index < 6; index++) {
+    cells.push((await shown(page, `${field}-cell-${index}`).textContent()) ?? '');
+  }
+  return cells;
+}
+
+/** A tap on the code's input where one of its cells lies beneath it. */
+async function tapOver(page: Page, input: string, cell: string): Promise<void> {
+  const field = await shown(page, input).boundingBox();
+  const under = await shown(page, cell).boundingBox();
+  assert.ok(field && under, 'the code field and its cell are drawn');
+  await shown(page, input).click({
+    position: { x: under.x - field.x + under.width / 2, y: under.y - field.y + under.height / 2 },
+  });
+}
+
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await shown(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
   await shown(page, 'sign-in-email').fill(email);
@@ -69,6 +88,14 @@ for (const width of WIDTHS) {
         await signIn(page, TWO_FA_EMAIL, DEMO.password);
         await shown(page, 'two-factor-screen').waitFor({ timeout: 15_000 });
         await lookAt(page, `two-factor-${locale}`);
+        // A wrong code, then a tap on its first cell: Backspace and typing act on its end.
+        await shown(page, 'two-factor-code').fill('123456');
+        await tapOver(page, 'two-factor-code', 'two-factor-code-cell-0');
+        await page.keyboard.press('Backspace');
+        assert.deepEqual(await codeCells(page, 'two-factor-code'), ['1', '2', '3', '4', '5', '']);
+        await tapOver(page, 'two-factor-code', 'two-factor-code-cell-1');
+        await page.keyboard.type('7');
+        assert.deepEqual(await codeCells(page, 'two-factor-code'), ['1', '2', '3', '4', '5', '7']);
         await shown(page, 'two-factor-code').fill(DEMO_TWO_FA_CODE);
         assert.equal(await shown(page, 'two-factor-code-cell-0').textContent(), '0');
         await lookAt(page, `two-factor-filled-${locale}`);

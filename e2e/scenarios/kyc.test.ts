@@ -16,6 +16,8 @@ const AGENT = 'new.agent@tolvi.demo';
 const PASSWORD = 'Demo@12345';
 const ID_PHOTO = join(__dirname, '..', 'fixtures', 'sample_id_card.png');
 const BILL = join(__dirname, '..', 'fixtures', 'sample_bill.pdf');
+/** 100 × 300 pixels: drawn at the summary's full width, three times as tall. */
+const TALL_PHOTO = join(__dirname, '..', 'fixtures', 'tall_photo.png');
 
 const texts = {
   en: { next: 'Next', submit: 'Submit', inReview: 'In Review', title: 'ID Verification' },
@@ -31,6 +33,21 @@ async function takePhoto(page: Page, file: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await top(page, 'photo-capture-button').click();
   await (await chooser).setFiles(file);
+}
+
+/** The summary draws the tall photo scaled to the block's width, uncropped: 3 × as tall. */
+async function checkDrawnPicture(page: Page): Promise<void> {
+  const picture = top(page, 'kyc-summary-picture');
+  await page.waitForFunction(() => {
+    const boxes = document.querySelectorAll('[data-testid="kyc-summary-picture"]');
+    const box = boxes[boxes.length - 1]?.getBoundingClientRect();
+    return box !== undefined && box.height > box.width * 2;
+  });
+  const box = await picture.boundingBox();
+  const width = page.viewportSize()?.width ?? 376;
+  assert.ok(box, 'the picture has a box');
+  assert.ok(Math.abs(box.width - (width - 36)) <= 2, `drawn ${box.width} wide`);
+  assert.ok(Math.abs(box.height - box.width * 3) <= 2, `drawn ${box.width} × ${box.height}`);
 }
 
 async function summaryBlocks(page: Page): Promise<number> {
@@ -73,12 +90,18 @@ for (const width of WIDTHS) {
         await page.getByText('Front Side').first().waitFor();
         await lookAt(page, `kyc-camera-intro-${locale}`);
         await top(page, 'kyc-camera-button').click();
-        await takePhoto(page, ID_PHOTO);
+        await takePhoto(page, TALL_PHOTO);
 
         await top(page, 'kyc-submission-section').waitFor();
         assert.equal(await summaryBlocks(page), 1);
         await top(page, 'kyc-summary-image').waitFor();
+        await checkDrawnPicture(page);
         await lookAt(page, `kyc-summary-one-${locale}`);
+        await top(page, 'kyc-summary-image').click();
+        await byTestId(page, 'dynamic-attachment-preview').waitFor();
+        await lookAt(page, `kyc-summary-preview-${locale}`);
+        await byTestId(page, 'dynamic-attachment-preview-title-close').click();
+        await byTestId(page, 'dynamic-attachment-preview').waitFor({ state: 'detached' });
         assert.equal(await top(page, 'kyc-summary-action').textContent(), t.next);
 
         await top(page, 'kyc-summary-action').click();
@@ -121,7 +144,7 @@ for (const width of WIDTHS) {
           ),
           [
             ['kyc_id', undefined, undefined],
-            ['fields[Front Side]', 'sample_id_card.png', 'image/png'],
+            ['fields[Front Side]', 'tall_photo.png', 'image/png'],
             ['fields[Selfie]', 'sample_id_card.png', 'image/png'],
             ['fields[Proof of Address]', 'sample_bill.pdf', 'application/pdf'],
           ],

@@ -47,6 +47,29 @@ const texts = {
 const moveTo = (email: string, state: OnboardingState) =>
   controlOf(session.server).onboarding(email, state);
 
+/**
+ * A keyboard that comes up over a focused field (the viewport shrinks, as a phone's does) leaves
+ * the field in view: the form scrolls it above the keyboard.
+ */
+async function assertFocusedFieldShownAboveKeyboard(page: Page, field: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 376;
+  await byTestId(page, 'personal-info-scroll').evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await byTestId(page, field).focus();
+  await page.setViewportSize({ width, height: 360 });
+  await page.waitForTimeout(500);
+  const box = await byTestId(page, `${field}-frame`).boundingBox();
+  const frame = await byTestId(page, 'personal-info-scroll').boundingBox();
+  assert.ok(box && frame, `${field} and its form are drawn`);
+  const bottom = Math.min(360, frame.y + frame.height);
+  assert.ok(
+    box.y >= frame.y && box.y + box.height <= bottom,
+    `${field} at ${width}: ${box.y}..${box.y + box.height}, shown ${frame.y}..${bottom}`,
+  );
+  await page.setViewportSize({ width, height: 812 });
+}
+
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
@@ -154,6 +177,7 @@ for (const width of WIDTHS) {
         await byTestId(page, 'personal-info-country-sheet-item-1').click();
         assert.equal(await byTestId(page, 'personal-info-phone').inputValue(), '+233');
         await byTestId(page, 'personal-info-phone').fill('+233241112222');
+        await assertFocusedFieldShownAboveKeyboard(page, 'personal-info-phone');
         await byTestId(page, 'personal-info-gender-tap').click();
         await byTestId(page, 'personal-info-gender-sheet-item-1').waitFor();
         await lookAt(page, `personal-info-gender-sheet-${locale}`);

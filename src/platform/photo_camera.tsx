@@ -1,20 +1,20 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { CameraView } from 'expo-camera';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCameraAccess } from './camera_access';
 import type { PhotoCameraAdapter, PhotoCaptureProps } from './photo_camera_port';
 
-function PhotoCapture({ sensor, onCaptured, captureLabel, style }: PhotoCaptureProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+function PhotoCapture({
+  sensor,
+  onCaptured,
+  captureLabel,
+  renderPermissionDenied,
+  style,
+}: PhotoCaptureProps) {
+  const access = useCameraAccess();
   const camera = useRef<CameraView>(null);
   const [busy, setBusy] = useState(false);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (!permission || permission.granted || asked.current || !permission.canAskAgain) return;
-    asked.current = true;
-    requestPermission().catch(() => {});
-  }, [permission, requestPermission]);
 
   const capture = async () => {
     if (busy || !camera.current) return;
@@ -31,11 +31,14 @@ function PhotoCapture({ sensor, onCaptured, captureLabel, style }: PhotoCaptureP
     }
   };
 
+  // No shutter without a camera behind it.
+  if (access.state === 'unknown') return <View style={[styles.page, style]} />;
+  if (access.state === 'refused') {
+    return <View style={[styles.page, style]}>{renderPermissionDenied(access.refused)}</View>;
+  }
   return (
     <View style={[styles.page, style]}>
-      {permission?.granted ? (
-        <CameraView ref={camera} style={StyleSheet.absoluteFill} facing={sensor} mode="picture" />
-      ) : null}
+      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing={sensor} mode="picture" />
       <View style={styles.bottomBar}>
         <Pressable
           accessibilityRole="button"

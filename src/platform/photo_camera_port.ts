@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { CameraAccessRefused } from './camera_access_port';
 import type { PickedFile } from './image_picker_port';
 
 export type CameraSensor = 'back' | 'front';
@@ -12,6 +13,8 @@ export interface PhotoCaptureProps {
   onCaptured(photo: PickedFile): void;
   /** The capture button's accessible name (and its label where it shows one). */
   captureLabel: string;
+  /** Shown in place of the camera and its shutter while the camera permission is refused. */
+  renderPermissionDenied(access: CameraAccessRefused): ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,31 +1,18 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { CameraView } from 'expo-camera';
 import { View } from 'react-native';
 
+import { useCameraAccess } from './camera_access';
 import type { QrCameraAdapter, QrPreviewProps } from './qr_camera_port';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 function QrPreview({ active, onDetect, renderPermissionDenied, style }: QrPreviewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (!permission || permission.granted || asked.current || !permission.canAskAgain) return;
-    asked.current = true;
-    requestPermission().catch(() => {});
-  }, [permission, requestPermission]);
+  const access = useCameraAccess();
 
   // Stopping is unmounting the preview: Android has no pause for the session.
-  if (!active || !permission) return <View style={style} />;
-  if (!permission.granted) {
-    return (
-      <View style={style}>
-        {renderPermissionDenied?.(() => {
-          requestPermission().catch(() => {});
-        })}
-      </View>
-    );
+  if (!active || access.state === 'unknown') return <View style={style} />;
+  if (access.state === 'refused') {
+    return <View style={style}>{renderPermissionDenied?.(access.refused)}</View>;
   }
   return (
     <CameraView

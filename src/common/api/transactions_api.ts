@@ -22,6 +22,9 @@ export class MissingTransactionsDataError extends Error {
   }
 }
 
+/** A history entry is known by its transaction id. */
+export const transactionIdentity = (entry: Transactions): string | undefined => entry.tnx;
+
 /** The answer as a paged-list page: its entries and its page size. */
 export function transactionsPage(path: string, model: TransactionsModel): Page<Transactions> {
   if (model.data === undefined) throw new MissingTransactionsDataError(path);

@@ -1,27 +1,43 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { logActionError } from '@/core/controller';
 import { ToastHelper } from '@/helper/toast_helper';
 import { currentLocalizations } from '@l10n/current_localizations';
 import type { ApiResult } from '@/network/response/api_result';
 
-/** One parsed page: its entries (absent counts as none) and the answer's page size. */
+/** One parsed page: its entries (absent when the answer lacks its list) and its page size. */
 export interface Page<T> {
   items: readonly T[] | undefined;
   perPage: number | undefined;
 }
 
-export interface PagedListOptions<T> {
-  /** Requests page `page` (1 first) with the list's current filters. */
-  loadPage(page: number): Promise<ApiResult<Page<T>>>;
+/** One shown entry and the key it is drawn under, unique within its list. */
+export interface PagedEntry<T> {
+  key: string;
+  item: T;
+}
+
+export type PagedListOptions<T, Q> = {
+  /** Requests page `page` (1 first) of the list that `query` asked for. */
+  loadPage(page: number, query: Q): Promise<ApiResult<Page<T>>>;
+  /**
+   * The entry's identity, when it has one: an entry already shown is not shown again when the
+   * pages shift under the list (a new entry on the back end moves the last of a page to the next).
+   */
+  identity?: (item: T) => string | undefined;
   /**
    * Where the list ends: by default a page shorter than the first page's `perPage`; a fixed
    * number for lists whose answers' page block is not read.
    */
   fixedPageSize?: number;
-}
+} & (undefined extends Q
+  ? { query?: () => Q }
+  : {
+      /** The filters as they are now; read once by each first-page load, then kept by its pages. */
+      query: () => Q;
+    });
 
-/** What a first page does to the shown entries when its request fails. */
+/** What a first page does to the shown entries when its request or its answer fails. */
 export type FirstPageFailure = 'keepItems' | 'clearItems';
 
 export class MissingPageSizeError extends Error {
@@ -31,38 +47,54 @@ export class MissingPageSizeError extends Error {
   }
 }
 
+export class MissingPageListError extends Error {
+  constructor(page: number) {
+    super(`The answer of page ${page} has no list`);
+    this.name = 'MissingPageListError';
+  }
+}
+
 /** Pixels from the end of a list at which the next page is asked for. */
 export const NEXT_PAGE_DISTANCE = 200;
 
 /**
  * A paged list: page 1 on open, refresh and filter change; the next page near the end, one at a
- * time; the end of the list by the page-size rule. An answer of a load that a newer first-page
- * load has replaced is dropped, so entries never mix or repeat, and a failed next page is
- * asked for again the next time.
+ * time, with the query of the first page it follows; the end of the list by the page-size rule.
+ * An answer of a load that a newer first-page load has replaced is dropped, an entry is shown
+ * once, and a failed next page is asked for again the next time.
  */
-export class PagedList<T> {
-  items: readonly T[] = [];
+export class PagedList<T, Q = undefined> {
+  entries: readonly PagedEntry<T>[] = [];
   hasMore = true;
   isLoadingFirst = false;
   isLoadingMore = false;
+  /** A first page has been answered (or has failed) since the list was made or emptied. */
+  isLoaded = false;
   /** The number of the last page shown. */
   currentPage = 1;
   /** The page size of the first page, which ends the list for every later page. */
   perPage: number | undefined = undefined;
+  /** The query of the shown pages: every next page asks with it. */
+  query: Q | undefined = undefined;
 
   /** Bumped by each first-page load: answers of older loads are dropped. */
   private generation = 0;
   private runningFirstPages = 0;
   /** Synchronous: a second scroll event in the same frame sees it at once. */
   private nextPageRunning = false;
+  /** For entries without an identity. */
+  private nextSerial = 0;
 
-  constructor(private readonly options: PagedListOptions<T>) {
-    makeObservable<PagedList<T>, 'applyFirst' | 'applyNext' | 'setFlags'>(this, {
-      items: observableRef,
+  constructor(private readonly options: PagedListOptions<T, Q>) {
+    makeObservable<PagedList<T, Q>, 'applyFirst' | 'applyNext' | 'setFlags'>(this, {
+      entries: observableRef,
+      items: computed,
       hasMore: observable,
       isLoadingFirst: observable,
       isLoadingMore: observable,
+      isLoaded: observable,
       currentPage: observable,
+      query: observableRef,
       clear: action,
       applyFirst: action,
       applyNext: action,
@@ -70,43 +102,55 @@ export class PagedList<T> {
     });
   }
 
+  get items(): readonly T[] {
+    return this.entries.map((entry) => entry.item);
+  }
+
   get isEmpty(): boolean {
-    return this.items.length === 0;
+    return this.entries.length === 0;
   }
 
   /** Empties the list and forgets every load on its way. */
   clear(): void {
     this.generation += 1;
-    this.items = [];
+    this.entries = [];
     this.currentPage = 1;
     this.hasMore = true;
     this.perPage = undefined;
+    this.query = undefined;
+    this.isLoaded = false;
   }
 
   /**
-   * Loads page 1 in place of the shown entries. `action` names the step in the debug lines;
-   * `onFailure` says whether a failed request keeps or empties what is shown.
+   * Loads page 1 of the current query in place of the shown entries. `action` names the step in
+   * the debug lines; `onFailure` says whether a failed request or an unreadable answer keeps or
+   * empties what is shown.
    */
   async refresh(action: string, onFailure: FirstPageFailure = 'keepItems'): Promise<void> {
     const generation = ++this.generation;
+    const query = this.options.query?.() as Q;
     this.runningFirstPages += 1;
-    this.setFlags({ isLoadingFirst: true, hasMore: true, currentPage: 1 });
+    this.setFlags({ isLoadingFirst: true });
+    const fail = () => {
+      if (onFailure === 'clearItems') this.applyFirst([], undefined, false, query);
+      else this.setFlags({ isLoaded: true });
+    };
     try {
-      const page = await this.options.loadPage(1);
+      const page = await this.options.loadPage(1, query);
       if (generation !== this.generation) return;
-      if (!page.ok) {
-        if (onFailure === 'clearItems') this.applyFirst([], undefined, false);
-        return;
-      }
-      const items = page.value.items ?? [];
+      if (!page.ok) return fail();
+      const { items } = page.value;
+      if (items === undefined) throw new MissingPageListError(1);
       const size = this.options.fixedPageSize ?? page.value.perPage;
       // No entries end the list whatever the page block says.
-      if (items.length === 0) return this.applyFirst(items, size, false);
+      if (items.length === 0) return this.applyFirst(items, size, false, query);
       // The entries are shown even when the page size is missing; that is reported after.
-      this.applyFirst(items, size, size === undefined ? true : items.length >= size);
+      this.applyFirst(items, size, size === undefined || items.length >= size, query);
       if (size === undefined) throw new MissingPageSizeError();
     } catch (error) {
-      if (generation === this.generation) this.report(action, error);
+      if (generation !== this.generation) return;
+      if (!(error instanceof MissingPageSizeError)) fail();
+      this.report(action, error);
     } finally {
       this.runningFirstPages -= 1;
       if (this.runningFirstPages === 0) this.setFlags({ isLoadingFirst: false });
@@ -124,12 +168,15 @@ export class PagedList<T> {
     const pageNumber = this.currentPage + 1;
     this.setFlags({ isLoadingMore: true });
     try {
-      const page = await this.options.loadPage(pageNumber);
+      const page = await this.options.loadPage(pageNumber, this.query as Q);
       if (generation !== this.generation || !page.ok) return;
-      const items = page.value.items ?? [];
+      const { items } = page.value;
+      if (items === undefined) throw new MissingPageListError(pageNumber);
+      // An empty page ends the list; a first page without its size (already reported) leaves
+      // only that end.
       const size = this.options.fixedPageSize ?? this.perPage;
-      if (size === undefined) throw new MissingPageSizeError();
-      this.applyNext(pageNumber, items, items.length > 0 && items.length >= size);
+      const hasMore = items.length > 0 && (size === undefined || items.length >= size);
+      this.applyNext(pageNumber, items, hasMore);
     } catch (error) {
       if (generation === this.generation) this.report(action, error);
     } finally {
@@ -143,22 +190,47 @@ export class PagedList<T> {
     if (distanceToEnd <= NEXT_PAGE_DISTANCE) void this.loadMore(action);
   }
 
-  private applyFirst(items: readonly T[], perPage: number | undefined, hasMore: boolean): void {
-    this.items = items;
+  private applyFirst(
+    items: readonly T[],
+    perPage: number | undefined,
+    hasMore: boolean,
+    query: Q,
+  ): void {
+    this.nextSerial = 0;
+    this.entries = this.keyed(items, new Set());
     this.perPage = perPage;
+    this.query = query;
     this.currentPage = 1;
     this.hasMore = hasMore;
+    this.isLoaded = true;
   }
 
   private applyNext(pageNumber: number, items: readonly T[], hasMore: boolean): void {
-    if (items.length > 0) this.items = [...this.items, ...items];
+    const fresh = this.keyed(items, new Set(this.entries.map((entry) => entry.key)));
+    if (fresh.length > 0) this.entries = [...this.entries, ...fresh];
     this.currentPage = pageNumber;
     this.hasMore = hasMore;
   }
 
+  /** The entries under their keys, leaving out every entry whose key is already in `seen`. */
+  private keyed(items: readonly T[], seen: Set<string>): PagedEntry<T>[] {
+    const entries: PagedEntry<T>[] = [];
+    for (const item of items) {
+      const identity = this.options.identity?.(item);
+      const key = identity === undefined ? `#${this.nextSerial++}` : `=${identity}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      entries.push({ key, item });
+    }
+    return entries;
+  }
+
   private setFlags(
     flags: Partial<
-      Pick<PagedList<T>, 'isLoadingFirst' | 'isLoadingMore' | 'hasMore' | 'currentPage'>
+      Pick<
+        PagedList<T, Q>,
+        'isLoadingFirst' | 'isLoadingMore' | 'hasMore' | 'currentPage' | 'isLoaded'
+      >
     >,
   ): void {
     Object.assign(this, flags);

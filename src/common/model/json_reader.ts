@@ -52,6 +52,9 @@ export const J = {
   number: (json: Json, key: string) => read(json, key, 'number', isNumber),
   bool: (json: Json, key: string) => read(json, key, 'bool', isBool),
   object: (json: Json, key: string) => read(json, key, 'object', isJsonObject),
+  /** A number, or a text (amounts arrive as either). */
+  numberOrText: (json: Json, key: string) =>
+    read(json, key, 'number or string', (v): v is number | string => isNumber(v) || isString(v)),
   /** Any JSON value (read, kept as is). */
   any: (json: Json, key: string): unknown => json[key] ?? undefined,
 

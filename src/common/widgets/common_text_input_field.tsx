@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -16,6 +16,7 @@ import { localeStore } from '@l10n/locale_store';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { sh, sp, sw } from '@/core/config/scale';
+import { useFocusedFieldReporter } from './form_scroll_view';
 import { setFieldText, type TextFieldController } from './text_binding';
 
 /** The toolkit's standard red, used for the required mark. */
@@ -113,6 +114,8 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   inputProps,
 }: CommonTextInputFieldProps) {
   const [focused, setFocused] = useState(false);
+  const frame = useRef<View>(null);
+  const reporter = useFocusedFieldReporter();
   // Neither a controller nor a value: the field keeps its own text.
   const [ownText, setOwnText] = useState('');
   const text = controller ? controller.text : (value ?? ownText);
@@ -145,6 +148,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
           alignItems: multiline ? 'flex-start' : 'center',
         },
       ]}
+      ref={frame}
       testID={testID ? `${testID}-frame` : undefined}
     >
       {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
@@ -183,10 +187,12 @@ export const CommonTextInputField = observer(function CommonTextInputField({
           textAlignVertical={multiline ? 'top' : 'center'}
           onFocus={(event) => {
             setFocused(true);
+            if (frame.current) reporter?.focused(frame.current);
             inputProps?.onFocus?.(event);
           }}
           onBlur={(event) => {
             setFocused(false);
+            if (frame.current) reporter?.blurred(frame.current);
             inputProps?.onBlur?.(event);
           }}
           onPress={readOnly ? undefined : onTap}

@@ -48,21 +48,32 @@ const scroll = (distanceToEnd: number) => ({
   },
 });
 
-async function mount(list: PagedList<Entry>, onPress = jest.fn(), onRefresh = jest.fn()) {
+type Extra = Partial<Parameters<typeof PagedListView<Entry, undefined>>[0]>;
+
+async function mount(
+  list: PagedList<Entry>,
+  onPress = jest.fn(),
+  onRefresh = jest.fn(),
+  extra: Extra = {},
+) {
   await render(
     <PagedListView
       list={list}
       Row={Row}
-      keyOf={(entry) => entry.id}
       onPress={onPress}
       onRefresh={onRefresh}
       loadMoreAction="loadMore"
       Empty={Empty}
       testID="list"
+      {...extra}
     />,
   );
   return { onPress, onRefresh };
 }
+
+const Header = () => <Text testID="header">head</Text>;
+const Footer = () => <Text testID="footer">foot</Text>;
+const Line = () => <Text testID="line">-</Text>;
 
 beforeEach(() => renders.clear());
 
@@ -82,6 +93,10 @@ describe('PagedListView', () => {
     const view = screen.getByTestId('list');
     await act(async () => {
       view.props.onScroll(scroll(500));
+      view.props.onScroll(scroll(201));
+    });
+    expect(asked).toEqual([1]);
+    await act(async () => {
       view.props.onScroll(scroll(200));
       view.props.onScroll(scroll(10));
       view.props.onScroll(scroll(0));
@@ -110,5 +125,73 @@ describe('PagedListView', () => {
     expect(control.props.tintColor).toBe(AppColors.primary);
     control.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before any first page has answered', 'loading', false, undefined],
+    ['while the screen says the list area waits', 'loading', true, true],
+    ['after an empty first page', 'empty', true, undefined],
+  ] as const)('%s: the %s state', async (_name, shown, loadFirst, loading) => {
+    const { list } = listOf(0);
+    if (loadFirst) await list.refresh('fetch');
+    await mount(list, jest.fn(), jest.fn(), {
+      loading,
+      Loading: () => <Text testID="loading">wait</Text>,
+    });
+    expect(screen.queryByTestId('loading') !== null).toBe(shown === 'loading');
+    expect(screen.queryByTestId('empty') !== null).toBe(shown === 'empty');
+  });
+
+  test('the loader takes the place of the rows while the list area waits', async () => {
+    const { list } = listOf(4);
+    await list.refresh('fetch');
+    await mount(list, jest.fn(), jest.fn(), { loading: true });
+    expect(screen.getByTestId('common-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+  });
+
+  test('a header, a footer and a separator of its own', async () => {
+    const { list } = listOf(3);
+    await list.refresh('fetch');
+    await mount(list, jest.fn(), jest.fn(), { Header, Footer, Separator: Line });
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    expect(screen.getAllByTestId('line')).toHaveLength(2);
+  });
+
+  test('the header stays above the empty state', async () => {
+    const { list } = listOf(0);
+    await list.refresh('fetch');
+    await mount(list, jest.fn(), jest.fn(), { Header, Footer });
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.queryByTestId('footer')).toBeNull();
+  });
+
+  test('rows shifted onto the next page are drawn once, without a repeated key', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const pages = [
+      ['t1', 't2', 't3'],
+      ['t3', 't4', 't5'],
+    ];
+    const list = new PagedList<Entry>({
+      loadPage: async (page) => ({
+        ok: true,
+        value: { items: (pages[page - 1] ?? []).map((id) => ({ id })), perPage: 3 },
+      }),
+      identity: (entry) => entry.id,
+    });
+    await list.refresh('fetch');
+    await mount(list);
+    await act(async () => list.loadMore('more'));
+    expect(screen.getAllByText(/^t\d$/).map((text) => text.props.children)).toEqual([
+      't1',
+      't2',
+      't3',
+      't4',
+      't5',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

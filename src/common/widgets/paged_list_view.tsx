@@ -13,19 +13,19 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
-import { distanceToEnd, type PagedList } from '@/common/controller/paged_list';
+import { distanceToEnd, type PagedEntry, type PagedList } from '@/common/controller/paged_list';
+import { CommonLoading } from '@/common/widgets/common_loading';
 
 export interface PagedRowProps<T> {
   item: T;
   onPress: (item: T) => void;
 }
 
-export interface PagedListViewProps<T> {
-  list: PagedList<T>;
+export interface PagedListViewProps<T, Q> {
+  /** Its entries come keyed: by the list's identity rule, else one key per shown entry. */
+  list: PagedList<T, Q>;
   /** A memoised row: it renders again only when its own entry changes. */
   Row: ComponentType<PagedRowProps<T>>;
-  /** Stable for the list's life (for example the entry's id). */
-  keyOf: (item: T, index: number) => string;
   onPress: (item: T) => void;
   /** Pull-to-refresh (page 1 again). */
   onRefresh: () => void;
@@ -33,8 +33,21 @@ export interface PagedListViewProps<T> {
   loadMoreAction: string;
   /** Shown when there are no entries, in place of the list (so it cannot be pulled). */
   Empty: ComponentType;
-  /** Space between rows (default 12). */
+  /**
+   * The list area waits: the loader in place of rows and empty state. By default while no first
+   * page has been answered yet, so an unknown list never reads as an empty one.
+   */
+  loading?: boolean;
+  /** The loader of the waiting list area (default `CommonLoading`). */
+  Loading?: ComponentType;
+  /** Drawn between rows; by default a space of `gap`. */
+  Separator?: ComponentType;
+  /** Space between rows when there is no `Separator` (default 12). */
   gap?: number;
+  /** Above the first row; also above the loader and the empty state. */
+  Header?: ComponentType;
+  /** After the last row. */
+  Footer?: ComponentType;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -42,23 +55,30 @@ export interface PagedListViewProps<T> {
 
 /**
  * The one list view of paged lists: virtualised rows with stable keys, pull-to-refresh in the
- * brand colour, the next page within 200 px of the end, the empty state when there is nothing.
+ * brand colour, the next page within 200 px of the end, the loader while the list is not known
+ * yet, the empty state when there is nothing.
  */
-function PagedListViewImpl<T>({
+function PagedListViewImpl<T, Q>({
   list,
   Row,
-  keyOf,
   onPress,
   onRefresh,
   loadMoreAction,
   Empty,
+  loading,
+  Loading = CommonLoading,
+  Separator,
   gap = 12,
+  Header,
+  Footer,
   style,
   contentContainerStyle,
   testID = 'paged-list',
-}: PagedListViewProps<T>): ReactElement {
+}: PagedListViewProps<T, Q>): ReactElement {
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => <Row item={item} onPress={onPress} />,
+    ({ item: entry }: ListRenderItemInfo<PagedEntry<T>>) => (
+      <Row item={entry.item} onPress={onPress} />
+    ),
     [Row, onPress],
   );
   const onScroll = useCallback(
@@ -66,9 +86,18 @@ function PagedListViewImpl<T>({
       list.onScrollNearEnd(distanceToEnd(event), loadMoreAction),
     [list, loadMoreAction],
   );
-  const Separator = gapSeparator(gap);
 
-  if (list.isEmpty) return <Empty />;
+  const waiting = loading ?? !list.isLoaded;
+  if (waiting || list.isEmpty) {
+    const State = waiting ? Loading : Empty;
+    if (Header === undefined) return <State />;
+    return (
+      <View style={[styles.fill, style]}>
+        <Header />
+        <State />
+      </View>
+    );
+  }
   // The frame's margins and corners go on a wrapper: with a refresh control, a scroll view
   // hands its style to both of its layers on some platforms.
   return (
@@ -76,10 +105,12 @@ function PagedListViewImpl<T>({
       <FlatList
         style={styles.fill}
         contentContainerStyle={[styles.grow, contentContainerStyle]}
-        data={list.items}
+        data={list.entries}
         renderItem={renderItem}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
+        keyExtractor={keyOfEntry}
+        ItemSeparatorComponent={Separator ?? gapSeparator(gap)}
+        ListHeaderComponent={Header}
+        ListFooterComponent={Footer}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
@@ -102,9 +133,11 @@ function PagedListViewImpl<T>({
   );
 }
 
-export const PagedListView = observer(PagedListViewImpl) as <T>(
-  props: PagedListViewProps<T>,
+export const PagedListView = observer(PagedListViewImpl) as <T, Q>(
+  props: PagedListViewProps<T, Q>,
 ) => ReactElement;
+
+const keyOfEntry = (entry: PagedEntry<unknown>) => entry.key;
 
 const gaps = new Map<number, ComponentType>();
 

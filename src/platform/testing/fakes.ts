@@ -15,6 +15,7 @@ import { webView } from '@/platform/web_view';
 import { deviceInfo } from '@/platform/device_info';
 import { datePicker } from '@/platform/date_picker';
 import { imageDownload } from '@/platform/image_download';
+import { imageSizer } from '@/platform/image_size';
 import type { FakeConnectivity } from './fake_connectivity';
 import type { FakeKeyValueStore } from './fake_key_value_store';
 import type { FakeSecureStore } from './fake_secure_store';
@@ -32,6 +33,7 @@ import type { FakeWebView } from './fake_web_view';
 import type { FakeDeviceInfo } from './fake_device_info';
 import type { FakeDatePicker } from './fake_date_picker';
 import type { FakeImageDownload } from './fake_image_download';
+import type { FakeImageSizer } from './fake_image_size';
 
 /** Under Jest the adapters are these fakes (see jest.setup.js); tests reach them here. */
 export const fakes = {
@@ -85,5 +87,8 @@ export const fakes = {
   },
   get imageDownload() {
     return imageDownload as unknown as FakeImageDownload;
+  },
+  get imageSizer() {
+    return imageSizer as unknown as FakeImageSizer;
   },
 };

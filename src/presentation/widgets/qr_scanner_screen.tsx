@@ -12,6 +12,7 @@ import { CommonButton } from '@/common/widgets/common_button';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { qrCamera } from '@/platform/qr_camera';
+import { CameraPermissionDenied } from './camera_permission_denied';
 
 /** Pause between an accepted code and closing, so the processing layer is seen. */
 export const SCAN_CLOSE_DELAY_MS = 100;
@@ -64,20 +65,8 @@ export function QrScannerScreen() {
         style={StyleSheet.absoluteFill}
         active={cameraOn}
         onDetect={(rawValues) => accept(rawValues[0])}
-        renderPermissionDenied={(requestAgain) => (
-          <View style={styles.centre}>
-            <Text style={[styles.message, appFont('normal')]}>
-              {texts.qrCameraPermissionNeeded}
-            </Text>
-            <CommonButton
-              variant="primary"
-              width={200}
-              height={48}
-              fontSize={16}
-              text={texts.qrCameraAllow}
-              onTap={requestAgain}
-            />
-          </View>
+        renderPermissionDenied={(access) => (
+          <CameraPermissionDenied message={texts.qrCameraPermissionNeeded} access={access} />
         )}
       />
 
@@ -149,13 +138,6 @@ const styles = StyleSheet.create({
   manual: { alignSelf: 'stretch' },
   manualHint: { fontSize: 14 },
   manualGap: { height: 16 },
-  message: {
-    color: AppColors.white,
-    fontSize: 16,
-    textAlign: 'center',
-    marginHorizontal: 20,
-    marginBottom: 16,
-  },
   hint: {
     position: 'absolute',
     left: 20,

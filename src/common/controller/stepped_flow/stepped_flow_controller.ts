@@ -212,10 +212,13 @@ export abstract class SteppedFlowController extends Controller {
     else Nav.back();
   }
 
-  /** The system back: leaves from the amount step and the review; the result page opens the shell. */
+  /**
+   * The system back (and the plain bar's arrow): leaves from the amount step and the review; the
+   * result page leaves as "Back Home" does, so the dashboard shows the money that has moved.
+   */
   systemBack(): boolean {
     if (this.isResultStep) {
-      this.leaveToShell();
+      void this.backHome();
       return true;
     }
     if (this.currentStep === REVIEW_STEP && this.removeOnReviewBack) this.removeSelf();

@@ -21,6 +21,7 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { FadingLine } from '@/common/widgets/fading_line';
+import { useKeyboardTop } from '@/common/widgets/keyboard_top';
 import { noBrowserFocusRing } from '@/common/widgets/common_text_input_field';
 import { searchOffIconXml } from '@/common/widgets/ui_kit_icons';
 
@@ -126,7 +127,10 @@ export function BottomSheetFrame({
 }: BottomSheetFrameProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const maxHeight = window.height * maxHeightRatio;
+  // A keyboard over the sheet lifts it, so its focused field stays in view.
+  const keyboardTop = useKeyboardTop();
+  const lift = keyboardTop === undefined ? 0 : Math.max(0, window.height - keyboardTop);
+  const maxHeight = Math.max(window.height * maxHeightRatio - lift, 0);
   const total = height === undefined ? undefined : Math.min(height + insets.bottom, maxHeight);
 
   const [animatedHeight] = useState(() => new Animated.Value(total ?? 0));
@@ -157,7 +161,10 @@ export function BottomSheetFrame({
   };
 
   return (
-    <Animated.View style={{ transform: [{ translateY: drag.offset }] }} testID={testID}>
+    <Animated.View
+      style={{ transform: [{ translateY: drag.offset }], marginBottom: lift }}
+      testID={testID}
+    >
       <Animated.View
         style={[
           styles.panel,

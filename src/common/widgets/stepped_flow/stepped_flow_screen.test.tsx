@@ -119,15 +119,25 @@ describe('SteppedFlowScreen', () => {
     expect(screen.getByText('TRX1')).toBeTruthy();
   });
 
-  test("the plain bar's back button follows the same table as the system back", async () => {
-    const flow = await open();
-    await toPendingResult(flow);
-    await fireEvent.press(screen.getByTestId('common-default-app-bar-back'));
-    await screen.findByTestId('shell');
-    expect(Nav.routeNames).toEqual(['/navigation_route']);
-    expect(flow.reloads).toBe(0);
-    expect(Registry.isRegistered(TestFlowController)).toBe(false);
-  });
+  test.each([
+    [
+      "the plain bar's arrow",
+      () => fireEvent.press(screen.getByTestId('common-default-app-bar-back')),
+    ],
+    ['the system back', () => act(async () => void dispatchBack())],
+    ['"Back Home"', () => fireEvent.press(screen.getByTestId('flow-result-back-home'))],
+  ])(
+    'leaving the result page by %s opens the shell and reloads its dashboard',
+    async (_way, leave) => {
+      const flow = await open();
+      await toPendingResult(flow);
+      await leave();
+      await screen.findByTestId('shell');
+      expect(Nav.routeNames).toEqual(['/navigation_route']);
+      expect(flow.reloads).toBe(1);
+      expect(Registry.isRegistered(TestFlowController)).toBe(false);
+    },
+  );
 
   test('with another page between, the result page still ends on a shell, and "Back Home" reloads', async () => {
     const flow = await open(['/other_route']);

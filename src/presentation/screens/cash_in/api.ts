@@ -3,6 +3,7 @@ import { SubmitAnswer } from '@/common/controller/stepped_flow/stepped_flow_cont
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
 import { CashInConfigModel } from './model/cash_in_config_model';
+import { CashInResult } from './model/cash_in_result_model';
 import { CashInWalletModel } from './model/cash_in_wallet_model';
 
 export const CASH_IN_WALLETS_PATH = '/agent/wallets?cashin';
@@ -36,10 +37,11 @@ export interface CashInBody {
   wallet_id: string;
 }
 
+/** The answer, its `data` read by the result record's rules: a wrong type fails the read. */
 export function postCashIn(body: CashInBody): Promise<ApiResult<SubmitAnswer>> {
-  return parseAnswer(
-    CASH_IN_PATH,
-    network().post(CASH_IN_PATH, { data: body }),
-    SubmitAnswer.fromJson,
-  );
+  return parseAnswer(CASH_IN_PATH, network().post(CASH_IN_PATH, { data: body }), (json) => {
+    const answer = SubmitAnswer.fromJson(json);
+    if (answer.data !== undefined) CashInResult.fromJson(answer.data);
+    return answer;
+  });
 }

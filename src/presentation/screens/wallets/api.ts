@@ -1,5 +1,5 @@
 import { Registry } from '@/core/registry';
-import { J } from '@/common/model/json_reader';
+import type { JsonObject } from '@/network/response/api_response';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
 import { CurrenciesModel } from '@/common/model/currencies_model';
@@ -35,23 +35,17 @@ export function getCurrencies(): Promise<ApiResult<CurrenciesModel>> {
   });
 }
 
-function requiredMessage(path: string, json: Record<string, unknown>): string {
-  const message = J.string(json, 'message');
-  if (message === undefined) throw new MissingDataError(path, 'message');
-  return message;
-}
-
-/** Opens a wallet in a currency; the value is the answer's message. */
-export function postWallet(currencyId: string): Promise<ApiResult<string>> {
+/** Opens a wallet in a currency; the value is the answer, whose message the toast shows. */
+export function postWallet(currencyId: string): Promise<ApiResult<JsonObject>> {
   return parseAnswer(
     WALLETS_PATH,
     network().post(WALLETS_PATH, { data: { currency_id: currencyId } }),
-    (json) => requiredMessage(WALLETS_PATH, json),
+    (json) => json,
   );
 }
 
-/** Deletes one wallet; the value is the answer's message. */
-export function deleteWalletById(walletId: string): Promise<ApiResult<string>> {
+/** Deletes one wallet; the value is the answer, whose message the toast shows. */
+export function deleteWalletById(walletId: string): Promise<ApiResult<JsonObject>> {
   const path = `${WALLETS_PATH}/${encodeURIComponent(walletId)}`;
-  return parseAnswer(path, network().delete(path), (json) => requiredMessage(path, json));
+  return parseAnswer(path, network().delete(path), (json) => json);
 }

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localeStore } from '@l10n/locale_store';
@@ -10,6 +10,7 @@ import { sh, sp, sw } from '@/core/config/scale';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
+import { FormScrollView } from '@/common/widgets/form_scroll_view';
 
 const TOP_SHAPE = require('@assets/others/shape/auth_top_shape.png');
 const RIGHT_SIDE_SHAPE = require('@assets/others/shape/auth_right_side_shape.png');
@@ -115,13 +116,13 @@ export const AuthFrame = observer(function AuthFrame({
           { top, bottom: insets.bottom, left: insets.left, right: insets.right },
         ]}
       >
-        <ScrollView
+        <FormScrollView
           contentContainerStyle={[styles.column, centerContent && styles.centered]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
           {children}
-        </ScrollView>
+        </FormScrollView>
       </View>
 
       <CommonLoadingCover visible={isLoading} testID="auth-frame-loading" />

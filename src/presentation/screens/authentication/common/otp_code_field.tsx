@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sp, sw } from '@/core/config/scale';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { useFocusedFieldReporter } from '@/common/widgets/form_scroll_view';
 import { setFieldText, type TextFieldController } from '@/common/widgets/text_binding';
 
 export const OTP_LENGTH = 6;
@@ -19,7 +20,9 @@ export interface OtpCodeFieldProps {
 
 /**
  * The six circular cells of a one-time code. One invisible input lies over the cells and
- * holds the text; the cells only show it. No validation here: the page counts the characters.
+ * holds the text; the cells only show it. Its caret is kept at the end wherever a tap or a key
+ * puts it, so typing and deleting always act on the code from its end. No validation here: the
+ * page counts the characters.
  */
 export const OtpCodeField = observer(function OtpCodeField({
   controller,
@@ -29,7 +32,12 @@ export const OtpCodeField = observer(function OtpCodeField({
   testID,
 }: OtpCodeFieldProps) {
   const [focused, setFocused] = useState(false);
+  const row = useRef<View>(null);
+  const reporter = useFocusedFieldReporter();
+  // A fresh selection object makes every platform put the caret back.
+  const [, putCaretBack] = useReducer((count: number) => count + 1, 0);
   const text = controller.text;
+  const end = { start: text.length, end: text.length };
   const cells = Array.from({ length: OTP_LENGTH }, (_, index) => text.charAt(index));
   const borderOf = (index: number): string => {
     if (!enabled) return disabledBorderColor;
@@ -37,7 +45,7 @@ export const OtpCodeField = observer(function OtpCodeField({
     return cells[index] !== '' || typing ? AppColors.primary : emptyBorderColor;
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={row}>
       {cells.map((char, index) => (
         <View
           key={index}
@@ -56,8 +64,18 @@ export const OtpCodeField = observer(function OtpCodeField({
         textContentType="oneTimeCode"
         editable={enabled}
         caretHidden
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        selection={end}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== end.start || selection.end !== end.end) putCaretBack();
+        }}
+        onFocus={() => {
+          setFocused(true);
+          if (row.current) reporter?.focused(row.current);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          if (row.current) reporter?.blurred(row.current);
+        }}
         selectionColor={AppColors.primary}
         style={styles.input}
         accessibilityLabel="One-time code"

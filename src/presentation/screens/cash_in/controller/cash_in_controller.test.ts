@@ -230,6 +230,58 @@ describe('the cash in', () => {
     });
   });
 
+  test.each([
+    ['every text of its data replaced by a number', '90909'],
+    ['its recipient not an object', 'user'],
+  ])('an answer with %s is a failure, not a result', async (_case, spoil) => {
+    const data = {
+      tnx: 'TRXFZZGL29F3J',
+      type: 'Cash In',
+      amount: '100.00',
+      charge: '2.00',
+      final_amount: '102.00',
+      currency: 'USD',
+      is_crypto: false,
+      wallet_name: 'US Dollar',
+      status: 'Success',
+      user: { account_number: CUSTOMER },
+    };
+    const textsAsNumbers = (value: unknown): unknown =>
+      typeof value === 'string'
+        ? 90909
+        : typeof value === 'object' && value !== null
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textsAsNumbers(v)]))
+          : value;
+    const spoilt = spoil === 'user' ? { ...data, user: 'Tunde' } : textsAsNumbers(data);
+    await script(server, 'POST', '/agent/cashin', [
+      { status: 200, body: { status: 'success', message: 'Cash in successfully.', data: spoilt } },
+    ]);
+    const controller = await controllerWith();
+    fill(controller, CUSTOMER, 'US Dollar', '100');
+    await controller.nextStepWithValidation();
+    await controller.cashIn();
+    expect([controller.currentStep, controller.successData]).toEqual([1, undefined]);
+    expect(errors()).toEqual(['Something went wrong!']);
+  });
+
+  test('the result reads amounts sent as numbers or as texts', async () => {
+    await script(server, 'POST', '/agent/cashin', [
+      {
+        status: 200,
+        body: {
+          status: 'success',
+          message: 'Cash in successfully.',
+          data: { tnx: 'TRX9', currency: 'USD', charge: 2, final_amount: '102.00' },
+        },
+      },
+    ]);
+    const controller = await controllerWith();
+    fill(controller, CUSTOMER, 'US Dollar', '100');
+    await controller.nextStepWithValidation();
+    await controller.cashIn();
+    expect(controller.result).toMatchObject({ tnx: 'TRX9', charge: 2, finalAmount: '102.00' });
+  });
+
   test('a refused cash in keeps the review with everything entered', async () => {
     const controller = await controllerWith();
     fill(controller, '1111111111', 'US Dollar', '100');

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Registry } from '@/core/registry';
 import {
@@ -21,6 +21,7 @@ import {
   type CashInBody,
 } from '@/presentation/screens/cash_in/api';
 import type { CashInConfigModel } from '@/presentation/screens/cash_in/model/cash_in_config_model';
+import { CashInResult } from '@/presentation/screens/cash_in/model/cash_in_result_model';
 import type { Wallets } from '@/presentation/screens/cash_in/model/cash_in_wallet_model';
 
 /** The default wallet goes to the back end by this name instead of its id. */
@@ -52,6 +53,11 @@ export class CashInController extends SteppedFlowController {
   readonly uidController: TextFieldController = observable({ text: '' });
   readonly amountController: TextFieldController = observable({ text: '' });
 
+  /** The answer's `data` as its record (read when the answer came, so it reads again here). */
+  get result(): CashInResult | undefined {
+    return this.successData === undefined ? undefined : CashInResult.fromJson(this.successData);
+  }
+
   constructor() {
     super();
     makeObservable(this, {
@@ -65,6 +71,7 @@ export class CashInController extends SteppedFlowController {
       maxAmount: observableRef,
       isCryptoWallet: observable,
       isDefaultWallet: observable,
+      result: computed,
       chooseWallet: action,
       clearWallet: action,
       clearFields: action,

@@ -1,6 +1,7 @@
 import { JsonTypeError } from '@/common/model/json_reader';
 import { describeRecordParser } from '@/common/model/testing/record_shape';
 import { CashInConfigModel } from './cash_in_config_model';
+import { CashInResult } from './cash_in_result_model';
 import { CashInWalletModel } from './cash_in_wallet_model';
 
 describeRecordParser('CashInWalletModel', CashInWalletModel.fromJson, {
@@ -44,7 +45,31 @@ describeRecordParser('CashInConfigModel', CashInConfigModel.fromJson, {
   },
 });
 
+describeRecordParser('CashInResult', CashInResult.fromJson, {
+  tnx: 'string',
+  type: 'string',
+  currency: 'string',
+  is_crypto: 'bool',
+  wallet_name: 'string',
+  user: { account_number: 'string' },
+});
+
 describe('cash-in records', () => {
+  test.each([
+    ['a number', 2.5, 2.5],
+    ['a text', '2.50', '2.50'],
+    ['absent', undefined, undefined],
+  ])('a result amount as %s is read as sent', (_case, value, read) => {
+    expect(CashInResult.fromJson({ charge: value, final_amount: value })).toMatchObject({
+      charge: read,
+      finalAmount: read,
+    });
+  });
+
+  test.each([[true], [{}], [['2']]])('a result amount of %j fails the parse', (value) => {
+    expect(() => CashInResult.fromJson({ final_amount: value })).toThrow(JsonTypeError);
+  });
+
   test('a wallet keeps what the flow reads, its limits included, in the answer order', () => {
     const model = CashInWalletModel.fromJson({
       status: 'success',

@@ -294,19 +294,26 @@ describe('the ways back', () => {
     expect(Nav.routeNames).toEqual(['/navigation_route']);
   });
 
-  test('result page: the system back opens the shell it came from without a reload', async () => {
+  test.each([
+    ['the system back', systemBack],
+    [
+      "the top bar's arrow",
+      () => fireEvent.press(screen.getByTestId('common-default-app-bar-back')),
+    ],
+  ])('result page: leaving by %s shows the new balance on the dashboard', async (_way, leave) => {
     const controller = await open({ uid_account: CUSTOMER });
+    const home = Registry.find(HomeController);
+    const balance = () => home.dashboardModel.data?.wallets?.[0]?.balance;
+    const before = { loads: await dashboardLoads(), balance: balance() };
     await cashIn(0, '100');
-    const before = await dashboardLoads();
-    await systemBack();
+    await leave();
     await screen.findByTestId('shell');
+    await until(() => expect(home.isLoading).toBe(false));
     expect(Nav.routeNames).toEqual(['/navigation_route']);
     expect(Registry.isRegistered(CashInController)).toBe(false);
     expect(controller.successData).toBeDefined();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect(await dashboardLoads()).toBe(before);
+    expect(await dashboardLoads()).toBe(before.loads + 1);
+    expect(balance()).not.toBe(before.balance);
   });
 
   test('"Back Home" returns to the existing shell and reloads its dashboard', async () => {

@@ -119,4 +119,42 @@ describe('NotificationController', () => {
     expect(await newUrls('/get-notifications')).toHaveLength(reloads);
     expect(controller.isLoading).toBe(false);
   });
+
+  it.each([
+    ['without data', { status: 'success', message: 'ok' }],
+    ['without its list', { status: 'success', data: { meta: { per_page: 10 } } }],
+  ])('a first page %s: the red toast, and paging left open', async (_name, body) => {
+    await script(server, 'GET', '/get-notifications', [{ body }]);
+    const controller = new NotificationController();
+    await controller.fetchNotifications();
+    expect({ rows: controller.notifications.length, more: controller.hasMoreData }).toEqual({
+      rows: 0,
+      more: true,
+    });
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+  });
+
+  it('a first page without per_page: later pages append, an empty one ends, one toast', async () => {
+    const unsized = (from: number, count: number) => ({
+      body: {
+        status: 'success',
+        data: { notifications: Array.from({ length: count }, (_, i) => row(from + i)) },
+      },
+    });
+    await script(server, 'GET', '/get-notifications', [
+      unsized(1, 10),
+      unsized(11, 10),
+      unsized(0, 0),
+    ]);
+    const controller = new NotificationController();
+    await controller.fetchNotifications();
+    for (let i = 0; i < 4; i++) await controller.loadMoreNotifications();
+    controller.onScrollNearEnd(0);
+    expect({ rows: controller.notifications.length, more: controller.hasMoreData }).toEqual({
+      rows: 20,
+      more: false,
+    });
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+    expect(await newUrls('/get-notifications')).toEqual([`${LIST}1`, `${LIST}2`, `${LIST}3`]);
+  });
 });

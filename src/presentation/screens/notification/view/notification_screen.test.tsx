@@ -5,6 +5,7 @@ import { localeStore } from '@l10n/locale_store';
 import { Registry } from '@/core/registry';
 import {
   registerStandInServices,
+  release,
   script,
   signIn,
   standInBackendForFile,
@@ -33,6 +34,18 @@ async function open(locale: 'en' | 'ar' = 'en') {
   await screen.findByTestId('notification-list');
 }
 
+/** A scroll that leaves 100 px to the end of the list. */
+const scrollNearEnd = () =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('notification-list'), {
+      nativeEvent: {
+        contentOffset: { y: 700 },
+        contentSize: { height: 1200 },
+        layoutMeasurement: { height: 400 },
+      },
+    });
+  });
+
 const backgrounds = () =>
   screen
     .getAllByTestId('notification-row')
@@ -59,15 +72,7 @@ describe('NotificationScreen', () => {
 
   it('asks for the next page near the end of the list, then Mark All greys every row', async () => {
     await open();
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('notification-list'), {
-        nativeEvent: {
-          contentOffset: { y: 700 },
-          contentSize: { height: 1200 },
-          layoutMeasurement: { height: 400 },
-        },
-      });
-    });
+    await scrollNearEnd();
     // The list holds both pages (the virtualised list draws only the first rows here).
     const controller = Registry.find(NotificationController);
     await waitFor(() => expect(controller.notifications).toHaveLength(14));
@@ -90,5 +95,33 @@ describe('NotificationScreen', () => {
     await screen.findByTestId('no-data-found');
     expect(screen.getByText('الإشعارات')).toBeTruthy();
     expect(screen.getByText('تحديد الكل كمقروء')).toBeTruthy();
+  });
+
+  it.each([
+    ['false', 'unread', false, UNREAD_BACKGROUND],
+    ['true', 'read', true, AppColors.lightGrey],
+    ['absent', 'read', undefined, AppColors.lightGrey],
+    ['null', 'read', null, AppColors.lightGrey],
+  ])('is_read %s: the row is drawn as %s', async (_case, _look, isRead, background) => {
+    await script(server, 'GET', '/get-notifications', [
+      {
+        body: {
+          status: 'success',
+          data: { notifications: [{ id: 1, title: 'T', is_read: isRead }], meta: { per_page: 10 } },
+        },
+      },
+    ]);
+    await open();
+    expect(backgrounds()).toEqual([background]);
+  });
+
+  it('the loader covers the page while the next page loads, and only then', async () => {
+    await open();
+    expect(screen.queryByTestId('notification-loading-more')).toBeNull();
+    await script(server, 'GET', '/get-notifications', [{ gate: 'next' }]);
+    await scrollNearEnd();
+    expect(screen.getByTestId('notification-loading-more')).toBeTruthy();
+    await act(async () => release(server, 'next'));
+    await waitFor(() => expect(screen.queryByTestId('notification-loading-more')).toBeNull());
   });
 });

@@ -8,15 +8,12 @@ import { appFont } from '@/core/config/theme/app_fonts';
 import { useController } from '@/core/route_context';
 import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
-import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { PagedListView } from '@/common/widgets/paged_list_view';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
 import { NotificationController } from '@/presentation/screens/notification/controller/notification_controller';
-import type { Notificationss } from '@/presentation/screens/notification/model/notifications_model';
 import { NotificationRow } from './sub_sections/notification_row';
 
-const keyOf = (_item: Notificationss, index: number) => String(index);
 // A notification has no tap action.
 const noTap = () => {};
 
@@ -50,21 +47,17 @@ export const NotificationScreen = observer(function NotificationScreen() {
         }
       />
       <View style={styles.panel} testID="notification-panel">
-        {controller.isLoading ? (
-          <CommonLoading />
-        ) : (
-          <PagedListView
-            list={controller.list}
-            Row={NotificationRow}
-            keyOf={keyOf}
-            onPress={noTap}
-            onRefresh={refresh}
-            loadMoreAction="loadMoreNotifications"
-            Empty={NoDataFound}
-            contentContainerStyle={styles.listContent}
-            testID="notification-list"
-          />
-        )}
+        <PagedListView
+          list={controller.list}
+          Row={NotificationRow}
+          onPress={noTap}
+          onRefresh={refresh}
+          loadMoreAction="loadMoreNotifications"
+          Empty={NoDataFound}
+          loading={controller.isLoading}
+          contentContainerStyle={styles.listContent}
+          testID="notification-list"
+        />
       </View>
       <CommonLoadingCover visible={controller.isLoadingMore} testID="notification-loading-more" />
     </View>

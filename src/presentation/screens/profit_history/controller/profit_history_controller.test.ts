@@ -68,6 +68,12 @@ describe('ProfitHistoryController: the exact requests', () => {
     ],
     ['a refresh with an id typed', [typeId('PRF'), open], [`${Q}&page=1&per_page=15&txn=PRF`], []],
     [
+      'page 2 of an id search while the field holds another id',
+      [typeId('ABC'), search, typeId('XYZ'), more],
+      [`${Q}&page=1&per_page=15&txn=ABC`, `${Q}&page=2&per_page=15&txn=ABC`],
+      [page(15), page(3)],
+    ],
+    [
       'a refresh after the field is emptied',
       [typeId('PRF'), search, typeId(''), open],
       [`${Q}&page=1&per_page=15&txn=PRF`, `${Q}&page=1&per_page=15`],
@@ -138,5 +144,21 @@ describe('ProfitHistoryController: pages and failures', () => {
     });
     await searching;
     expect(controller.isFiltering).toBe(false);
+  });
+
+  it.each([
+    ['a value of the wrong type', { status: 'success', data: { transactions: [{ tnx: 7 }] } }],
+    ['no list', { status: 'success', data: { meta: { per_page: 15 } } }],
+  ])('an id search answered with %s empties the list as a failed one does', async (_n, body) => {
+    const controller = new ProfitHistoryController();
+    await controller.loadData();
+    await script(server, 'GET', TRANSACTIONS_PATH, [{ body }]);
+    setFieldText(controller.transactionIdController, 'P1');
+    await controller.search();
+    expect({ rows: controller.transactions.length, more: controller.hasMore }).toEqual({
+      rows: 0,
+      more: false,
+    });
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
   });
 });

@@ -5,6 +5,7 @@ import { PagedList } from '@/common/controller/paged_list';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import {
   getTransactionsPage,
+  transactionIdentity,
   transactionsPath,
   type QueryPart,
 } from '@/common/api/transactions_api';
@@ -19,11 +20,14 @@ export class ProfitHistoryController extends Controller {
   isLoading = false;
   /** A first page filtered by id is loading. */
   isFiltering = false;
-  /** The "Transaction ID" field, as typed; read afresh by every request. */
+  /** The "Transaction ID" field, as typed; read by each first-page load, kept by its pages. */
   readonly transactionIdController: TextFieldController = observable({ text: '' });
 
-  readonly list = new PagedList<Transactions>({
-    loadPage: (page) => getTransactionsPage(transactionsPath(this.queryFor(page))),
+  /** The query is the id filter ("" for none). */
+  readonly list = new PagedList<Transactions, string>({
+    query: () => this.transactionIdController.text,
+    loadPage: (page, id) => getTransactionsPage(transactionsPath(profitQuery(page, id))),
+    identity: transactionIdentity,
   });
 
   constructor() {
@@ -45,22 +49,6 @@ export class ProfitHistoryController extends Controller {
 
   get transactions(): readonly Transactions[] {
     return this.list.items;
-  }
-
-  /** The parts after the fixed type: page and size, then the id when one is typed. */
-  buildQueryParams(page: number): QueryPart[] {
-    const parts: QueryPart[] = [
-      ['page', String(page)],
-      ['per_page', String(PROFIT_PER_PAGE)],
-    ];
-    const id = this.transactionIdController.text;
-    if (id !== '') parts.push(['txn', id]);
-    return parts;
-  }
-
-  /** Every request names the type first. */
-  private queryFor(page: number): QueryPart[] {
-    return [['type', PROFIT_TYPE], ...this.buildQueryParams(page)];
   }
 
   /** The first page; a failed request keeps the rows shown. */
@@ -94,4 +82,15 @@ export class ProfitHistoryController extends Controller {
   search(): Promise<void> {
     return this.fetchDynamicTransactions();
   }
+}
+
+/** Every request names the type first, then page and size, then the id when there is one. */
+function profitQuery(page: number, id: string): QueryPart[] {
+  const parts: QueryPart[] = [
+    ['type', PROFIT_TYPE],
+    ['page', String(page)],
+    ['per_page', String(PROFIT_PER_PAGE)],
+  ];
+  if (id !== '') parts.push(['txn', id]);
+  return parts;
 }

@@ -11,7 +11,6 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { PagedListView } from '@/common/widgets/paged_list_view';
 import { ProfitHistoryController } from '@/presentation/screens/profit_history/controller/profit_history_controller';
-import type { Transactions } from '@/common/model/transactions_model';
 import { showTransactionDetailsSheet } from '@/presentation/widgets/transaction_details_drop_down';
 import { TransactionRow } from '@/presentation/widgets/transaction_row';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
@@ -19,7 +18,6 @@ import { showProfitHistoryFilterBottomSheet } from './sub_sections/profit_histor
 
 const filterIcon = require('@assets/icons/png/common/common_filter_icon.png');
 
-const keyOf = (entry: Transactions, index: number) => entry.tnx ?? `entry-${index}`;
 
 /** The agent's earnings, fifteen a page, with an id filter and each entry's details sheet. */
 export const ProfitHistoryScreen = observer(function ProfitHistoryScreen() {
@@ -56,7 +54,6 @@ export const ProfitHistoryScreen = observer(function ProfitHistoryScreen() {
           <PagedListView
             list={controller.list}
             Row={TransactionRow}
-            keyOf={keyOf}
             onPress={showTransactionDetailsSheet}
             onRefresh={refreshData}
             loadMoreAction="loadMoreTransactions"

@@ -17,7 +17,9 @@ import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import {
   registerServices,
+  release,
   requests,
+  script,
   signIn,
   standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
@@ -198,5 +200,20 @@ describe('SettingsScreen', () => {
     expect((await requests(server, '/auth/agent/logout')).length - before).toBe(1);
     expect(Registry.find(TokenService).accessToken).toBeUndefined();
     expect(Nav.routeNames).toEqual(['/sign_in_route']);
+  });
+
+  it('the loader covers the page while the logout runs, and only then', async () => {
+    await openSettingsTab();
+    expect(screen.queryByTestId('settings-loading')).toBeNull();
+    await script(server, 'POST', '/auth/agent/logout', [
+      { gate: 'logout', status: 500, body: { status: 'error', message: 'Try later' } },
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-logout'));
+    });
+    expect(screen.getByTestId('settings-loading')).toBeTruthy();
+    await act(async () => release(server, 'logout'));
+    await waitFor(() => expect(screen.queryByTestId('settings-loading')).toBeNull());
+    expect(fakes.toaster.messages).toEqual(['Try later']);
   });
 });

@@ -10,6 +10,7 @@ import { resetAppState } from '@/common/testing/reset_app_state';
 import { setFieldText } from '@/common/widgets/text_binding';
 import { fakes } from '@/platform/testing/fakes';
 import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';
+import { NetworkService } from '@/network/service/network_service';
 import { TransactionsController } from './transactions_controller';
 
 const server = standInBackendForFile();
@@ -79,9 +80,25 @@ describe('TransactionsController requests', () => {
       ],
     ],
     [
-      'an id typed without "Search", sent by the next page',
+      'an id typed after the first page is not sent by its next page',
       [open, typeId('TRX'), next],
-      ['/agent/transactions?page=1&per_page=15', '/agent/transactions?page=2&per_page=15&txn=TRX'],
+      ['/agent/transactions?page=1&per_page=15', '/agent/transactions?page=2&per_page=15'],
+    ],
+    [
+      'a next page of an id search carries that id, not the one typed since',
+      [typeId('TRX'), search, typeId('TRXQ'), next],
+      [
+        '/agent/transactions?page=1&per_page=15&txn=TRX',
+        '/agent/transactions?page=2&per_page=15&txn=TRX',
+      ],
+    ],
+    [
+      'a next page of a type keeps it while the sheet holds a status not searched yet',
+      [chip('Cash In'), status('Success'), next],
+      [
+        '/agent/transactions?page=1&per_page=15&type=Cash%20In',
+        '/agent/transactions?page=2&per_page=15&type=Cash%20In',
+      ],
     ],
     [
       'an id as typed (untrimmed), a status and a type in their order',
@@ -233,5 +250,52 @@ describe('TransactionsController filters and pages', () => {
     });
     expect((await sent()).at(-1)).toBe('/agent/transactions?page=1&per_page=15&type=Cash%20Out');
     expect(c.hasActiveFilters()).toBe(true);
+  });
+
+  test('a cash in that lands while the agent scrolls: the shifted entry shows once', async () => {
+    const c = controller();
+    await open(c);
+    const lastOfPage1 = c.transactions.at(-1)?.tnx;
+    const cashIn = await Registry.find(NetworkService).post('/agent/cashin', {
+      data: { account_number: '4503987126', amount: '100', wallet_id: 'default' },
+    });
+    expect(cashIn.status).toBe('completed');
+    await next(c);
+    const ids = c.transactions.map((entry) => entry.tnx);
+    expect(ids.filter((id) => id === lastOfPage1)).toHaveLength(1);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(29);
+    expect(c.hasMore).toBe(true);
+  });
+
+  test.each<[string, Step]>([
+    ['a type chip', chip('Deposit')],
+    ['an id search', (c) => (setFieldText(c.transactionIdController, 'TRXQ'), c.search())],
+  ])(
+    '%s answered with what cannot be read empties the list, as a failed request does',
+    async (_name, step) => {
+      const c = controller();
+      await open(c);
+      await script(server, 'GET', TRANSACTIONS_PATH, [
+        { body: { status: 'success', data: { transactions: [{ tnx: 90909 }] } } },
+      ]);
+      await step(c);
+      expect({ rows: c.transactions.length, more: c.hasMore }).toEqual({ rows: 0, more: false });
+      expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+    },
+  );
+
+  test.each([
+    ['without data', { status: 'success', message: 'ok' }],
+    ['without its list', { status: 'success', data: { meta: { per_page: 15 } } }],
+  ])('an answer %s is a failure, not an empty list', async (_name, body) => {
+    const c = controller();
+    await open(c);
+    await script(server, 'GET', TRANSACTIONS_PATH, [{ body }, { body }]);
+    await open(c);
+    expect({ rows: c.transactions.length, more: c.hasMore }).toEqual({ rows: 15, more: true });
+    await next(c);
+    expect({ rows: c.transactions.length, page: c.currentPage }).toEqual({ rows: 15, page: 1 });
+    expect(fakes.toaster.messages).toEqual(['Something went wrong!', 'Something went wrong!']);
   });
 });

@@ -5,6 +5,7 @@ import { PagedList } from '@/common/controller/paged_list';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import {
   getTransactionsPage,
+  transactionIdentity,
   transactionsPath,
   type QueryPart,
 } from '@/common/api/transactions_api';
@@ -32,6 +33,13 @@ export const TRANSACTION_TYPES: readonly string[] = [
 /** The status chips of the filter sheet, shown and sent in English. */
 export const TRANSACTION_STATUSES: readonly string[] = ['Success', 'Pending', 'Failed'];
 
+/** The filters a list was loaded with; "" leaves a filter out. */
+export interface TransactionsQuery {
+  id: string;
+  status: string;
+  type: string;
+}
+
 /**
  * The agent's history with its type chip, status and id filters, fifteen entries a page.
  * Shared by the shell's transactions tab and the transactions page.
@@ -47,11 +55,13 @@ export class TransactionsController extends Controller {
   selectedStatusIndex = -1;
   statusFilter = '';
   typeFilter = '';
-  /** The id field's text, as typed; read afresh by every request. */
+  /** The id field's text, as typed; read by each first-page load, kept by its next pages. */
   readonly transactionIdController: TextFieldController = observable({ text: '' });
 
-  readonly list = new PagedList<Transactions>({
-    loadPage: (page) => getTransactionsPage(transactionsPath(this.buildQueryParams(page))),
+  readonly list = new PagedList<Transactions, TransactionsQuery>({
+    query: () => this.currentQuery(),
+    loadPage: (page, query) => getTransactionsPage(transactionsPath(buildQueryParams(page, query))),
+    identity: transactionIdentity,
   });
 
   constructor() {
@@ -95,17 +105,13 @@ export class TransactionsController extends Controller {
     };
   }
 
-  /** The query of a request for `page`: page and size, then id, status and type when set. */
-  buildQueryParams(page: number): QueryPart[] {
-    const parts: QueryPart[] = [
-      ['page', String(page)],
-      ['per_page', String(TRANSACTIONS_PER_PAGE)],
-    ];
-    const id = this.transactionIdController.text;
-    if (id !== '') parts.push(['txn', id]);
-    if (this.statusFilter !== '') parts.push(['status', this.statusFilter]);
-    if (this.typeFilter !== '') parts.push(['type', this.typeFilter]);
-    return parts;
+  /** The filters as the fields hold them now. */
+  currentQuery(): TransactionsQuery {
+    return {
+      id: this.transactionIdController.text,
+      status: this.statusFilter,
+      type: this.typeFilter,
+    };
   }
 
   hasActiveFilters(): boolean {
@@ -171,4 +177,16 @@ export class TransactionsController extends Controller {
     this.updateStatusFilter();
     return this.fetchDynamicTransactions();
   }
+}
+
+/** The query of a request for `page`: page and size, then id, status and type when set. */
+export function buildQueryParams(page: number, query: TransactionsQuery): QueryPart[] {
+  const parts: QueryPart[] = [
+    ['page', String(page)],
+    ['per_page', String(TRANSACTIONS_PER_PAGE)],
+  ];
+  if (query.id !== '') parts.push(['txn', query.id]);
+  if (query.status !== '') parts.push(['status', query.status]);
+  if (query.type !== '') parts.push(['type', query.type]);
+  return parts;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { dispatchBack } from '@/core/back_dispatcher';
@@ -8,6 +8,7 @@ import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import {
+  release,
   registerStandInServices,
   requests,
   script,
@@ -19,6 +20,7 @@ import { resetAppState } from '@/common/testing/reset_app_state';
 import { until } from '@/common/testing/until';
 import { shellTabs } from '@/common/controller/shell_tabs';
 import { TRANSACTIONS_PATH } from '@/common/api/transactions_api';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
 import { TransactionsBinding } from '@/presentation/screens/transactions/routes';
 import { TransactionsRouteScreen, TransactionsTabScreen } from './transactions_screen';
@@ -190,5 +192,59 @@ describe('TransactionsScreen', () => {
     await script(server, 'GET', TRANSACTIONS_PATH, [{ status: 500, body: { message: 'Down' } }]);
     await act(async () => Registry.find(TransactionsController).loadData());
     expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['money in', true, '28 Nov 2026, 04:18 PM', '$1250.50', AppColors.success, '28 Nov 2026'],
+    ['money out', false, '28 Nov, 2026, 04:18 PM', '$1250.50', AppColors.error, '28 Nov'],
+    ['no direction', undefined, '28 Nov 2026', '$1250.50', AppColors.error, '28 Nov 2026'],
+  ])(
+    'a row of %s: the amount without a sign in its colour, the date before the first comma',
+    async (_case, isPlus, createdAt, amount, color, date) => {
+      const entry = {
+        tnx: 'TRX1',
+        type: 'Cash In',
+        is_plus: isPlus,
+        amount: '1,250.5',
+        trx_currency_symbol: '$',
+        trx_currency_code: 'USD',
+        is_crypto: false,
+        created_at: createdAt,
+      };
+      await script(server, 'GET', TRANSACTIONS_PATH, [
+        { body: { status: 'success', data: { transactions: [entry], meta: { per_page: 15 } } } },
+      ]);
+      await mount();
+      const shown = screen.getByTestId('transaction-row-amount');
+      expect(shown.props.children).toBe(amount);
+      expect(StyleSheet.flatten(shown.props.style).color).toBe(color);
+      expect(screen.getByText(date)).toBeTruthy();
+    },
+  );
+
+  test('a second tap on a status chip clears it: "Search" then sends no status', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('transactions-filter'));
+    await fireEvent.press(screen.getByTestId('transaction-status-Pending'));
+    expect(screen.getByTestId('transaction-status-Pending').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await fireEvent.press(screen.getByTestId('transaction-status-Pending'));
+    expect(screen.getByTestId('transaction-status-Pending').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    await fireEvent.press(screen.getByTestId('transaction-filter-search'));
+    await until(async () => expect(await sent()).toHaveLength(2));
+    expect((await sent())[1]).toBe('page=1&per_page=15');
+  });
+
+  test('the loader covers the list while a filter loads, and only then', async () => {
+    await mount();
+    expect(screen.queryByTestId('transactions-loading')).toBeNull();
+    await script(server, 'GET', TRANSACTIONS_PATH, [{ gate: 'filter' }]);
+    await fireEvent.press(screen.getByTestId('transaction-type-Deposit'));
+    await until(() => expect(screen.getByTestId('transactions-loading')).toBeTruthy());
+    await release(server, 'filter');
+    await until(() => expect(screen.queryByTestId('transactions-loading')).toBeNull());
   });
 });

@@ -29,7 +29,6 @@ const filterIcon = require('@assets/icons/png/common/common_filter_icon.png');
 /** The shell's tab index of this screen. */
 export const TRANSACTIONS_TAB_INDEX = 2;
 
-const keyOf = (entry: Transactions, index: number) => entry.tnx ?? `entry-${index}`;
 const openDetails = (entry: Transactions) => void showTransactionDetailsSheet(entry);
 
 /**
@@ -96,7 +95,6 @@ export const TransactionsScreen = observer(function TransactionsScreen({
           <PagedListView
             list={controller.list}
             Row={TransactionRow}
-            keyOf={keyOf}
             onPress={openDetails}
             onRefresh={refreshData}
             loadMoreAction="loadMoreTransactions"

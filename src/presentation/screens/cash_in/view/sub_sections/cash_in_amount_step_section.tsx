@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/core/config/theme/app_colors';
@@ -24,6 +24,7 @@ import {
   WalletFieldIcon,
 } from './cash_in_icons';
 import { readRecipientUid } from './read_recipient_uid';
+import { FormScrollView } from '@/common/widgets/form_scroll_view';
 
 export const WALLET_SHEET_HEIGHT = 350;
 
@@ -77,7 +78,7 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
   const showRange = !controller.minAmount.eq(ZERO) && !controller.maxAmount.eq(ZERO);
   const decimals = controller.walletDecimals;
   return (
-    <ScrollView
+    <FormScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="cash-in-amount-step"
@@ -140,7 +141,7 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
           testID="cash-in-continue"
         />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 });
 

@@ -3,29 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { useController } from '@/core/route_context';
 import { formatAmount, jsonAmount, type Money } from '@/common/controller/stepped_flow/flow_money';
-import { isJsonObject } from '@/common/model/json_reader';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { FlowResultPage } from '@/common/widgets/stepped_flow/flow_result_page';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';
-
-/** A text of the answer as shown: text as sent, a number written out, anything else nothing. */
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** The back end's answer: what was cashed in, to whom, from which wallet, at what fee. */
 export const CashInSuccessStepSection = observer(function CashInSuccessStepSection() {
   const controller = useController(CashInController);
   const texts = useAppLocalizations();
-  const data = controller.successData;
-  const currency = shown(data?.currency);
-  const decimals = siteDecimals(currency, data?.is_crypto === true);
+  const result = controller.result;
+  const currency = result?.currency ?? '';
+  const decimals = siteDecimals(currency, result?.isCrypto === true);
   const sum = (value: Money) => `${formatAmount(value, decimals)} ${currency}`;
-  const user = isJsonObject(data?.user) ? data.user : undefined;
   return (
     <FlowResultPage
-      loading={data === undefined}
+      loading={result === undefined}
       heading={texts.cashInSuccessful}
       line={texts.cashInSuccessLine}
       backHomeText={texts.flowBackHome}
@@ -41,29 +33,29 @@ export const CashInSuccessStepSection = observer(function CashInSuccessStepSecti
         },
         {
           label: texts.cashInTransactionId,
-          value: shown(data?.tnx),
+          value: result?.tnx ?? '',
           testID: 'cash-in-success-tnx',
         },
         {
           label: texts.cashInWalletName,
-          value: shown(data?.wallet_name),
+          value: result?.walletName ?? '',
           testID: 'cash-in-success-wallet',
         },
         {
           label: texts.cashInAccountNumber,
-          value: shown(user?.account_number),
+          value: result?.user?.accountNumber ?? '',
           testID: 'cash-in-success-account',
         },
         {
           label: texts.cashInCharge,
-          value: sum(jsonAmount(data?.charge)),
+          value: sum(jsonAmount(result?.charge)),
           tone: 'fee',
           testID: 'cash-in-success-charge',
         },
-        { label: texts.cashInType, value: shown(data?.type), testID: 'cash-in-success-type' },
+        { label: texts.cashInType, value: result?.type ?? '', testID: 'cash-in-success-type' },
         {
           label: texts.cashInFinalAmount,
-          value: sum(jsonAmount(data?.final_amount)),
+          value: sum(jsonAmount(result?.finalAmount)),
           testID: 'cash-in-success-final',
         },
       ]}

@@ -11,6 +11,7 @@ import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { stubRoutes } from '@/common/testing/stub_screen';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { TokenService } from '@/network/service/token_service';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -151,6 +152,18 @@ describe('AllMenusSection', () => {
     expect(fakes.toaster.shown).toEqual([
       expect.objectContaining({ kind: 'success', message: 'Account Number Copied' }),
     ]);
+  });
+
+  it('a profile without an account number: the tap copies nothing and says nothing', async () => {
+    await openAllMenusPage();
+    const profile = Registry.find(UserProfileController);
+    const user = profile.user;
+    await act(async () => {
+      profile.setUserProfile({ data: { user: { ...user, accountNumber: undefined } } });
+    });
+    await tap(screen.getByTestId('all-menus-aid'));
+    expect(fakes.clipboard.copied).toEqual([]);
+    expect(fakes.toaster.messages).toEqual([]);
   });
 
   it('logs out at the first tap: one request for a double tap, then sign-in', async () => {

@@ -4,6 +4,8 @@ import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import type { TextFieldController } from '@/common/widgets/text_binding';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import { getCurrencies, getWallets, postWallet } from '@/presentation/screens/wallets/api';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
@@ -85,11 +87,14 @@ export class CreateNewWalletController extends Controller {
     await runGuarded<CreateNewWalletController>(this, 'isCreating', 'createWallet', async () => {
       const answer = await postWallet(this.selectedCurrencyId);
       if (!answer.ok) return;
+      // Clear, close, reload, then the toast: a missing message never keeps the page open.
       this.clearFields();
       Nav.back();
       // A list that was never shown loads when it is first looked up.
       void Registry.findCreated(WalletsController)?.fetchWallets();
-      ToastHelper.showSuccessToast(answer.value);
+      ToastHelper.showSuccessToast(
+        successMessageOf(answer.value, currentLocalizations().successFallback),
+      );
     });
   }
 

@@ -11,6 +11,7 @@ import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { CreateNewWalletController } from '@/presentation/screens/wallets/create/controller/create_new_wallet_controller';
+import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
 import { walletsRoutes, WalletsBinding } from '@/presentation/screens/wallets/routes';
 import {
   errorAnswer,
@@ -130,6 +131,27 @@ describe('CreateNewWallet', () => {
       await until(() => expect(homeReloads).toEqual(['dashboard']));
       expect(fakes.toaster.messages).toEqual(toasts);
       expect(Nav.routeNames).toEqual(stack);
+    },
+  );
+
+  test.each([
+    ['no message', { status: 'success', data: null }],
+    ['a message that is no text', { status: 'success', message: 7 }],
+  ])(
+    'a creation answered without a text message: cleared, closed, reloaded, the green fallback',
+    async (_name, body) => {
+      await script(server, 'POST', '/agent/wallets', [{ status: 200, body }]);
+      const controller = await open({ is_home_wallet: true });
+      await pick(0);
+      const listLoads = jest.spyOn(Registry.find(WalletsController), 'fetchWallets');
+      await fireEvent.press(screen.getByTestId('create-wallet-create'));
+      await until(() => expect(homeReloads).toEqual(['dashboard']));
+      expect(Nav.routeNames).toEqual(['/start_route']);
+      expect(controller.selectedCurrencyId).toBe('');
+      expect(listLoads).toHaveBeenCalledTimes(1);
+      expect(fakes.toaster.shown.map((toast) => [toast.kind, toast.message])).toEqual([
+        ['success', 'Done successfully'],
+      ]);
     },
   );
 

@@ -33,12 +33,13 @@ async function historyQueries(): Promise<string[]> {
 }
 
 const entry = (n: number) => ({ tnx: `T${n}`, type: 'Deposit', amount: '1,000.5', is_plus: true });
-const page = (count: number, perPage = count) => ({
+/** `count` entries from T`first` on. */
+const page = (count: number, perPage = count, first = 0) => ({
   status: 200,
   body: {
     status: 'success',
     data: {
-      transactions: Array.from({ length: count }, (_unused, n) => entry(n)),
+      transactions: Array.from({ length: count }, (_unused, n) => entry(first + n)),
       meta: { current_page: 1, last_page: 9, per_page: perPage, total: 999 },
     },
   },
@@ -67,7 +68,7 @@ describe('WalletDetailsController', () => {
       server,
       'GET',
       HISTORY,
-      sizes.map((size) => page(size, perPage || size)),
+      sizes.map((size, index) => page(size, perPage || size, index * 100)),
     );
     const details = controller();
     await details.loadData(11);
@@ -80,7 +81,11 @@ describe('WalletDetailsController', () => {
   });
 
   test('a failed next page is asked for again', async () => {
-    await script(server, 'GET', HISTORY, [page(15), errorAnswer(500, 'Server Error'), page(2)]);
+    await script(server, 'GET', HISTORY, [
+      page(15),
+      errorAnswer(500, 'Server Error'),
+      page(2, 2, 15),
+    ]);
     const details = controller();
     await details.loadData(11);
     await details.fetchTransactions();

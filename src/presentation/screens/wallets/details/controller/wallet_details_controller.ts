@@ -2,7 +2,11 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { Controller, runLatest } from '@/core/controller';
 import { PagedList } from '@/common/controller/paged_list';
-import { getTransactionsPage, transactionsPath } from '@/common/api/transactions_api';
+import {
+  getTransactionsPage,
+  transactionIdentity,
+  transactionsPath,
+} from '@/common/api/transactions_api';
 import type { Transactions } from '@/common/model/transactions_model';
 import { getWallets } from '@/presentation/screens/wallets/api';
 import type { Wallets } from '@/common/model/wallets_model';
@@ -42,6 +46,7 @@ export class WalletDetailsController extends Controller {
         ]),
       ),
     fixedPageSize: WALLET_HISTORY_PAGE_SIZE,
+    identity: transactionIdentity,
   });
 
   constructor() {

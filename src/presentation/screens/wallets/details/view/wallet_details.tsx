@@ -23,7 +23,6 @@ import { WalletButtonsSection } from './sub_sections/wallet_buttons_section';
 import { WalletHeaderSection } from './sub_sections/wallet_header_section';
 import { WalletHistoryRow } from './sub_sections/wallet_history_row';
 
-const keyOf = (entry: Transactions, index: number) => `${entry.tnx ?? 'tnx'}-${index}`;
 const openEntry = (entry: Transactions) => void showTransactionDetailsSheet(entry);
 
 /** "/wallets_details_route": one wallet as a large card, its actions and its history. */
@@ -79,7 +78,6 @@ export const WalletDetails = observer(function WalletDetails() {
           <PagedListView
             list={controller.history}
             Row={WalletHistoryRow}
-            keyOf={keyOf}
             onPress={openEntry}
             onRefresh={refresh}
             loadMoreAction="fetchTransactions"

@@ -87,11 +87,11 @@ describe('WalletsController', () => {
       ['US Dollar', 'Euro', 'British Pound', 'Bitcoin'],
     ],
     [
-      'a completed answer without a message: reported, no reload',
+      'a completed answer without a message: the green fallback, then the reload',
       '11',
       [{ status: 200, body: { status: 'success', data: null } }],
-      ['Something went wrong!'],
-      ['DELETE /agent/wallets/11'],
+      ['Done successfully'],
+      ['DELETE /agent/wallets/11', 'GET /agent/wallets'],
       ['US Dollar', 'Euro', 'British Pound', 'Bitcoin'],
     ],
   ])('%s', async (_name, id, answers, toasts, sent, left) => {

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller, runGuarded, runLatest } from '@/core/controller';
+import { currentLocalizations } from '@l10n/current_localizations';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
 import { deleteWalletById, getWallets } from '@/presentation/screens/wallets/api';
 import type { Wallets } from '@/common/model/wallets_model';
@@ -36,7 +38,9 @@ export class WalletsController extends Controller {
     await runGuarded<WalletsController>(this, 'isLoading', 'deleteWallet', async () => {
       const answer = await deleteWalletById(walletId);
       if (!answer.ok) return;
-      ToastHelper.showSuccessToast(answer.value);
+      ToastHelper.showSuccessToast(
+        successMessageOf(answer.value, currentLocalizations().successFallback),
+      );
       await this.fetchWallets();
     });
   }

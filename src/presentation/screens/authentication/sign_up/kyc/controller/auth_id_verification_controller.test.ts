@@ -158,6 +158,26 @@ describe('AuthIdVerificationController', () => {
     // Nothing else reports an upload: a failure without a message to show says so itself.
     ['a 422 without one', { status: 422, body: { status: 'error' } }, ['Something went wrong!']],
     ['a 500 with a message', { status: 500, body: { message: 'Server error' } }, ['Server error']],
+    [
+      'a 413 HTML page',
+      {
+        status: 413,
+        rawBody: '<html><body>Request Entity Too Large</body></html>',
+        contentType: 'text/html',
+      },
+      ['Something went wrong!'],
+    ],
+    [
+      'a 502 HTML page',
+      { status: 502, rawBody: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+      ['Something went wrong!'],
+    ],
+    ['a 500 with an empty body', { status: 500, rawBody: '' }, ['Something went wrong!']],
+    [
+      'a 500 whose message is no text',
+      { status: 500, body: { message: 42 } },
+      ['Something went wrong!'],
+    ],
     ['a lost connection', { close: true }, ['Something went wrong!']],
     ['another 2xx', { status: 204 }, ['Something went wrong!']],
   ])('%s keeps the walk as it was', async (_case, answer, toasts) => {

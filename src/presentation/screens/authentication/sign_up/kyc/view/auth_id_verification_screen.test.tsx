@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { dispatchBack } from '@/core/back_dispatcher';
@@ -10,6 +10,7 @@ import type { RouteEntry } from '@/core/routes/route_entry';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { TokenService } from '@/network/service/token_service';
+import { sw } from '@/core/config/scale';
 import { fakes } from '@/platform/testing/fakes';
 import { AuthIdVerificationController } from '@/presentation/screens/authentication/sign_up/kyc/controller/auth_id_verification_controller';
 import type { Fields } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
@@ -48,6 +49,7 @@ beforeEach(() => {
   Registry.put(TokenService, new TokenService(), { permanent: true });
   fakes.imagePicker.reset();
   fakes.photoCamera.reset();
+  fakes.imageSizer.reset();
 });
 afterEach(() => {
   localeStore.updateLocale('en');
@@ -144,4 +146,63 @@ describe('The document walk', () => {
     expect(screen.getByText('إرسال')).toBeTruthy();
     expect(screen.getByText('إعادة رفع')).toBeTruthy();
   });
+
+  test('a 100 × 300 photo is drawn scaled to the width, and a tap opens its preview', async () => {
+    fakes.imageSizer.sizes.set('file:///cache/Camera/tall.jpg', { width: 100, height: 300 });
+    await openWalk([FRONT]);
+    await fireEvent.press(await screen.findByTestId('kyc-camera-button'));
+    await capturePhoto('file:///cache/Camera/tall.jpg');
+    const picture = await screen.findByTestId('kyc-summary-picture');
+    const width = Dimensions.get('window').width - sw(36);
+    expect(StyleSheet.flatten(picture.props.style).height).toBeCloseTo(width * 3);
+    await fireEvent.press(screen.getByTestId('kyc-summary-image'));
+    expect(await screen.findByTestId('dynamic-attachment-preview')).toBeTruthy();
+  });
+
+  test.each([
+    ['file', 'Re Upload'],
+    ['File', 'Retake'],
+  ])('a picked file of field type %p offers "%s"', async (type, label) => {
+    await openWalk([{ ...LICENCE, type }]);
+    fakes.imagePicker.nextFile = { uri: 'file:///picked/licence.pdf', name: 'licence.pdf' };
+    await fireEvent.press(await screen.findByTestId('kyc-choose-file'));
+    expect((await screen.findByTestId('kyc-summary-again')).props.children).toBeDefined();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test.each([['camera'], ['front_camera'], ['CAMERA']])(
+    'a photo of field type %p offers "Retake"',
+    async (type) => {
+      await openWalk([{ ...FRONT, type }]);
+      await fireEvent.press(await screen.findByTestId('kyc-camera-button'));
+      await capturePhoto('file:///cache/Camera/photo.jpg');
+      await screen.findByTestId('kyc-submission-section');
+      expect(screen.getByText('Retake')).toBeTruthy();
+      expect(screen.queryByText('Re Upload')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['refused', 'en', 'Allow camera', 'askAgain'],
+    ['blocked', 'en', 'Open settings', 'openSettings'],
+    ['blocked', 'ar', 'فتح الإعدادات', 'openSettings'],
+  ] as const)(
+    'the camera permission %s (%s): the failure text and "%s", no dead shutter',
+    async (permission, locale, action, request) => {
+      fakes.photoCamera.permission = permission;
+      await openWalk([FRONT], locale);
+      await fireEvent.press(await screen.findByTestId('kyc-camera-button'));
+      await screen.findByTestId('back-camera-capture');
+      expect(screen.queryByTestId('photo-capture-button')).toBeNull();
+      expect(
+        screen.getByText(
+          locale === 'en'
+            ? 'Permission is required. Please allow it in settings.'
+            : 'الإذن مطلوب. يرجى السماح به في الإعدادات.',
+        ),
+      ).toBeTruthy();
+      await fireEvent.press(screen.getByText(action));
+      expect(fakes.photoCamera.accessRequests).toEqual([request]);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { Nav } from '@/core/navigator';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { photoCamera } from '@/platform/photo_camera';
 import type { CameraSensor } from '@/platform/photo_camera_port';
+import { CameraPermissionDenied } from '@/presentation/widgets/camera_permission_denied';
 
 function CapturePage({ sensor, testID }: { sensor: CameraSensor; testID: string }) {
   const texts = useAppLocalizations();
@@ -21,7 +22,14 @@ function CapturePage({ sensor, testID }: { sensor: CameraSensor; testID: string 
       ]}
       testID={testID}
     >
-      <PhotoCapture sensor={sensor} onCaptured={captured} captureLabel={texts.kycTakePhoto} />
+      <PhotoCapture
+        sensor={sensor}
+        onCaptured={captured}
+        captureLabel={texts.kycTakePhoto}
+        renderPermissionDenied={(access) => (
+          <CameraPermissionDenied message={texts.cameraPhotoPermissionRequired} access={access} />
+        )}
+      />
     </View>
   );
 }

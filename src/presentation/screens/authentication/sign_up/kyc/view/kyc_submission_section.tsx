@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -23,6 +23,8 @@ import { CommonButton } from '@/common/widgets/common_button';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import type { PickedFile } from '@/platform/image_picker_port';
+import { imageSizer } from '@/platform/image_size';
+import type { ImageSize } from '@/platform/image_size_port';
 import {
   attachmentPreviewHeight,
   showDynamicAttachmentPreview,
@@ -46,9 +48,27 @@ export function isImageFile(file: PickedFile): boolean {
   return IMAGE_NAME.test(file.name) || IMAGE_NAME.test(file.uri.split('?')[0] ?? '');
 }
 
+/**
+ * The picture's own size, once decoded. Asked of the image loader rather than read from the
+ * image's load event, whose web form carries no size.
+ */
+function usePictureSize(uri: string): ImageSize | undefined {
+  const [size, setSize] = useState<ImageSize & { uri: string }>();
+  useEffect(() => {
+    let current = true;
+    void imageSizer.measure(uri).then((measured) => {
+      if (current && measured) setSize({ uri, ...measured });
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return size?.uri === uri ? size : undefined;
+}
+
 function ImageBlock({ file }: { file: PickedFile }) {
   const { width: screenWidth } = useWindowDimensions();
-  const [size, setSize] = useState<{ width: number; height: number }>();
+  const size = usePictureSize(file.uri);
   const width = screenWidth - sw(36);
   const height = size ? (size.height / size.width) * width : width * 0.63;
   return (
@@ -67,10 +87,7 @@ function ImageBlock({ file }: { file: PickedFile }) {
         source={{ uri: file.uri }}
         style={[styles.image, { height: Number.isFinite(height) ? height : width }]}
         resizeMode="cover"
-        onLoad={(event) => {
-          const source = event.nativeEvent.source;
-          if (source?.width > 0 && source.height > 0) setSize(source);
-        }}
+        testID="kyc-summary-picture"
       />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
@@ -21,6 +21,7 @@ import { AuthShapes, HeaderLine } from '@/presentation/screens/authentication/co
 import { PersonalInfoController } from '@/presentation/screens/authentication/sign_up/personal_info/controller/personal_info_controller';
 import { PersonalInfoForm } from './sub_sections/personal_info_form';
 import { openCountrySheet, openGenderSheet } from './sub_sections/personal_info_sheets';
+import { FormScrollView } from '@/common/widgets/form_scroll_view';
 
 const APP_LOGO = require('@assets/logos/app_logo.png');
 
@@ -71,7 +72,8 @@ export const PersonalInfoScreen = observer(function PersonalInfoScreen() {
         <View style={styles.band}>
           <Text style={styles.bandTitle}>{texts.personalInfoTitle}</Text>
         </View>
-        <ScrollView
+        <FormScrollView
+          testID="personal-info-scroll"
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -108,7 +110,7 @@ export const PersonalInfoScreen = observer(function PersonalInfoScreen() {
             backgroundColor={withOpacity(AppColors.primary, 0.16)}
             testID="personal-info-back"
           />
-        </ScrollView>
+        </FormScrollView>
       </View>
       <CommonLoadingCover visible={controller.isSubmitting} testID="personal-info-submitting" />
     </View>

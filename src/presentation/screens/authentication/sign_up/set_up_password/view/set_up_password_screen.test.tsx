@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { webRootUrl } from '@/network/api/api_config';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -22,6 +23,7 @@ import {
   postSendVerifyEmail,
   postValidateVerifyEmail,
 } from '@/presentation/screens/authentication/sign_up/email/api';
+import { SetUpPasswordController } from '@/presentation/screens/authentication/sign_up/set_up_password/controller/set_up_password_controller';
 import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_up/set_up_password/routes';
 
 // The hub is built elsewhere: its stand-in opens this page and shows what it is opened with.
@@ -79,6 +81,28 @@ describe('SetUpPasswordScreen', () => {
     for (const text of texts) {
       expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     }
+  });
+
+  test('when first shown it empties both fields, hides them and unticks the box', async () => {
+    await mountPages(routes, '/sign_up_status_route');
+    await screen.findByTestId('/sign_up_status_route');
+    // A controller that already holds a walk's entries, shared by the page.
+    const held = Registry.put(SetUpPasswordController, new SetUpPasswordController());
+    await act(async () => {
+      held.passwordController.text = 'Typed#Before1';
+      held.confirmPasswordController.text = 'Typed#Before1';
+      held.togglePasswordObscured();
+      held.setTermsAccepted(true);
+    });
+    await act(async () => {
+      void Nav.toNamed('/set_up_password_route');
+    });
+    await screen.findByTestId('set-up-password-screen');
+    expect(Registry.find(SetUpPasswordController)).toBe(held);
+    expect(screen.getByTestId('set-up-password').props.value).toBe('');
+    expect(screen.getByTestId('set-up-password-confirm').props.value).toBe('');
+    expect(screen.getByTestId('set-up-password').props.secureTextEntry).toBe(true);
+    expect(box()).toMatchObject({ checked: false });
   });
 
   test('the words tick and untick the box; the link only opens the terms of the back end', async () => {

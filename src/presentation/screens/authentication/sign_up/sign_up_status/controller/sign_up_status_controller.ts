@@ -23,6 +23,8 @@ export class SignUpStatusController extends Controller {
   isKycLoading = false;
   kycTypes: AgentKycData[] = [];
   userProfile: UserProfileModel = {};
+  /** A profile answer has been applied; until then the hub's rules have nothing to read. */
+  profileLoaded = false;
   /** Taken once: the controller's own toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations;
 
@@ -35,6 +37,7 @@ export class SignUpStatusController extends Controller {
       isKycLoading: observable,
       kycTypes: observableShallow,
       userProfile: observableRef,
+      profileLoaded: observable,
       setUserProfile: action,
       replaceKycTypes: action,
       setFcmLoading: action,
@@ -43,6 +46,7 @@ export class SignUpStatusController extends Controller {
 
   setUserProfile(model: UserProfileModel): void {
     this.userProfile = model;
+    this.profileLoaded = true;
   }
 
   replaceKycTypes(types: AgentKycData[]): void {

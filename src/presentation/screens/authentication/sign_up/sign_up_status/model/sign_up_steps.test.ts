@@ -14,6 +14,7 @@ function input(
     savedEmailVerified: saved.email ?? false,
     savedPasswordSetUp: saved.password ?? false,
     profile: UserProfileModel.fromJson(user === undefined ? {} : { data: { user } }),
+    profileLoaded: true,
   };
 }
 
@@ -194,5 +195,17 @@ describe('the hub, case by case', () => {
     [LOGIN, true],
   ] as const)('arguments %j load the profile on open: %s', (args, loads) => {
     expect(loadsProfileOnOpen(args)).toBe(loads);
+  });
+});
+
+describe('"Next" without the profile', () => {
+  test.each([
+    ['after sign-in', LOGIN, 'reloadProfile'],
+    ['after personal info', { is_personal_info: true }, 'reloadProfile'],
+    ['after password set-up', { is_password_set_up: true }, 'reloadProfile'],
+    ['before password set-up (no profile is read)', undefined, 'setUpPassword'],
+  ] as const)('%s: %s', (_label, args, next) => {
+    const given = { ...input(args, undefined, { email: true }), profileLoaded: false };
+    expect(nextStep(given)).toBe(next);
   });
 });

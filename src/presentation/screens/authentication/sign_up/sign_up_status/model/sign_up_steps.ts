@@ -13,6 +13,8 @@ export interface HubInput {
   savedEmailVerified: boolean;
   savedPasswordSetUp: boolean;
   profile: UserProfileModel;
+  /** A profile answer has arrived since the page opened (a failed load leaves none). */
+  profileLoaded: boolean;
 }
 
 export interface HubState {
@@ -27,8 +29,8 @@ export interface HubState {
 
 export type HubButton = 'next' | 'submitAgain' | 'dashboard' | 'back';
 
-/** Where "Next" leads. */
-export type NextStep = 'kycTypeList' | 'personalInfo' | 'setUpPassword' | 'email';
+/** Where "Next" leads; 'reloadProfile' asks for the profile again instead of guessing. */
+export type NextStep = 'kycTypeList' | 'personalInfo' | 'setUpPassword' | 'email' | 'reloadProfile';
 
 /** Steps 1 and 2 come from the profile only after sign-in or a finished later step. */
 export function isProfileDriven(args: SignUpStatusArgs | undefined): boolean {
@@ -86,8 +88,13 @@ export function hubState(input: HubInput): HubState {
   };
 }
 
-/** The first rule that holds decides; with step 1 not done the agent starts at the e-mail step. */
+/**
+ * The first rule that holds decides; with step 1 not done the agent starts at the e-mail step.
+ * A hub that reads the profile but has none (its load failed) loads it again: the e-mail step
+ * would sign the agent out over a passing network fault.
+ */
 export function nextStep(input: HubInput): NextStep {
+  if (loadsProfileOnOpen(input.args) && !input.profileLoaded) return 'reloadProfile';
   const { email, password } = stepsDone(input);
   const personalInfo = input.profile.data?.user?.boardingSteps?.personalInfo === true;
   if (email && password && personalInfo) return 'kycTypeList';

@@ -217,6 +217,31 @@ describe('SignUpStatusScreen', () => {
     await screen.findByTestId('/email_route');
   });
 
+  test('after a failed profile load "Next" loads the profile again, and the agent stays signed in', async () => {
+    await moveTo(server, ONBOARDING_EMAIL, 'personal_info_saved');
+    await script(server, 'GET', PROFILE, [
+      { status: 500, body: { status: 'error', message: 'Server Error', data: null } },
+    ]);
+    services = await servicesSignedInAs(server, ONBOARDING_EMAIL);
+    await mountRoutes(routes, '/start');
+    await screen.findByTestId('/start');
+    await act(async () => {
+      void Nav.toNamed('/sign_up_status_route', { is_login_state: true });
+    });
+    await until(() => expect(fakes.toaster.messages).toEqual(['Server Error']));
+    await until(() => expect(screen.queryByTestId('sign-up-status-loading')).toBeNull());
+    expect(rowLooks()).toBe('plain plain plain plain');
+    await fireEvent.press(screen.getByText('Next'));
+    await until(() => expect(rowLooks()).toBe('done done done plain'));
+    expect(await requests(server, PROFILE)).toHaveLength(2);
+    expect(Nav.routeNames).toEqual(['/start', '/sign_up_status_route']);
+    expect(fakes.secureStore.values.get(ACCESS_TOKEN_KEY)).toBeDefined();
+    await fireEvent.press(screen.getByText('Next'));
+    expect(handOver).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('kyc-type-list');
+    await until(() => expect(screen.queryAllByTestId('kyc-type-row').length).toBeGreaterThan(0));
+  });
+
   test.each([
     ['"Next" after personal info', ONBOARDING_EMAIL, 'personal_info_saved', 'Next'],
     ['"Submit Again" after a rejection', REJECTED_EMAIL, 'rejected', 'Submit Again'],

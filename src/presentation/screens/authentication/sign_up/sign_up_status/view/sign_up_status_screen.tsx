@@ -67,6 +67,9 @@ export function handleNextStep(input: HubInput, hub: SignUpStatusController): vo
       case 'email':
         void Nav.toNamed(EMAIL_ROUTE);
         return;
+      case 'reloadProfile':
+        void hub.fetchUser();
+        return;
     }
   } catch {
     ToastHelper.showErrorToast(currentLocalizations().signUpNextStepError);
@@ -124,6 +127,7 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen() {
     savedEmailVerified,
     savedPasswordSetUp,
     profile: controller.userProfile,
+    profileLoaded: controller.profileLoaded,
   };
   const state = hubState(input);
 

@@ -1,0 +1,196 @@
+import type { FormField, Gateway } from '../money_records';
+
+const HELP_LINK = '<a href="https://example.com/help/deposits">deposit guide</a>';
+
+function bankInstructions(bank: string, account: string, review: string): string {
+  return [
+    '<p>Send the amount to our account, then fill in the form below.</p>',
+    `<ol><li>Bank: <b>${bank}</b></li><li>Account: <b>${account}</b></li>`,
+    '<li>Reference: <b>your account number</b></li></ol>',
+    `<ul><li>Deposits are reviewed within <b>${review}</b>.</li>`,
+    '<li>Keep your receipt until the deposit is approved.</li></ul>',
+    `<p>Questions? Read our ${HELP_LINK}.</p>`,
+  ].join('');
+}
+
+const field = (
+  name: string,
+  type: FormField['type'],
+  validation: FormField['validation'],
+): FormField => ({ name, type, validation });
+
+const auto = (
+  gateway: Omit<Gateway, 'type' | 'field_options' | 'instructions'> & { instructions?: string },
+): Gateway => ({ type: 'auto', field_options: [], instructions: '', ...gateway });
+
+// One automatic gateway at least per seeded currency (none for USDT: its list is empty) and a
+// manual one for each currency the agent holds.
+export const seedGateways: Gateway[] = [
+  auto({
+    id: 1,
+    name: 'Stripe',
+    formatted_name: 'Stripe (USD)',
+    gateway_code: 'stripe',
+    currency_code: 'USD',
+    minimum_deposit: '10',
+    maximum_deposit: '10000',
+    charge: '2.9',
+    charge_type: 'percentage',
+    instructions:
+      "<p>You pay on <b>Stripe</b>'s secure page.</p><ul><li>Cards: Visa, Mastercard</li><li>The wallet is credited at once.</li></ul>",
+    details: 'Card payments through Stripe',
+  }),
+  auto({
+    id: 2,
+    name: 'PayPal',
+    formatted_name: 'PayPal (USD)',
+    gateway_code: 'paypal',
+    currency_code: 'USD',
+    minimum_deposit: '5',
+    maximum_deposit: '5000',
+    charge: '1.50',
+    charge_type: 'fixed',
+    details: 'PayPal balance or linked card',
+  }),
+  {
+    id: 3,
+    name: 'Bank Deposit',
+    formatted_name: 'Bank Deposit (USD)',
+    gateway_code: 'bank-deposit-usd',
+    type: 'manual',
+    currency_code: 'USD',
+    minimum_deposit: '50',
+    maximum_deposit: '50000',
+    charge: '0.5',
+    charge_type: 'percentage',
+    instructions: bankInstructions('Tolvi Demo Bank', '0123456789', '24 hours'),
+    details: 'Deposit at any branch or by transfer',
+    field_options: [
+      field('Depositor Name', 'text', 'required'),
+      field('Bank Reference', 'text', 'required'),
+      field('Notes', 'textarea', 'nullable'),
+      field('Deposit Slip', 'file', 'required'),
+      field('Additional Proof', 'file', 'nullable'),
+    ],
+  },
+  auto({
+    id: 4,
+    name: 'Stripe',
+    formatted_name: 'Stripe (EUR)',
+    gateway_code: 'stripe',
+    currency_code: 'EUR',
+    minimum_deposit: '10',
+    maximum_deposit: '8000',
+    charge: '2.5',
+    charge_type: 'percentage',
+    details: 'Card payments through Stripe',
+  }),
+  {
+    id: 5,
+    name: 'SEPA Deposit',
+    formatted_name: 'SEPA Deposit (EUR)',
+    gateway_code: 'sepa-deposit',
+    type: 'manual',
+    currency_code: 'EUR',
+    minimum_deposit: '20',
+    maximum_deposit: '20000',
+    charge: '1',
+    charge_type: 'fixed',
+    instructions: bankInstructions(
+      'Tolvi Demo Bank Europe',
+      'DE89 3704 0044 0532 0130 00',
+      '2 days',
+    ),
+    details: 'SEPA credit transfer',
+    field_options: [
+      field('Sender IBAN', 'text', 'required'),
+      field('Payment Reference', 'text', 'required'),
+      field('Message', 'textarea', 'nullable'),
+      field('Transfer Receipt', 'file', 'required'),
+    ],
+  },
+  // No minimum: no range line and no minimum check.
+  auto({
+    id: 6,
+    name: 'Stripe',
+    formatted_name: 'Stripe (GBP)',
+    gateway_code: 'stripe',
+    currency_code: 'GBP',
+    minimum_deposit: '0',
+    maximum_deposit: '5000',
+    charge: '2.5',
+    charge_type: 'percentage',
+    details: 'Card payments through Stripe',
+  }),
+  {
+    id: 7,
+    name: 'Faster Payments',
+    formatted_name: 'Faster Payments (GBP)',
+    gateway_code: 'faster-payments',
+    type: 'manual',
+    currency_code: 'GBP',
+    minimum_deposit: '10',
+    maximum_deposit: '10000',
+    charge: '0.5',
+    charge_type: 'fixed',
+    instructions: bankInstructions('Tolvi Demo Bank UK', '20-00-00 / 12345678', '2 hours'),
+    details: 'UK Faster Payments transfer',
+    field_options: [
+      field('Sender Name', 'text', 'required'),
+      field('Sort Code', 'text', 'nullable'),
+      field('Notes', 'textarea', 'nullable'),
+      field('Payment Screenshot', 'file', 'required'),
+    ],
+  },
+  auto({
+    id: 8,
+    name: 'Coinbase Commerce',
+    formatted_name: 'Coinbase Commerce (BTC)',
+    gateway_code: 'coinbase-commerce',
+    currency_code: 'BTC',
+    minimum_deposit: '0.0001',
+    maximum_deposit: '1',
+    charge: '0.00005',
+    charge_type: 'fixed',
+    instructions:
+      '<p>Pay from any <b>Bitcoin</b> wallet.</p><ol><li>Scan the code on the next page.</li><li>Wait for one confirmation.</li></ol>',
+    details: 'Bitcoin payments through Coinbase Commerce',
+  }),
+  {
+    id: 9,
+    name: 'Bitcoin Transfer',
+    formatted_name: 'Bitcoin Transfer (BTC)',
+    gateway_code: 'bitcoin-transfer',
+    type: 'manual',
+    currency_code: 'BTC',
+    minimum_deposit: '0.0005',
+    maximum_deposit: '2',
+    charge: '1',
+    charge_type: 'percentage',
+    instructions: [
+      '<p>Send <b>BTC only</b> to the address below.</p>',
+      '<ul><li>Address: <b>bc1qdemo0tolvi0agent0deposit0address7m4k</b></li>',
+      '<li>Network: <b>Bitcoin</b> (not Lightning)</li></ul>',
+      `<p>See the ${HELP_LINK} for the confirmations we wait for.</p>`,
+    ].join(''),
+    details: 'On-chain Bitcoin transfer',
+    field_options: [
+      field('Transaction Hash', 'text', 'required'),
+      field('Sender Address', 'text', 'required'),
+      field('Comment', 'textarea', 'nullable'),
+      field('Transaction Screenshot', 'file', 'nullable'),
+    ],
+  },
+  auto({
+    id: 10,
+    name: 'Paystack',
+    formatted_name: 'Paystack (NGN)',
+    gateway_code: 'paystack',
+    currency_code: 'NGN',
+    minimum_deposit: '1000',
+    maximum_deposit: '5000000',
+    charge: '1.5',
+    charge_type: 'percentage',
+    details: 'Cards and bank transfers through Paystack',
+  }),
+];
