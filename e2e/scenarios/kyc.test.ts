@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { controlOf } from '../support/backend';
 import { byTestId, openPhone } from '../support/browser';
-import { lookAt, WIDTHS } from '../support/layout';
+import { fontOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -46,8 +46,22 @@ async function checkDrawnPicture(page: Page): Promise<void> {
   const box = await picture.boundingBox();
   const width = page.viewportSize()?.width ?? 376;
   assert.ok(box, 'the picture has a box');
-  assert.ok(Math.abs(box.width - (width - 36)) <= 2, `drawn ${box.width} wide`);
+  // 18 (scaled) from each side.
+  assert.ok(Math.abs(box.width - width * (1 - 36 / 376)) <= 2, `drawn ${box.width} wide`);
   assert.ok(Math.abs(box.height - box.width * 3) <= 2, `drawn ${box.width} × ${box.height}`);
+}
+
+/** The capture page: "Take Photo" in the app's face, a cross at the top start to leave by. */
+async function checkCapturePage(page: Page, locale: 'en' | 'ar'): Promise<void> {
+  await top(page, 'photo-capture-button').waitFor();
+  const font = await fontOf(page, 'photo-capture-label');
+  assert.match(font.family, /^"?PlusJakartaSans-Bold"?/, 'the label in the app font');
+  const width = page.viewportSize()?.width ?? 376;
+  const close = await top(page, 'photo-capture-close').boundingBox();
+  assert.ok(close, 'a close button');
+  const atStart = locale === 'ar' ? close.x + close.width > width - 80 : close.x < 80;
+  assert.ok(atStart && close.y < 80, `the cross at the top start: ${close.x}, ${close.y}`);
+  await lookAt(page, `kyc-capture-${locale}`);
 }
 
 async function summaryBlocks(page: Page): Promise<number> {
@@ -89,6 +103,10 @@ for (const width of WIDTHS) {
         await top(page, 'kyc-intro-page').waitFor();
         await page.getByText('Front Side').first().waitFor();
         await lookAt(page, `kyc-camera-intro-${locale}`);
+        await top(page, 'kyc-camera-button').click();
+        await checkCapturePage(page, locale);
+        await top(page, 'photo-capture-close').click();
+        await top(page, 'back-camera-capture').waitFor({ state: 'detached' });
         await top(page, 'kyc-camera-button').click();
         await takePhoto(page, TALL_PHOTO);
 
