@@ -16,11 +16,11 @@ import {
   fontOf,
   inkOf,
   near,
+  WIDTHS,
 } from './layout';
 import type { Session } from './session';
 
 export type Locale = 'en' | 'ar';
-export const WIDTHS = [320, 360, 376] as const;
 
 /** The page each tab of the shell shows. */
 const TAB_PAGES = { 1: 'tab-page-1', 2: 'transactions-screen', 3: 'settings-tab' } as const;
