@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { assertBesideIcon, lookAt, WIDTHS } from '../support/layout';
+import { assertBesideIcon, assertFitsItsBox, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -110,6 +110,41 @@ for (const width of WIDTHS) {
 
           await pressSystemBack(page);
           await byTestId(page, 'home-screen').waitFor();
+          assert.deepEqual(errors, []);
+          await context.close();
+        });
+
+        test('a balance too long for its card shrinks to fit it, on the list and the details', async () => {
+          const { page, errors, context } = await openPhone(session.browser, {
+            locale,
+            width,
+            storage: { login_current_state: 'logged_in' },
+          });
+          const long = '98,765,432,109,876,543.21';
+          await page.route(/\/api\/agent\/wallets$/, async (route) => {
+            const response = await route.fetch();
+            const json = (await response.json()) as {
+              data: { wallets: { formatted_balance: string }[] };
+            };
+            json.data.wallets[0]!.formatted_balance = long;
+            await route.fulfill({ response, json });
+          });
+          await signIn(page);
+          await byTestId(page, 'nav-tab-1').click();
+          await byTestId(page, 'wallet-card-0').waitFor({ timeout: 10_000 });
+          await page.waitForTimeout(300);
+          await assertFitsItsBox(page, 'wallet-card-balance', 'wallet-card-0', `$${long}`);
+          await lookAt(page, `wallets-long-balance-${locale}`);
+          await byTestId(page, 'wallet-card-0').click();
+          await byTestId(page, 'wallet-details-balance').waitFor({ timeout: 10_000 });
+          await page.waitForTimeout(300);
+          await assertFitsItsBox(
+            page,
+            'wallet-details-balance',
+            'wallet-details-card',
+            `${long} USD`,
+          );
+          await lookAt(page, `wallet-details-long-balance-${locale}`);
           assert.deepEqual(errors, []);
           await context.close();
         });

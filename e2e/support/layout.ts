@@ -318,3 +318,39 @@ export async function assertBesideIcon(
     );
   });
 }
+
+/**
+ * A one-line value shown whole (`text`: nothing ellipsised, shrunk as it must be) with its letters
+ * inside its box and that box's frame.
+ */
+export async function assertFitsItsBox(
+  page: Page,
+  testId: string,
+  frameTestId: string,
+  text: string,
+): Promise<void> {
+  const drawn = await page.evaluate(
+    ([id, frameId]) => {
+      const shownOnly = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].filter(
+        (element) => element.checkVisibility(),
+      );
+      const element = shownOnly[0];
+      const frame = element?.closest(`[data-testid="${frameId}"]`);
+      if (!element || !frame) return null;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const ink = range.getBoundingClientRect();
+      const box = frame.getBoundingClientRect();
+      return {
+        text: element.innerText,
+        whole: element.scrollWidth <= element.clientWidth + 0.5,
+        inside: ink.left >= box.left - 0.5 && ink.right <= box.right + 0.5,
+      };
+    },
+    [testId, frameTestId] as const,
+  );
+  assert.ok(drawn, `no "${testId}" in "${frameTestId}"`);
+  assert.equal(drawn.text, text);
+  assert.ok(drawn.whole, `${testId}: "${text}" is cut`);
+  assert.ok(drawn.inside, `${testId}: "${text}" runs out of its box`);
+}

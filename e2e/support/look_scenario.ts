@@ -7,6 +7,7 @@ import { screenshot } from './artifacts';
 import { script } from './backend';
 import { byTestId, openPhone, pressSystemBack } from './browser';
 import {
+  assertFitsItsBox,
   assertWhole,
   assertNear,
   assertNoHorizontalOverflow,
@@ -88,6 +89,9 @@ const LONG_ROWS: LongRow[] = [
     is_crypto: true,
   },
 ];
+
+/** A balance far longer than the card is wide. */
+const LONG_BALANCE = '98,765,432,109,876,543.21';
 
 const shot = (page: Page, name: string, locale: Locale, width: number) =>
   screenshot(page, `${name}-${locale}-${width}`);
@@ -411,14 +415,24 @@ export function describeLook(session: Session, locale: Locale): void {
         });
         await page.route('**/api/agent/dashboard', async (route) => {
           const response = await route.fetch();
-          const json = (await response.json()) as { data: { transactions: LongRow[] } };
+          const json = (await response.json()) as {
+            data: { transactions: LongRow[]; wallets: { formatted_balance: string }[] };
+          };
           Object.assign(json.data.transactions[0]!, LONG_ROWS[0]);
           Object.assign(json.data.transactions[1]!, LONG_ROWS[1]);
+          json.data.wallets[0]!.formatted_balance = LONG_BALANCE;
           await route.fulfill({ response, json });
         });
         await page.goto(session.server.url);
         await signIn(page);
         await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(300);
+        await assertFitsItsBox(
+          page,
+          'home-wallet-balance',
+          'home-wallet-card-content',
+          `$${LONG_BALANCE}`,
+        );
         await byTestId(page, 'home-transaction-row').scrollIntoViewIfNeeded();
         const rows = await boxesOf(page, 'home-transaction-row');
         const texts = await boxesOf(page, 'home-transaction-texts');

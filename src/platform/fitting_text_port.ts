@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
 /** One line of text that shrinks, down to `minimumFontScale` of its font size, to fit its box. */
@@ -6,5 +7,5 @@ export interface FittingTextProps extends Omit<
   'numberOfLines' | 'adjustsFontSizeToFit'
 > {
   minimumFontScale: number;
-  children: string;
+  children: ReactNode;
 }
