@@ -13,7 +13,7 @@ const FLAGS = [
 ];
 
 /** Found by the runner (e2e/run.mjs installs it when it may); a scenario run alone looks too. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const found = findChromium();
   if (!found) throw new Error(CHROMIUM_MISSING);
   return found;

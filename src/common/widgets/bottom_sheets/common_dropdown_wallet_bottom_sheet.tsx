@@ -6,7 +6,8 @@ import { Overlays } from '@/core/overlays';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { textAlignStart } from '@/core/config/theme/text_align';
-import { BottomSheetFrame, SheetEmptyState } from './bottom_sheet_frame';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import { SheetEmptyState } from './sheet_empty_state';
 
 const errorIcon = require('@assets/icons/png/common/common_error_icon.png');
 const checkedIcon = require('@assets/icons/png/common/wallet_selected_checked_icon.png');
