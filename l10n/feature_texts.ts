@@ -9,6 +9,7 @@ import {
 } from './texts/id_verification';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
+import { profileTextsAr, profileTextsEn, type ProfileTexts } from './texts/profile';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
 import { supportTextsAr, supportTextsEn, type SupportTexts } from './texts/support';
 import {
@@ -41,6 +42,7 @@ export type FeatureTexts = Record<never, never> &
   IdVerificationTexts &
   KycTexts &
   MenusTexts &
+  ProfileTexts &
   SignUpTexts &
   SteppedFlowTexts &
   SupportTexts &
@@ -57,6 +59,7 @@ export const featureTextsEn: FeatureTexts = {
   ...idVerificationTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
+  ...profileTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
   ...supportTextsEn,
@@ -74,6 +77,7 @@ export const featureTextsAr: FeatureTexts = {
   ...idVerificationTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,
+  ...profileTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
   ...supportTextsAr,
