@@ -1,6 +1,7 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
+import { exchangeTextsAr, exchangeTextsEn, type ExchangeTexts } from './texts/exchange';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
@@ -25,6 +26,7 @@ export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CameraTexts &
   CashInTexts &
+  ExchangeTexts &
   FeedbackTexts &
   KycTexts &
   MenusTexts &
@@ -37,6 +39,7 @@ export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cameraTextsEn,
   ...cashInTextsEn,
+  ...exchangeTextsEn,
   ...feedbackTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
@@ -50,6 +53,7 @@ export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cameraTextsAr,
   ...cashInTextsAr,
+  ...exchangeTextsAr,
   ...feedbackTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,

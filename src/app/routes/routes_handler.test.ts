@@ -17,7 +17,6 @@ const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/two_fa_authentication_route',
   '/id_verification_route',
   '/kyc_history_route',
-  '/exchange_route',
 ];
 
 const SRC = join(__dirname, '..', '..');
