@@ -151,8 +151,13 @@ for (const locale of ['en', 'ar'] as const) {
       await byTestId(page, 'transaction-status-Failed').click();
       await screenshot(page, `transactions-filter-${locale}-376`);
       await page.getByText(texts[locale].search, { exact: true }).click();
-      await until(mine, (sent) => sent.length === sentBefore + 1, 'search');
-      assert.equal((await mine()).at(-1), 'page=1&per_page=15&txn=TRXQ8M2K&status=Failed');
+      // "All" may still fetch its page 2 meanwhile: only the search's own request counts.
+      const searched = 'page=1&per_page=15&txn=TRXQ8M2K&status=Failed';
+      await until(mine, (sent) => sent.slice(sentBefore).includes(searched), 'search');
+      assert.deepEqual(
+        (await mine()).slice(sentBefore).filter((query) => query.includes('txn=')),
+        [searched],
+      );
       await byTestId(page, 'transactions-loading').waitFor({ state: 'detached' });
       assert.equal(await page.locator('[data-testid="transaction-row"]').count(), 1);
 
