@@ -235,7 +235,11 @@ export class ExchangeController extends SteppedFlowController {
       this.exchangeConfig = config.value;
     });
     const quoted = await this.reported('getExchangeRateConverter', async () => {
-      const answer = await getExchangeRateConverter(amount.sendText, from.code ?? '', to.code ?? '');
+      const answer = await getExchangeRateConverter(
+        amount.sendText,
+        from.code ?? '',
+        to.code ?? '',
+      );
       if (!answer.ok || !isCurrent()) return false;
       const rate = tryParseAmount(answer.value.data?.rate);
       const converted = tryParseAmount(answer.value.data?.convertedAmount);

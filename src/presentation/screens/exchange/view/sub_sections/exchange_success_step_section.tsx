@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { useController } from '@/core/route_context';
-import { ZERO, formatAmount, jsonAmount, type Money } from '@/common/controller/stepped_flow/flow_money';
+import {
+  ZERO,
+  formatAmount,
+  jsonAmount,
+  type Money,
+} from '@/common/controller/stepped_flow/flow_money';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { FlowResultPage } from '@/common/widgets/stepped_flow/flow_result_page';
 import { ExchangeController } from '@/presentation/screens/exchange/controller/exchange_controller';
