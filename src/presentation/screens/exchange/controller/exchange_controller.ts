@@ -290,6 +290,15 @@ export class ExchangeController extends SteppedFlowController {
     });
   }
 
+  /** While the exchange is being sent, its page stays: the answer decides where it goes. */
+  stepBack(): void {
+    if (!this.isSubmitting) super.stepBack();
+  }
+
+  systemBack(): boolean {
+    return this.isSubmitting ? true : super.systemBack();
+  }
+
   /** "Again": a fresh amount step on the default wallets of a new wallet list. */
   async again(): Promise<void> {
     await super.again();
