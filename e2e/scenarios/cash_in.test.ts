@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { assertRowMirrored } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -57,18 +58,6 @@ async function assertFits(page: Page, label: string): Promise<void> {
     inner: window.innerWidth,
   }));
   assert.ok(scroll <= inner, `${label}: ${scroll} wide on a ${inner} screen`);
-}
-
-/** The label sits at the start of a row and its value at the end, in either direction. */
-async function assertRowMirrored(page: Page, rowId: string, locale: 'en' | 'ar') {
-  const row = await byTestId(page, rowId).boundingBox();
-  const value = await byTestId(page, `${rowId}-value`).boundingBox();
-  assert.ok(row && value, rowId);
-  const width = page.viewportSize()?.width ?? 376;
-  assert.ok(row.x >= 0 && row.x + row.width <= width, `${rowId} inside the screen`);
-  if (locale === 'en')
-    assert.ok(value.x + value.width > row.x + row.width / 2, `${rowId} value at the right`);
-  else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
 }
 
 const firstBalance = (page: Page) => byTestId(page, 'home-wallet-balance').textContent();

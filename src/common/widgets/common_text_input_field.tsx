@@ -266,6 +266,9 @@ const styles = StyleSheet.create({
   floatingLabelText: {
     ...appFont('700'),
     fontSize: sp(16),
+    // A line of its own height: the Arabic face's taller line would let the label's backing
+    // cover the top of the field's text.
+    lineHeight: Math.round(sp(16) * 1.3),
     color: AppColors.lightTextTertiary,
   },
   requiredMark: {
