@@ -24,8 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Allow Tolvi Agent to scan customer QR codes.' }],
     'expo-font',
     'expo-screen-orientation',
+    './plugins/security_settings_query',
     // Writes the QR image to Downloads on Android 10 and older; no media read permission.
-    ['expo-media-library', { granularPermissions: [] }],
+    './plugins/legacy_downloads',
   ],
   extra: {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080/api',

@@ -40,6 +40,10 @@ jest.mock('./src/platform/security_settings', () => {
   );
   return { securitySettings: new FakeSecuritySettings() };
 });
+jest.mock('./src/platform/external_links', () => {
+  const { FakeExternalLinks } = jest.requireActual('./src/platform/testing/fake_external_links');
+  return { externalLinks: new FakeExternalLinks() };
+});
 jest.mock('./src/platform/clipboard', () => {
   const { FakeClipboard } = jest.requireActual('./src/platform/testing/fake_clipboard');
   return { clipboard: new FakeClipboard() };

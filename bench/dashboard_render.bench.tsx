@@ -15,8 +15,11 @@ import { HomeController } from '@/presentation/screens/home/controller/home_cont
 import { DashboardModel } from '@/presentation/screens/home/model/dashboard_model';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
 
-const WALLETS = 50;
-const TRANSACTIONS = 200;
+const FULL = { wallets: 50, transactions: 200 };
+/** A light agent's dashboard, measured in the same run so the ratio does not depend on the machine. */
+const REFERENCE = { wallets: 4, transactions: 24 };
+
+type Size = typeof FULL;
 const TYPES = ['Cash In', 'Withdraw', 'Exchange', 'Deposit', 'Cash Received', 'Refund', 'Payment'];
 const CURRENCIES = [
   { code: 'USD', symbol: '$', crypto: false },
@@ -24,10 +27,10 @@ const CURRENCIES = [
   { code: 'BTC', symbol: '₿', crypto: true },
 ];
 
-function dashboard() {
+function dashboard(size: Size) {
   return DashboardModel.fromJson({
     data: {
-      wallets: Array.from({ length: WALLETS }, (_unused, id) => {
+      wallets: Array.from({ length: size.wallets }, (_unused, id) => {
         const currency = CURRENCIES[id % CURRENCIES.length]!;
         return {
           id,
@@ -39,7 +42,7 @@ function dashboard() {
           is_default: id === 0,
         };
       }),
-      transactions: Array.from({ length: TRANSACTIONS }, (_unused, index) => {
+      transactions: Array.from({ length: size.transactions }, (_unused, index) => {
         const currency = CURRENCIES[index % CURRENCIES.length]!;
         return {
           tnx: `TRX${index}`,
@@ -56,7 +59,7 @@ function dashboard() {
   });
 }
 
-function seed() {
+function seed(size: Size) {
   Registry.reset();
   resetNavigatorState();
   const settings = Registry.put(SettingsService, new SettingsService(), { permanent: true });
@@ -73,11 +76,11 @@ function seed() {
   const home = new HomeController();
   home.onInit = () => {};
   Registry.put(HomeController, home);
-  home.setDashboardModel(dashboard());
+  home.setDashboardModel(dashboard(size));
 }
 
-async function renderOnce(): Promise<number> {
-  seed();
+async function renderOnce(size: Size): Promise<number> {
+  seed(size);
   const started = performance.now();
   await render(
     <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
@@ -101,11 +104,22 @@ async function renderOnce(): Promise<number> {
   return elapsed;
 }
 
+const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+
 test('dashboard render', async () => {
-  await renderOnce(); // warm-up: module loading and first-time layout work
-  const runs = [await renderOnce(), await renderOnce(), await renderOnce()].sort((a, b) => a - b);
-  const median = runs[1]!;
+  await renderOnce(FULL); // warm-up: module loading and first-time layout work
+  await renderOnce(REFERENCE);
+  // Alternating, so a slower stretch of the machine weighs on both alike.
+  const full: number[] = [];
+  const reference: number[] = [];
+  for (let run = 0; run < 5; run++) {
+    full.push(await renderOnce(FULL));
+    reference.push(await renderOnce(REFERENCE));
+  }
+  const [fullMs, referenceMs] = [median(full), median(reference)];
   console.log(
-    `dashboard render (${WALLETS} wallets, ${TRANSACTIONS} transactions): ${median.toFixed(1)} ms`,
+    `dashboard render: ${FULL.wallets} wallets, ${FULL.transactions} transactions ${fullMs.toFixed(1)} ms; ` +
+      `${REFERENCE.wallets} wallets, ${REFERENCE.transactions} transactions ${referenceMs.toFixed(1)} ms; ` +
+      `ratio ${(fullMs / referenceMs).toFixed(2)}`,
   );
-}, 60_000);
+}, 120_000);

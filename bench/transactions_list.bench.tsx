@@ -92,14 +92,19 @@ async function layoutCells() {
   }
 }
 
-async function scrollBy(offset: number, count: number) {
-  await fireEvent(list(), 'contentSizeChange', 360, count * ROW);
+/** The list renders new cells in batches on a timer: let one batch run. */
+const nextBatch = () => act(() => new Promise<void>((done) => setTimeout(done, 60)));
+
+/** Scrolls to `offset` of a list of `count()` rows (read at each step: a page may arrive). */
+async function scrollBy(offset: number, count: () => number) {
   for (let settle = 0; settle < 3; settle++) {
+    await fireEvent(list(), 'contentSizeChange', 360, count() * ROW);
+    await nextBatch();
     await layoutCells();
     await fireEvent.scroll(list(), {
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
-        contentSize: { width: 360, height: count * ROW },
+        contentSize: { width: 360, height: count() * ROW },
         layoutMeasurement: { width: 360, height: 700 },
       },
     });
@@ -132,6 +137,7 @@ test('transactions list: mounted rows and renders per appended page', async () =
   );
   await screen.findAllByTestId('transaction-row', {}, { timeout: 20_000 });
   const controller = Registry.find(TransactionsController);
+  const loaded = () => controller.transactions.length;
   await act(async () => {
     while (controller.transactions.length < LOADED) await controller.loadMoreTransactions();
   });
@@ -141,7 +147,7 @@ test('transactions list: mounted rows and renders per appended page', async () =
 
   const mounted: number[] = [];
   for (const offset of [0, 40_000, 80_000, 120_000, LOADED * ROW - 700]) {
-    await scrollBy(offset, controller.transactions.length);
+    await scrollBy(offset, loaded);
     mounted.push(screen.queryAllByTestId('transaction-row').length);
   }
   console.log(
@@ -150,26 +156,35 @@ test('transactions list: mounted rows and renders per appended page', async () =
   );
   expect(Math.max(...mounted)).toBeLessThan(200);
 
-  // Appending pages with the window at the end, as when scrolling asks for them: the rows
-  // already mounted do not render again; only the new rows (and rows the window brings in) do.
+  // Scrolled to the end, the list asks for the next page itself: the new page's rows are drawn
+  // and the rows already mounted do not render again.
   const perAppend: string[] = [];
   for (let append = 0; append < 3; append++) {
     const count = controller.transactions.length;
-    await scrollBy(count * ROW - 700, count);
     const mountedBefore = new Set(mockMounted);
     mockRenders.clear();
-    await act(async () => controller.loadMoreTransactions());
-    await scrollBy(count * ROW - 700, controller.transactions.length);
-    const fresh = new Set(controller.transactions.slice(count).map((entry) => entry.tnx ?? ''));
+    const atEnd = count * ROW - 700;
+    await scrollBy(atEnd, loaded);
+    for (let round = 0; round < 20 && controller.transactions.length === count; round++) {
+      await nextBatch();
+    }
+    const fresh = controller.transactions.slice(count).map((entry) => entry.tnx ?? '');
+    expect(fresh).toHaveLength(mockPageSize);
+    // The window stays where the agent stopped; its part below the screen takes the new page.
+    for (let round = 0; round < 10 && !fresh.every((tnx) => mockMounted.has(tnx)); round++) {
+      await scrollBy(atEnd, loaded);
+    }
     let again = 0;
     let added = 0;
     let broughtIn = 0;
     for (const [tnx, renders] of mockRenders) {
-      if (fresh.has(tnx)) added += renders;
+      if (fresh.includes(tnx)) added += renders;
       else if (mountedBefore.has(tnx)) again += renders;
       else broughtIn += renders;
     }
     perAppend.push(`${added} new, ${broughtIn} brought into the window, ${again} re-rendered`);
+    expect(fresh.filter((tnx) => !mockMounted.has(tnx))).toEqual([]);
+    expect(added).toBeGreaterThanOrEqual(mockPageSize);
     expect(again).toBe(0);
   }
   console.log(`transactions list: row renders per appended page of 15: ${perAppend.join('; ')}`);

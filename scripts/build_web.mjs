@@ -1,6 +1,8 @@
 // Web build into dist/, with the REST base URL from EXPO_PUBLIC_API_BASE_URL (inlined at build time).
 import { spawnSync } from 'node:child_process';
 
+import { preloadFirstFrameFonts } from './web_font_preload.mjs';
+
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:8080/api';
 const result = spawnSync(
@@ -8,4 +10,5 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { stdio: 'inherit', env },
 );
+if (result.status === 0) preloadFirstFrameFonts('dist');
 process.exit(result.status ?? 1);

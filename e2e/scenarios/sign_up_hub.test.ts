@@ -54,7 +54,9 @@ const moveTo = (email: string, state: OnboardingState) =>
 async function assertFocusedFieldShownAboveKeyboard(page: Page, field: string): Promise<void> {
   for (const width of [376, 360, 320]) {
     await page.setViewportSize({ width, height: 812 });
-    await byTestId(page, 'personal-info-scroll').evaluate((node) => { node.scrollTop = 0; });
+    await byTestId(page, 'personal-info-scroll').evaluate((node) => {
+      node.scrollTop = 0;
+    });
     await byTestId(page, field).focus();
     await page.setViewportSize({ width, height: 360 });
     await page.waitForTimeout(500);

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { LocalNotificationsService } from '@/common/service/local_notifications_service';
 import { NetworkService } from '@/network/service/network_service';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
@@ -21,7 +20,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Registry.reset();
   resetNavigatorState();
-  LocalNotificationsService.instance.isInitialized = false;
   fakes.pushMessaging.reset();
   fakes.keyValueStore.values.clear();
   jest.mocked(lockPortrait).mockClear();

@@ -1,3 +1,5 @@
+import { BiometricAuthService } from '@/common/service/biometric_auth_service';
+import { FirebaseMessagingService } from '@/common/service/firebase_messaging_service';
 import { LocalNotificationsService } from '@/common/service/local_notifications_service';
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
@@ -5,14 +7,13 @@ import { TokenService } from '@/network/service/token_service';
 import { UploadClient } from '@/network/service/upload_client';
 import { fakes } from '@/platform/testing/fakes';
 import { lockPortrait } from '@/platform/system_ui';
-import { Registry } from '@/core/registry';
+import { Registry, type TypeKey } from '@/core/registry';
 import { whenStartedUp } from '@/core/start_up_gate';
 import { initializeServices, startUp } from './start_up';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Registry.reset();
-  LocalNotificationsService.instance.isInitialized = false;
   fakes.pushMessaging.reset();
   fakes.localNotifications.reset();
   fakes.keyValueStore.values.clear();
@@ -28,6 +29,23 @@ describe('initializeServices', () => {
     expect(Registry.isRegistered(SettingsService)).toBe(true);
     expect(Registry.isRegistered(TokenService)).toBe(true);
     expect(Registry.isRegistered(NetworkService)).toBe(true);
+  });
+
+  it('registers every process-wide service once, found by type', async () => {
+    await initializeServices();
+    const types: TypeKey<unknown>[] = [
+      SettingsService,
+      BiometricAuthService,
+      LocalNotificationsService,
+      FirebaseMessagingService,
+      TokenService,
+      NetworkService,
+      UploadClient,
+    ];
+    for (const type of types) expect(Registry.isRegistered(type)).toBe(true);
+    expect(Registry.find(FirebaseMessagingService).localNotificationsService).toBe(
+      Registry.find(LocalNotificationsService),
+    );
   });
 
   it('registers one upload client beside the REST client, on its base URL', async () => {

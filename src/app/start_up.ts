@@ -1,3 +1,4 @@
+import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { FirebaseMessagingService } from '@/common/service/firebase_messaging_service';
 import { LocalNotificationsService } from '@/common/service/local_notifications_service';
 import { SettingsService } from '@/common/service/settings_service';
@@ -21,9 +22,14 @@ import { showNetworkFailure } from './failures/network_failure_reporter';
  */
 async function startPush(): Promise<void> {
   try {
-    const notifications = LocalNotificationsService.instance;
+    const notifications = Registry.put(LocalNotificationsService, new LocalNotificationsService(), {
+      permanent: true,
+    });
     await notifications.init();
-    await FirebaseMessagingService.instance.init(notifications);
+    const messaging = Registry.put(FirebaseMessagingService, new FirebaseMessagingService(), {
+      permanent: true,
+    });
+    await messaging.init(notifications);
   } catch (error) {
     debugLog('Push messaging unavailable:', String(error));
   }
@@ -33,6 +39,7 @@ async function startPush(): Promise<void> {
 export async function initializeServices(): Promise<void> {
   installNetworkFailureListener(showNetworkFailure);
   Registry.put(SettingsService, new SettingsService(), { permanent: true });
+  Registry.put(BiometricAuthService, new BiometricAuthService(), { permanent: true });
   await startPush();
   // Registering starts loading the saved token without waiting for it.
   const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });

@@ -8,6 +8,7 @@ import { fakes } from '@/platform/testing/fakes';
 import { Registry } from '@/core/registry';
 import { resetNavigatorState } from '@/core/navigator';
 import { TolviAgent } from './tolvi_agent';
+import { Direction } from '@/common/testing/direction';
 
 const mockProbeScreen = function ProbeScreen() {
   const texts = useAppLocalizations();
@@ -18,11 +19,7 @@ jest.mock('./routes/routes_handler', () => ({
   routesHandler: () => [{ name: '/splash_route', screen: mockProbeScreen, bindings: [] }],
 }));
 
-function rootDirection(): string | undefined {
-  const root = screen.getByTestId('app-root');
-  const style = [root.props.style].flat(Infinity) as { direction?: string }[];
-  return style.reduce<string | undefined>((dir, part) => part?.direction ?? dir, undefined);
-}
+const rootDirection = () => Direction.of(screen.getByTestId('app-root'));
 
 beforeEach(() => {
   Registry.reset();

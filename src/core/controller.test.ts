@@ -1,5 +1,6 @@
 import { fakes } from '@/platform/testing/fakes';
-import { runGuarded, runLatest } from './controller';
+import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
+import { runGuarded, runLatest, runReported } from './controller';
 
 class Owner {
   isBusy = false;
@@ -70,5 +71,50 @@ describe('runLatest', () => {
     });
     expect(owner.isBusy).toBe(false);
     expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
+  });
+});
+
+describe('runReported', () => {
+  const debugLines = () =>
+    (console.log as jest.Mock).mock.calls.map((call) => String(call[0]).split(':')[0]);
+
+  test('a body that ends resolves true and reports nothing', async () => {
+    let ran = false;
+    expect(await runReported('load', async () => void (ran = true))).toBe(true);
+    expect({ ran, toasts: fakes.toaster.messages }).toEqual({ ran: true, toasts: [] });
+  });
+
+  test.each([
+    ['the red toast in the language shown', undefined, ['Something went wrong!']],
+    [
+      'the red toast in the text set given',
+      { texts: lookupAppLocalizations('ar') },
+      ['حدث خطأ ما!'],
+    ],
+    ['no toast when quiet', { quiet: true }, []],
+  ])('a failure writes the two debug lines, then %s', async (_case, report, toasts) => {
+    const ran = await runReported(
+      'fetchThing',
+      async () => {
+        throw new Error('boom');
+      },
+      report,
+    );
+    expect(ran).toBe(false);
+    expect(debugLines()).toEqual(['❌ fetchThing() error', '📍 StackTrace']);
+    expect(fakes.toaster.messages).toEqual(toasts);
+  });
+
+  test('runGuarded reports in the text set given too', async () => {
+    await runGuarded(
+      new Owner(),
+      'isBusy',
+      'submit',
+      async () => {
+        throw new Error('boom');
+      },
+      { texts: lookupAppLocalizations('ar') },
+    );
+    expect(fakes.toaster.messages).toEqual(['حدث خطأ ما!']);
   });
 });

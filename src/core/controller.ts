@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { ToastHelper } from '@/helper/toast_helper';
 import { debugLog } from '@/helper/debug_log';
@@ -12,10 +13,44 @@ export abstract class Controller {
 
 type BooleanKeys<T> = { [K in keyof T]: T[K] extends boolean ? K : never }[keyof T];
 
-/** The two debug lines every caught failure writes. */
-export function logActionError(action: string, error: unknown): void {
+/** How a caught failure is reported besides its two debug lines. */
+export interface FailureReport {
+  /** The red toast's language: a controller's own text set (else the one shown now). */
+  texts?: Pick<AppLocalizations, 'somethingWentWrong'>;
+  /** The debug lines only: a failure the agent has nothing to do about. */
+  quiet?: boolean;
+}
+
+/**
+ * The one catch-all report: "❌ <action>() error: …" and "📍 StackTrace: …" in the debug log,
+ * then the red "Something went wrong!" toast unless `quiet`.
+ */
+export function reportActionFailure(
+  action: string,
+  error: unknown,
+  { texts, quiet = false }: FailureReport = {},
+): void {
   debugLog(`❌ ${action}() error: ${String(error)}`);
   debugLog(`📍 StackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  if (!quiet) ToastHelper.showErrorToast((texts ?? currentLocalizations()).somethingWentWrong);
+}
+
+/**
+ * Runs an action that has no busy flag of its own (a step inside a larger action, a setting's
+ * switch) in the catch-all. Resolves to whether the body ran to its end.
+ */
+export async function runReported(
+  action: string,
+  body: () => Promise<void>,
+  report?: FailureReport,
+): Promise<boolean> {
+  try {
+    await body();
+    return true;
+  } catch (error) {
+    reportActionFailure(action, error, report);
+    return false;
+  }
 }
 
 /**
@@ -29,18 +64,14 @@ export async function runGuarded<T extends object>(
   flag: BooleanKeys<T>,
   action: string,
   body: () => Promise<void>,
+  report?: FailureReport,
 ): Promise<boolean> {
   if (owner[flag]) return false;
   runInAction(() => {
     (owner as Record<PropertyKey, unknown>)[flag] = true;
   });
   try {
-    await body();
-    return true;
-  } catch (error) {
-    logActionError(action, error);
-    ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    return false;
+    return await runReported(action, body, report);
   } finally {
     runInAction(() => {
       (owner as Record<PropertyKey, unknown>)[flag] = false;
@@ -74,6 +105,7 @@ export async function runLatest<T extends object>(
   flag: BooleanKeys<T>,
   action: string,
   body: (isCurrent: () => boolean) => Promise<void>,
+  report?: FailureReport,
 ): Promise<boolean> {
   const counter = loadCounter(owner, flag);
   const id = ++counter.newest;
@@ -84,12 +116,7 @@ export async function runLatest<T extends object>(
     });
   setFlag(true);
   try {
-    await body(() => id === counter.newest);
-    return true;
-  } catch (error) {
-    logActionError(action, error);
-    ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    return false;
+    return await runReported(action, () => body(() => id === counter.newest), report);
   } finally {
     counter.running -= 1;
     setFlag(counter.running > 0);

@@ -193,6 +193,62 @@ describe('routes and their controllers', () => {
   });
 });
 
+describe('moving because of an answer', () => {
+  const movesAfter = async (leave: () => void) => {
+    const moves: string[] = [];
+    await mount();
+    await act(async () => {
+      void UntypedNav.toNamed('/page_route');
+    });
+    await screen.findByTestId('page');
+    const page = Nav.pageToken();
+    await act(async () => leave());
+    await act(async () => {
+      Nav.whileOnTop(page, () => {
+        moves.push('moved');
+        Nav.back();
+      });
+    });
+    return { moves, stack: Nav.routeNames };
+  };
+
+  it.each([
+    ['stays on its page', () => {}, ['moved'], ['/shell_route']],
+    // The agent went back: the page below must not be closed by the late answer.
+    ['went back', () => Nav.back(), [], ['/shell_route']],
+    [
+      'opened another page over it',
+      () => void UntypedNav.toNamed('/plain_route'),
+      [],
+      ['/shell_route', '/page_route', '/plain_route'],
+    ],
+    [
+      'had its page replaced',
+      () => UntypedNav.offNamed('/page_route'),
+      [],
+      ['/shell_route', '/page_route'],
+    ],
+    ['had every page replaced', () => UntypedNav.offAllNamed('/plain_route'), [], ['/plain_route']],
+  ])(
+    'an answer moves only while its page is on top: the agent %s',
+    async (_case, leave, moved, stack) => {
+      const result = await movesAfter(leave);
+      expect(result).toEqual({ moves: moved, stack });
+    },
+  );
+
+  it('a page the agent came back to is on top again', async () => {
+    await mount();
+    const shell = Nav.pageToken();
+    await act(async () => {
+      void UntypedNav.toNamed('/plain_route');
+    });
+    expect(Nav.isOnTop(shell)).toBe(false);
+    await act(async () => Nav.back());
+    expect(Nav.isOnTop(shell)).toBe(true);
+  });
+});
+
 describe('a route without a screen', () => {
   const globals = globalThis as unknown as { __DEV__: boolean; __unknownRoutes?: unknown[] };
   afterEach(() => {

@@ -61,6 +61,16 @@ function hasScreen(name: string, args?: RouteArgs): boolean {
   return false;
 }
 
+/**
+ * The page that was on top when a request started (`Nav.pageToken()`). A page navigates because
+ * of its answer only through `Nav.whileOnTop(token, …)`: once the agent has left that page, the
+ * late answer moves nothing.
+ */
+export interface PageToken {
+  /** The route key of that page; none while no navigator is mounted. */
+  readonly key: string | undefined;
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function routesOf(state: AnyState | undefined) {
@@ -206,6 +216,26 @@ export const Nav = {
   /** The key of the page on top: tells whether that same page is still there after a wait. */
   get currentRouteKey(): string | undefined {
     return topRoute()?.key;
+  },
+
+  /** Marks the page on top; taken when a request starts, before anything is awaited. */
+  pageToken(): PageToken {
+    return { key: topRoute()?.key };
+  },
+
+  /** Whether the page of `token` is still the one on top (the agent has not left it). */
+  isOnTop(token: PageToken): boolean {
+    return topRoute()?.key === token.key;
+  },
+
+  /**
+   * Runs `move` (a back, a push, a replacement) only while the page of `token` is still on top;
+   * returns whether it ran. Every navigation caused by an answer goes through here.
+   */
+  whileOnTop(token: PageToken, move: () => void): boolean {
+    if (!Nav.isOnTop(token)) return false;
+    move();
+    return true;
   },
 
   /** Names of the stacked routes, bottom first. */

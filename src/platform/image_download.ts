@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library/legacy';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ImageDownload } from './image_download_port';
@@ -17,8 +16,10 @@ export const imageDownload: ImageDownload = {
     if (Platform.OS === 'android' && Number(Platform.Version) >= NO_PERMISSION_FROM_API)
       return true;
     // Write only: the storage write permission, never the all-files access.
-    const answer = await MediaLibrary.requestPermissionsAsync(true);
-    return answer.status === 'granted';
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
 
   async saveViewAsPng(view, size, pixelRatio, fileName) {

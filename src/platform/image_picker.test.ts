@@ -8,6 +8,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
 }));
 
 // jest.setup.js swaps the adapter for its fake; this file checks the real one.
@@ -15,6 +16,7 @@ const { imagePicker } = jest.requireActual<{ imagePicker: ImagePicker }>('./imag
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
 const requestCamera = jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync);
 const launchCamera = jest.mocked(ExpoImagePicker.launchCameraAsync);
+const launchLibrary = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
 
 const granted = { granted: true } as Awaited<ReturnType<typeof requestCamera>>;
 const cancelled = { canceled: true, assets: null } as const;
@@ -63,6 +65,39 @@ describe('device image picker', () => {
     const picked = await imagePicker.takePhoto(options);
     expect(launchCamera).toHaveBeenCalledWith(expect.objectContaining({ quality }));
     expect(picked).toEqual({ uri: 'file:///cache/IMG%201.jpg', name: 'IMG 1.jpg' });
+  });
+
+  test.each([
+    [{ quality: 80 }, 0.8],
+    [undefined, 1],
+    [{ quality: 150 }, 1],
+  ])(
+    'the photo library with %j: one image at quality %p, no permission asked',
+    async (options, quality) => {
+      launchLibrary.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/lib.jpg', width: 1, height: 1, mimeType: 'image/jpeg' }],
+      });
+      const picked = await imagePicker.pickFromLibrary(options);
+      expect(launchLibrary).toHaveBeenCalledWith({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        quality,
+      });
+      expect(picked).toEqual({
+        uri: 'file:///cache/lib.jpg',
+        name: 'lib.jpg',
+        mimeType: 'image/jpeg',
+      });
+      expect(requestCamera).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a cancelled library pick gives nothing; a failing one rejects', async () => {
+    launchLibrary.mockResolvedValueOnce(cancelled);
+    await expect(imagePicker.pickFromLibrary({ quality: 80 })).resolves.toBeUndefined();
+    launchLibrary.mockRejectedValueOnce(new Error('no activity'));
+    await expect(imagePicker.pickFromLibrary({ quality: 80 })).rejects.toThrow('no activity');
   });
 
   test('a refused camera permission is a failure, and the camera is not opened', async () => {

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { firstPicked, mimeTypesFor, type ImagePicker } from './image_picker_port';
+import { firstPicked, mimeTypesFor, qualityRatio, type ImagePicker } from './image_picker_port';
 
 export const imagePicker: ImagePicker = {
   async pickImageFile() {
@@ -29,7 +29,17 @@ export const imagePicker: ImagePicker = {
     if (!permission.granted) throw new Error('Camera permission denied');
     const result = await ExpoImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
-      quality: options.quality === undefined ? 1 : options.quality / 100,
+      quality: qualityRatio(options),
+    });
+    return firstPicked(result);
+  },
+
+  async pickFromLibrary(options = {}) {
+    // The system photo picker needs no permission of its own.
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: qualityRatio(options),
     });
     return firstPicked(result);
   },

@@ -22,4 +22,10 @@ export const imagePicker: ImagePicker = {
     const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
     return firstPicked(result);
   },
+
+  async pickFromLibrary() {
+    // The browser's file input: the file is taken as it is, without compression.
+    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    return firstPicked(result);
+  },
 };

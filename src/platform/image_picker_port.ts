@@ -18,8 +18,19 @@ export interface ImagePicker {
   /** One file whose extension is one of `extensions` (without dots, e.g. "pdf"). */
   pickFile(extensions: readonly string[]): Promise<PickedFile | undefined>;
   /** One photo from the camera; `quality` 0–100, full quality when absent. */
-  takePhoto(options?: { quality?: number }): Promise<PickedFile | undefined>;
+  takePhoto(options?: ImageQuality): Promise<PickedFile | undefined>;
+  /** One image from the photo library; `quality` 0–100, full quality when absent. */
+  pickFromLibrary(options?: ImageQuality): Promise<PickedFile | undefined>;
 }
+
+/** The compression of a picked image: 0–100, full quality when absent. */
+export interface ImageQuality {
+  quality?: number;
+}
+
+/** The picker libraries' quality (0–1) of ours (0–100). */
+export const qualityRatio = ({ quality }: ImageQuality = {}): number =>
+  quality === undefined ? 1 : Math.min(Math.max(quality, 0), 100) / 100;
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   pdf: 'application/pdf',

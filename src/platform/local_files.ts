@@ -1,9 +1,15 @@
-import { deleteAsync } from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 
 import type { LocalFiles } from './local_files_port';
 
 export const localFiles: LocalFiles = {
   async remove(uri) {
-    await deleteAsync(uri, { idempotent: true });
+    const file = new File(uri);
+    try {
+      file.delete();
+    } catch (error) {
+      // Deleting throws for a file that is not there; only a file that stays is a failure.
+      if (file.exists) throw error;
+    }
   },
 };

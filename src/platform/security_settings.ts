@@ -1,4 +1,4 @@
-import { startActivityAsync } from 'expo-intent-launcher';
+import { Linking } from 'react-native';
 
 import type { SecuritySettings } from './security_settings_port';
 
@@ -6,7 +6,7 @@ const SECURITY_SETTINGS_ACTION = 'android.settings.SECURITY_SETTINGS';
 
 export const securitySettings: SecuritySettings = {
   async open() {
-    // The action alone: no data, no flags, no target package.
-    await startActivityAsync(SECURITY_SETTINGS_ACTION);
+    // The action alone: no data, no extras, no target package.
+    await Linking.sendIntent(SECURITY_SETTINGS_ACTION);
   },
 };

@@ -1,11 +1,9 @@
 import { Registry } from '@/core/registry';
 import { ConverterModel } from '@/common/model/converter_model';
 import { CountryModel } from '@/common/model/country_model';
-import { CurrenciesModel } from '@/common/model/currencies_model';
 import { RegisterFieldsModel } from '@/common/model/register_fields_model';
 import { SettingsModel } from '@/common/model/settings_model';
 import { UserProfileModel } from '@/common/model/user_profile_model';
-import { WalletsModel } from '@/common/model/wallets_model';
 import type { JsonObject } from '@/network/response/api_response';
 import { ApiPath } from '@/network/api/api_path';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
@@ -16,8 +14,6 @@ export const USER_PROFILE_PATH = '/auth/agent/profile';
 export const COUNTRIES_PATH = '/get-countries';
 export const REGISTER_FIELDS_PATH = '/get-register-fields/agent';
 export const SETUP_FCM_PATH = '/setup-fcm';
-export const WALLETS_PATH = '/agent/wallets';
-export const CURRENCIES_PATH = '/get-currencies';
 
 const network = () => Registry.find(NetworkService);
 
@@ -34,9 +30,17 @@ export function getUserProfile(): Promise<ApiResult<UserProfileModel>> {
   );
 }
 
-/** The countries, read without a token. */
-export function getCountries(): Promise<ApiResult<CountryModel>> {
-  return parseAnswer(COUNTRIES_PATH, network().globalGet(COUNTRIES_PATH), CountryModel.fromJson);
+/** Which client reads the countries: the one without a token, unless a page asks for the signed-in one. */
+export interface CountriesSource {
+  signedIn?: boolean;
+}
+
+/** The countries, read without a token, or through the signed-in client (`signedIn`). */
+export function getCountries({ signedIn = false }: CountriesSource = {}): Promise<
+  ApiResult<CountryModel>
+> {
+  const request = signedIn ? network().get(COUNTRIES_PATH) : network().globalGet(COUNTRIES_PATH);
+  return parseAnswer(COUNTRIES_PATH, request, CountryModel.fromJson);
 }
 
 /** The registration field switches, read without a token. */
@@ -67,18 +71,4 @@ export function postPushRegistration(body: PushRegistration): Promise<ApiResult<
 export function getConverter(amount: string, currency: string): Promise<ApiResult<ConverterModel>> {
   const path = ApiPath.getConverterEndpoint(amount, currency);
   return parseAnswer(path, network().globalGet(path), ConverterModel.fromJson);
-}
-
-/** The agent's wallets. */
-export function getWallets(): Promise<ApiResult<WalletsModel>> {
-  return parseAnswer(WALLETS_PATH, network().get(WALLETS_PATH), WalletsModel.fromJson);
-}
-
-/** The currencies the back end supports, read without a token. */
-export function getCurrencies(): Promise<ApiResult<CurrenciesModel>> {
-  return parseAnswer(
-    CURRENCIES_PATH,
-    network().globalGet(CURRENCIES_PATH),
-    CurrenciesModel.fromJson,
-  );
 }

@@ -1,8 +1,5 @@
-import {
-  MissingTransactionsDataError,
-  transactionsPage,
-  transactionsPath,
-} from './transactions_api';
+import { MissingFieldError } from '@/common/model/json_reader';
+import { transactionsPage, transactionsPath } from './transactions_api';
 
 describe('transactionsPath', () => {
   test.each([
@@ -38,6 +35,6 @@ describe('transactionsPage', () => {
   });
 
   test('an answer without data is a handling failure', () => {
-    expect(() => transactionsPage('/p', {})).toThrow(MissingTransactionsDataError);
+    expect(() => transactionsPage('/p', {})).toThrow(new MissingFieldError('data', '/p'));
   });
 });

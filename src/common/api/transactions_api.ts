@@ -2,6 +2,7 @@ import { Registry } from '@/core/registry';
 import type { Page } from '@/common/controller/paged_list';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
+import { required } from '@/common/model/json_reader';
 import { TransactionsModel, type Transactions } from '@/common/model/transactions_model';
 
 export const TRANSACTIONS_PATH = '/agent/transactions';
@@ -15,20 +16,13 @@ export function transactionsPath(parts: readonly QueryPart[]): string {
   return query === '' ? TRANSACTIONS_PATH : `${TRANSACTIONS_PATH}?${query}`;
 }
 
-export class MissingTransactionsDataError extends Error {
-  constructor(path: string) {
-    super(`The answer of ${path} has no data`);
-    this.name = 'MissingTransactionsDataError';
-  }
-}
-
 /** A history entry is known by its transaction id. */
 export const transactionIdentity = (entry: Transactions): string | undefined => entry.tnx;
 
 /** The answer as a paged-list page: its entries and its page size. */
 export function transactionsPage(path: string, model: TransactionsModel): Page<Transactions> {
-  if (model.data === undefined) throw new MissingTransactionsDataError(path);
-  return { items: model.data.transactions, perPage: model.data.meta?.perPage };
+  const data = required(model.data, 'data', path);
+  return { items: data.transactions, perPage: data.meta?.perPage };
 }
 
 /** One page of the history at `path` (built with transactionsPath). */

@@ -25,6 +25,14 @@ describe('CountryController.fetchCountries', () => {
     expect(fakes.toaster.messages).toEqual([]);
   });
 
+  test('where a page asks for it, through the signed-in client with its bearer token', async () => {
+    server.answer(COUNTRIES_PATH, { status: 200, body: { status: true, data: [tunisia] } });
+    const controller = new CountryController();
+    await controller.fetchCountries({ signedIn: true });
+    expect(controller.countries.map((country) => country.code)).toEqual(['TN']);
+    expect(server.requestsTo(COUNTRIES_PATH)[0]?.authorization).toBe('Bearer test-token');
+  });
+
   test('is busy while the request runs and refuses a second start meanwhile', async () => {
     server.answer(COUNTRIES_PATH, { status: 200, body: { data: [egypt] }, delayMs: 100 });
     const controller = new CountryController();

@@ -2,7 +2,7 @@ import { localeStore } from '@l10n/locale_store';
 import { Overlays } from '@/core/overlays';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { fakes } from '@/platform/testing/fakes';
-import { ImagePickerController } from './image_picker_controller';
+import { ImagePickerController, pickLibraryImage } from './image_picker_controller';
 
 const photo: PickedFile = {
   uri: 'file:///cache/photo.jpg',
@@ -25,16 +25,21 @@ function openSourceSheet(): { closed: () => boolean } {
   return { closed: () => closed };
 }
 
-type Source = 'gallery' | 'camera';
+type Source = 'gallery' | 'camera' | 'library';
 const pick = (controller: ImagePickerController, source: Source) =>
-  source === 'gallery' ? controller.pickImageFromGallery() : controller.pickImageFromCamera();
+  ({
+    gallery: () => controller.pickImageFromGallery(),
+    camera: () => controller.pickImageFromCamera(),
+    library: () => controller.pickImageFromLibrary(),
+  })[source]();
 const script = (source: Source, next: PickedFile | undefined | Error) => {
   if (source === 'gallery') fakes.imagePicker.nextImageFile = next;
-  else fakes.imagePicker.nextPhoto = next;
+  else if (source === 'camera') fakes.imagePicker.nextPhoto = next;
+  else fakes.imagePicker.nextLibraryImage = next;
 };
 
 describe('ImagePickerController', () => {
-  test.each<Source>(['gallery', 'camera'])(
+  test.each<Source>(['gallery', 'camera', 'library'])(
     'a %s pick stores the file and closes the sheet',
     async (source) => {
       script(source, photo);
@@ -48,7 +53,7 @@ describe('ImagePickerController', () => {
     },
   );
 
-  test.each<Source>(['gallery', 'camera'])(
+  test.each<Source>(['gallery', 'camera', 'library'])(
     'a cancelled %s pick changes nothing and leaves the sheet open',
     async (source) => {
       script(source, undefined);
@@ -67,6 +72,7 @@ describe('ImagePickerController', () => {
     ['camera', 'en', 'Failed to pick image from camera'],
     ['gallery', 'ar', 'فشل اختيار الصورة من المعرض'],
     ['camera', 'ar', 'فشل التقاط الصورة من الكاميرا'],
+    ['library', 'en', 'Failed to pick image from gallery'],
   ])('a failing %s pick (%s) shows %j and keeps the state', async (source, locale, message) => {
     localeStore.updateLocale(locale);
     script(source, new Error('picker unavailable'));
@@ -79,14 +85,24 @@ describe('ImagePickerController', () => {
     expect(sheet.closed()).toBe(false);
   });
 
-  test('the gallery uses the image file picker; the camera asks for quality 80', async () => {
+  test('the gallery uses the image file picker; the camera and the photo library ask for quality 80', async () => {
     const controller = new ImagePickerController();
     await controller.pickImageFromGallery();
     await controller.pickImageFromCamera();
+    await controller.pickImageFromLibrary();
     expect(fakes.imagePicker.calls).toEqual([
       { method: 'pickImageFile' },
       { method: 'takePhoto', argument: { quality: 80 } },
+      { method: 'pickFromLibrary', argument: { quality: 80 } },
     ]);
+  });
+
+  test("a form's picture field picks from the library at quality 80, without touching the selection", async () => {
+    script('library', photo);
+    await expect(pickLibraryImage()).resolves.toEqual(photo);
+    script('library', new Error('no activity'));
+    await expect(pickLibraryImage()).resolves.toBeUndefined();
+    expect(fakes.toaster.messages).toEqual(['Failed to pick image from gallery']);
   });
 
   test('a pick without a sheet in front does not fail', async () => {

@@ -98,4 +98,19 @@ describe('MultipleImagePickerController', () => {
     stop();
     expect(seen).toEqual([undefined, 'a.png', undefined]);
   });
+
+  test('clear() forgets every image and the slot, and tells the pages that read them', async () => {
+    const controller = new MultipleImagePickerController();
+    fakes.imagePicker.nextImageFile = file('a.png');
+    await controller.pickImageFromGallery(4);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(controller.images.size));
+    controller.clear();
+    stop();
+    expect({ size: controller.images.size, slot: controller.currentIndex }).toEqual({
+      size: 0,
+      slot: -1,
+    });
+    expect(seen).toEqual([1, 0]);
+  });
 });

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller } from '@/core/controller';
-import { ToastHelper } from '@/helper/toast_helper';
+import { pickImageFile, takePhoto } from '@/common/controller/image_picker_controller';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePicker, PickedFile } from '@/platform/image_picker_port';
 
@@ -21,6 +20,7 @@ export class MultipleImagePickerController extends Controller {
       setCurrentIndex: action,
       putImage: action,
       removeImage: action,
+      clear: action,
     });
   }
 
@@ -38,25 +38,22 @@ export class MultipleImagePickerController extends Controller {
 
   async pickImageFromGallery(index: number): Promise<void> {
     this.setCurrentIndex(index);
-    let file: PickedFile | undefined;
-    try {
-      file = await this.picker.pickImageFile();
-    } catch {
-      ToastHelper.showErrorToast(currentLocalizations().failedToPickImageFromGallery);
-      return;
-    }
-    if (file) this.putImage(index, file);
+    this.keep(index, await pickImageFile(this.picker));
   }
 
+  /** The camera at full quality. */
   async pickImageFromCamera(index: number): Promise<void> {
     this.setCurrentIndex(index);
-    let file: PickedFile | undefined;
-    try {
-      file = await this.picker.takePhoto();
-    } catch {
-      ToastHelper.showErrorToast(currentLocalizations().failedToPickImageFromCamera);
-      return;
-    }
+    this.keep(index, await takePhoto(undefined, this.picker));
+  }
+
+  /** Forgets every picked image and the latest slot (a form sent or started over). */
+  clear(): void {
+    this.images.clear();
+    this.currentIndex = -1;
+  }
+
+  private keep(index: number, file: PickedFile | undefined): void {
     if (file) this.putImage(index, file);
   }
 }

@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { logActionError } from '@/core/controller';
-import { ToastHelper } from '@/helper/toast_helper';
-import { currentLocalizations } from '@l10n/current_localizations';
+import { reportActionFailure } from '@/core/controller';
+import { MissingFieldError } from '@/common/model/json_reader';
 import type { ApiResult } from '@/network/response/api_result';
 
 /** One parsed page: its entries (absent when the answer lacks its list) and its page size. */
@@ -40,19 +39,12 @@ export type PagedListOptions<T, Q> = {
 /** What a first page does to the shown entries when its request or its answer fails. */
 export type FirstPageFailure = 'keepItems' | 'clearItems';
 
-export class MissingPageSizeError extends Error {
-  constructor() {
-    super('The page answer has no per_page');
-    this.name = 'MissingPageSizeError';
-  }
-}
-
-export class MissingPageListError extends Error {
-  constructor(page: number) {
-    super(`The answer of page ${page} has no list`);
-    this.name = 'MissingPageListError';
-  }
-}
+/** A page answer without its entries. */
+const missingList = (page: number) => new MissingFieldError('list', `page ${page}`);
+/** A first page without its page size. */
+const missingPageSize = () => new MissingFieldError('per_page', 'page 1');
+const isMissingPageSize = (error: unknown) =>
+  error instanceof MissingFieldError && error.key === 'per_page';
 
 /** Pixels from the end of a list at which the next page is asked for. */
 export const NEXT_PAGE_DISTANCE = 200;
@@ -140,17 +132,17 @@ export class PagedList<T, Q = undefined> {
       if (generation !== this.generation) return;
       if (!page.ok) return fail();
       const { items } = page.value;
-      if (items === undefined) throw new MissingPageListError(1);
+      if (items === undefined) throw missingList(1);
       const size = this.options.fixedPageSize ?? page.value.perPage;
       // No entries end the list whatever the page block says.
       if (items.length === 0) return this.applyFirst(items, size, false, query);
       // The entries are shown even when the page size is missing; that is reported after.
       this.applyFirst(items, size, size === undefined || items.length >= size, query);
-      if (size === undefined) throw new MissingPageSizeError();
+      if (size === undefined) throw missingPageSize();
     } catch (error) {
       if (generation !== this.generation) return;
-      if (!(error instanceof MissingPageSizeError)) fail();
-      this.report(action, error);
+      if (!isMissingPageSize(error)) fail();
+      reportActionFailure(action, error);
     } finally {
       this.runningFirstPages -= 1;
       if (this.runningFirstPages === 0) this.setFlags({ isLoadingFirst: false });
@@ -171,14 +163,14 @@ export class PagedList<T, Q = undefined> {
       const page = await this.options.loadPage(pageNumber, this.query as Q);
       if (generation !== this.generation || !page.ok) return;
       const { items } = page.value;
-      if (items === undefined) throw new MissingPageListError(pageNumber);
+      if (items === undefined) throw missingList(pageNumber);
       // An empty page ends the list; a first page without its size (already reported) leaves
       // only that end.
       const size = this.options.fixedPageSize ?? this.perPage;
       const hasMore = items.length > 0 && (size === undefined || items.length >= size);
       this.applyNext(pageNumber, items, hasMore);
     } catch (error) {
-      if (generation === this.generation) this.report(action, error);
+      if (generation === this.generation) reportActionFailure(action, error);
     } finally {
       this.nextPageRunning = false;
       this.setFlags({ isLoadingMore: false });
@@ -234,11 +226,6 @@ export class PagedList<T, Q = undefined> {
     >,
   ): void {
     Object.assign(this, flags);
-  }
-
-  private report(action: string, error: unknown): void {
-    logActionError(action, error);
-    ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
   }
 }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller, runGuarded } from '@/core/controller';
 import { REGISTER_FIELDS_PATH, getRegisterFields } from '@/common/api/common_api';
+import { required } from '@/common/model/json_reader';
 
 export { REGISTER_FIELDS_PATH };
 
@@ -42,14 +43,13 @@ export class RegisterFieldsController extends Controller {
         if (!answer.ok) return;
         const model = answer.value;
         this.clearRegisterFields();
-        if (model.data === undefined)
-          throw new Error('The register fields answer has no data list');
         // In order, so a later entry with the same key wins; an incomplete entry ends the fill.
-        model.data.forEach((entry, index) => {
-          if (entry.key === undefined || entry.value === undefined) {
-            throw new Error(`Register field ${index} lacks its key or value`);
-          }
-          this.putRegisterField(entry.key, entry.value);
+        required(model.data, 'data', REGISTER_FIELDS_PATH).forEach((entry, index) => {
+          const where = `${REGISTER_FIELDS_PATH} data[${index}]`;
+          this.putRegisterField(
+            required(entry.key, 'key', where),
+            required(entry.value, 'value', where),
+          );
         });
       },
     );

@@ -72,15 +72,21 @@ describe('UserProfileController.fetchUserProfile', () => {
     expect(fakes.toaster.messages).toEqual(['Something went wrong!']);
   });
 
-  test('overlapping fetches are both sent; the answer that arrives last wins', async () => {
+  test('overlapping fetches are both sent; an older answer arriving last never replaces the newer', async () => {
     server.answer(
       USER_PROFILE_PATH,
       { status: 200, body: profile('older'), delayMs: 150 },
       { status: 200, body: profile('newer') },
     );
     const controller = new UserProfileController();
-    await Promise.all([controller.fetchUserProfile(), controller.fetchUserProfile()]);
+    const [older, newer] = await Promise.all([
+      controller.fetchUserProfile(),
+      controller.fetchUserProfile(),
+    ]);
     expect(server.requestsTo(USER_PROFILE_PATH)).toHaveLength(2);
-    expect(controller.user?.username).toBe('older');
+    expect(controller.user?.username).toBe('newer');
+    // Each caller still learns what its own load brought.
+    expect([older?.data?.user?.username, newer?.data?.user?.username]).toEqual(['older', 'newer']);
+    expect(controller.isLoading).toBe(false);
   });
 });

@@ -1,21 +1,30 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError } from '@/core/controller';
+import { Controller, runLatest } from '@/core/controller';
 import { USER_PROFILE_PATH, getUserProfile } from '@/common/api/common_api';
-import { ToastHelper } from '@/helper/toast_helper';
-import { UserProfileModel, type User } from '@/common/model/user_profile_model';
+import type { UserProfileModel, User } from '@/common/model/user_profile_model';
 
 export { USER_PROFILE_PATH };
 
-/** The signed-in agent's profile, shared by the shell's tabs and the account screens. */
+/**
+ * The signed-in agent's profile, held once: the shell's tabs, the account screens, sign-in, the
+ * sign-up hub and the personal-information form all read it here.
+ */
 export class UserProfileController extends Controller {
   /** Empty until the first profile answer parses; readers must accept missing data. */
   userProfile: UserProfileModel = {};
+  /** A profile answer has been applied (an empty model until then). */
+  isLoaded = false;
+  isLoading = false;
 
   constructor() {
     super();
-    makeObservable(this, { userProfile: observableRef, setUserProfile: action });
+    makeObservable(this, {
+      userProfile: observableRef,
+      isLoaded: observable,
+      isLoading: observable,
+      setUserProfile: action,
+    });
   }
 
   get user(): User | undefined {
@@ -24,20 +33,28 @@ export class UserProfileController extends Controller {
 
   setUserProfile(model: UserProfileModel): void {
     this.userProfile = model;
+    this.isLoaded = true;
   }
 
   /**
-   * Replaces the profile with the answer of "/auth/agent/profile". Calls may overlap (the
-   * home load and a screen's reload): none is refused, so a reload asked for after a change
-   * is never dropped; each applies its own answer.
+   * Loads "/auth/agent/profile". Loads may overlap (the home load and a screen's reload): none
+   * is refused, so a reload asked for after a change is never dropped, and only the newest
+   * applies its answer, so an older profile never replaces a newer one. Resolves to this
+   * load's profile (whether or not a newer load has replaced it), or nothing when it failed.
    */
-  async fetchUserProfile(): Promise<void> {
-    try {
-      const profile = await getUserProfile();
-      if (profile.ok) this.setUserProfile(profile.value);
-    } catch (error) {
-      logActionError('fetchUserProfile', error);
-      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    }
+  async fetchUserProfile(): Promise<UserProfileModel | undefined> {
+    let loaded: UserProfileModel | undefined;
+    await runLatest<UserProfileController>(
+      this,
+      'isLoading',
+      'fetchUserProfile',
+      async (isCurrent) => {
+        const profile = await getUserProfile();
+        if (!profile.ok) return;
+        loaded = profile.value;
+        if (isCurrent()) this.setUserProfile(profile.value);
+      },
+    );
+    return loaded;
   }
 }

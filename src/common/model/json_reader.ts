@@ -10,6 +10,27 @@ export class JsonTypeError extends Error {
   }
 }
 
+/**
+ * A key that the caller cannot do without is absent or null. The one error of a missing field,
+ * whichever record or answer lacks it.
+ */
+export class MissingFieldError extends Error {
+  constructor(
+    readonly key: string,
+    /** Where it is missing: the answer's path, or the record's name. */
+    readonly where = '<root>',
+  ) {
+    super(`${where} has no "${key}"`);
+    this.name = 'MissingFieldError';
+  }
+}
+
+/** A value read as optional that this caller requires: absent or null throws `MissingFieldError`. */
+export function required<T>(value: T | null | undefined, key: string, where?: string): T {
+  if (value === undefined || value === null) throw new MissingFieldError(key, where);
+  return value;
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
@@ -57,6 +78,14 @@ export const J = {
     read(json, key, 'number or string', (v): v is number | string => isNumber(v) || isString(v)),
   /** Any JSON value (read, kept as is). */
   any: (json: Json, key: string): unknown => json[key] ?? undefined,
+
+  /**
+   * A key that must be there: read by `read` (one of these readers), then absent or null
+   * throws `MissingFieldError`; a wrong type still throws `JsonTypeError`.
+   */
+  required<T>(json: Json, key: string, read: (json: Json, key: string) => T | undefined): T {
+    return required(read(json, key), key);
+  },
 
   /** A nested record. */
   record<T>(json: Json, key: string, fromJson: (value: Json) => T): T | undefined {

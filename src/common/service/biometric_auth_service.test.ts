@@ -162,20 +162,23 @@ describe('BiometricAuthService.authenticateWithBiometrics', () => {
     ]);
   });
 
-  it('keeps the language current when it was made', async () => {
-    localeStore.updateLocale('ar');
+  it('speaks the language shown when each call starts, as one made for that call would', async () => {
     const service = new BiometricAuthService();
-    localeStore.updateLocale('en');
     fakes.biometrics.enrolled = [];
+    localeStore.updateLocale('ar');
     await service.authenticateWithBiometrics();
-    await new BiometricAuthService().authenticateWithBiometrics();
+    localeStore.updateLocale('en');
+    await service.authenticateWithBiometrics();
     expect(fakes.toaster.messages).toEqual([
       'لا يوجد بصمة مسجلة. يرجى إعداد بصمة الإصبع',
       'No biometric enrolled. Please set up fingerprint',
     ]);
 
     fakes.biometrics.enrolled = ['FINGERPRINT'];
-    await service.authenticateWithBiometrics();
+    localeStore.updateLocale('ar');
+    const prompt = service.authenticateWithBiometrics();
+    localeStore.updateLocale('en');
+    await prompt;
     expect(fakes.biometrics.prompts[0]?.reason).toBe('التحقق لتسجيل الدخول');
   });
 });

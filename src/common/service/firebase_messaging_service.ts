@@ -17,8 +17,6 @@ export function payloadText(data: Record<string, string>): string {
 
 /** Push messaging: permission, the device's push token, and foreground messages. */
 export class FirebaseMessagingService {
-  static readonly instance = new FirebaseMessagingService();
-
   localNotificationsService: LocalNotificationsService | undefined;
   private tokenRefreshed = false;
 

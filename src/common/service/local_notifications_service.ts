@@ -15,8 +15,6 @@ export const NOTIFICATION_CHANNEL: NotificationChannelSpec = {
 
 /** Owns the app's notification channel and shows foreground push messages on it. */
 export class LocalNotificationsService {
-  static readonly instance = new LocalNotificationsService();
-
   isInitialized = false;
   /** The id of the next notification; ids restart at 0 with every launch. */
   notificationId = 0;

@@ -2,8 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { currentLocalizations } from '@l10n/current_localizations';
 import type { AppLocalizations } from '@l10n/app_localizations';
-import { logActionError } from '@/core/controller';
-import { ToastHelper } from '@/helper/toast_helper';
+import { runReported } from '@/core/controller';
 import { getSiteSettings } from '@/common/api/common_api';
 import { keyValueStore } from '@/platform/key_value_store';
 import { secureStore } from '@/platform/secure_store';
@@ -76,23 +75,18 @@ export class SettingsService {
 
   async fetchSettings(): Promise<void> {
     this.setLoading(true);
-    try {
+    await runReported('fetchSettings', async () => {
       const answer = await getSiteSettings();
       if (!answer.ok) return;
-      const model = answer.value;
       const entries: [string, string][] = [];
-      for (const item of model.data ?? []) {
+      for (const item of answer.value.data ?? []) {
         if (item.name !== undefined && item.value !== undefined)
           entries.push([item.name, item.value]);
       }
       this.replaceSettings(entries);
       this.setSettingsLoaded(true);
-    } catch (error) {
-      logActionError('fetchSettings', error);
-      ToastHelper.showErrorToast(this.localization.somethingWentWrong);
-    } finally {
-      this.setLoading(false);
-    }
+    });
+    this.setLoading(false);
   }
 
   // ---- persisted settings: each read goes to the store afresh ----
@@ -106,10 +100,12 @@ export class SettingsService {
     attempt(() => keyValueStore.setString(SettingsKeys.email, email));
   getLoggedInUserEmail = () => readOrNothing(() => keyValueStore.getString(SettingsKeys.email));
 
-  /** The password for biometric sign-in: only ever in secure storage. */
+  /** The password for biometric sign-in: only ever in secure storage; a new one replaces it. */
   saveLoggedInUserPassword = (password: string) =>
     attempt(() => secureStore.set(SettingsKeys.password, password));
   getLoggedInUserPassword = () => readOrNothing(() => secureStore.get(SettingsKeys.password));
+  /** Forgets it: a biometric sign-in then asks for a sign-in with e-mail and password first. */
+  removeLoggedInUserPassword = () => attempt(() => secureStore.remove(SettingsKeys.password));
 
   saveEmailVerified = (value: boolean) =>
     attempt(() => keyValueStore.setBool(SettingsKeys.emailVerified, value));

@@ -12,6 +12,7 @@ import {
   type OnboardingState,
   type ScriptedResponse,
 } from '../../../dev-backend/control_client';
+import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
 import { NetworkService } from '@/network/service/network_service';
 import { TokenService } from '@/network/service/token_service';
@@ -102,6 +103,7 @@ export async function registerStandInServices(
 ): Promise<Services> {
   const settings = Registry.put(SettingsService, new SettingsService(), { permanent: true });
   settings.replaceSettings(Object.entries(siteSettings));
+  Registry.put(BiometricAuthService, new BiometricAuthService(), { permanent: true });
   const tokens = Registry.put(TokenService, new TokenService(), { permanent: true });
   await tokens.loaded;
   if (token !== undefined) await tokens.saveAccessToken(token);

@@ -12,6 +12,7 @@ import type { RouteEntry } from '@/core/routes/route_entry';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { CommonAppBar, runCommonAppBarBack, type CommonAppBarProps } from './common_app_bar';
+import { Direction } from '@/common/testing/direction';
 
 /** Only the selected tab matters here: the dashboard is not loaded. */
 class QuietHomeController extends HomeController {
@@ -114,21 +115,18 @@ describe('the back arrow', () => {
   });
 
   test.each([
-    ['en', 1],
-    ['ar', -1],
-  ] as const)('in %s the arrow is drawn with scaleX %s', async (locale, scaleX) => {
+    ['en', false],
+    ['ar', true],
+  ] as const)('in %s the arrow is drawn mirrored: %s', async (locale, mirrored) => {
     localeStore.updateLocale(locale);
     await mount({ title: 'Wallets' });
-    const style = StyleSheet.flatten(screen.getByTestId('common-app-bar-arrow').props.style);
-    const transform = (style.transform ?? []) as { scaleX?: number }[];
-    expect(transform.find((t) => t.scaleX !== undefined)?.scaleX ?? 1).toBe(scaleX);
+    expect(Direction.isMirrored(screen.getByTestId('common-app-bar-arrow'))).toBe(mirrored);
   });
 
   it('mirrors at once when the language changes', async () => {
     await mount({ title: 'Wallets' });
     await act(async () => localeStore.updateLocale('ar'));
-    const style = StyleSheet.flatten(screen.getByTestId('common-app-bar-arrow').props.style);
-    expect(style.transform).toEqual([{ scaleX: -1 }]);
+    expect(Direction.isMirrored(screen.getByTestId('common-app-bar-arrow'))).toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import type { RouteEntry } from '@/core/routes/route_entry';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { CommonDefaultAppBar } from './common_default_app_bar';
 import { CommonIconButton } from './common_icon_button';
+import { Direction } from '@/common/testing/direction';
 
 const addIcon = require('@assets/icons/png/common/add_common_icon.png');
 
@@ -80,9 +81,7 @@ describe('CommonDefaultAppBar', () => {
     await mount('/opener_route');
     const back = await screen.findByTestId('second-bar-back');
     const arrow = back.children[0] as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(arrow.props.style as never)).toMatchObject({
-      transform: [{ scaleX: -1 }],
-    });
+    expect(Direction.isMirrored(arrow)).toBe(true);
   });
 });
 

@@ -5,7 +5,9 @@ import { BottomSheetFrame } from './bottom_sheets/bottom_sheet_frame';
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', screenY = 0) =>
   act(async () => {
-    DeviceEventEmitter.emit(event, { endCoordinates: { screenY, height: 0, screenX: 0, width: 0 } });
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: { screenY, height: 0, screenX: 0, width: 0 },
+    });
   });
 
 const lift = () =>

@@ -9,6 +9,7 @@ import { pushMessaging } from '@/platform/push_messaging';
 import { localNotifications } from '@/platform/local_notifications';
 import { biometrics } from '@/platform/biometrics';
 import { securitySettings } from '@/platform/security_settings';
+import { externalLinks } from '@/platform/external_links';
 import { clipboard } from '@/platform/clipboard';
 import { qrCamera } from '@/platform/qr_camera';
 import { webView } from '@/platform/web_view';
@@ -27,6 +28,7 @@ import type { FakePushMessaging } from './fake_push_messaging';
 import type { FakeLocalNotifications } from './fake_local_notifications';
 import type { FakeBiometrics } from './fake_biometrics';
 import type { FakeSecuritySettings } from './fake_security_settings';
+import type { FakeExternalLinks } from './fake_external_links';
 import type { FakeClipboard } from './fake_clipboard';
 import type { FakeQrCamera } from './fake_qr_camera';
 import type { FakeWebView } from './fake_web_view';
@@ -63,6 +65,9 @@ export const fakes = {
   },
   get securitySettings() {
     return securitySettings as unknown as FakeSecuritySettings;
+  },
+  get externalLinks() {
+    return externalLinks as unknown as FakeExternalLinks;
   },
   get clipboard() {
     return clipboard as unknown as FakeClipboard;

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Overlays } from '@/core/overlays';
-import { BottomSheetFrame, SheetTitleRow } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { SheetTitleRow } from '@/common/widgets/bottom_sheets/sheet_title_row';
 import { goBack } from '@/common/widgets/go_back';
 
 const SIDE = 18;

@@ -11,10 +11,8 @@ import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import {
-  BottomSheetFrame,
-  SheetFadingLine,
-} from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
+import { SheetFadingLine } from '@/common/widgets/bottom_sheets/sheet_title_row';
 import {
   CHARGE_COLOR,
   amountColor,

@@ -207,6 +207,17 @@ describe('the submit', () => {
     ]);
   });
 
+  test('keeps what it sent with the answer, read once before the request went', async () => {
+    const flow = await atReview();
+    server.answer(TEST_SUBMIT_PATH, { ...submitAnswer, delayMs: 80 });
+    const sending = flow.send();
+    flow.amountText = '4000';
+    expect([flow.stepBack(), flow.systemBack(), flow.currentStep]).toEqual([undefined, true, 1]);
+    await sending;
+    expect(flow.sent?.amount.sendText).toBe('200');
+    expect(flow.currentStep).toBe(2);
+  });
+
   test('a failed submit stays on the review, ready to send again', async () => {
     const flow = await atReview();
     server.answer(TEST_SUBMIT_PATH, { status: 422, body: { message: 'Insufficient balance.' } });

@@ -47,9 +47,10 @@ export interface SubmitOptions {
 /**
  * The shape the money operations share: amount (0) → review (1) → result (2, or another step
  * past the review), the busy flags, the fee and total, the submit and the ways out. Each
- * operation supplies its checks, list, review preparation, request and reset.
+ * operation supplies its checks, list, review preparation, request and reset, and `Sent`, what
+ * its review sends (the request, the typed amount), which the result page shows.
  */
-export abstract class SteppedFlowController extends Controller {
+export abstract class SteppedFlowController<Sent = unknown> extends Controller {
   currentStep = AMOUNT_STEP;
   readonly steps: readonly string[] = FLOW_STEPS;
   /** The amount step's list (wallets, accounts) is being fetched. */
@@ -63,6 +64,11 @@ export abstract class SteppedFlowController extends Controller {
   converterResult: ConverterModel = {};
   /** The `data` of the submit's answer, read by the result page. */
   successData: JsonObject | undefined = undefined;
+  /**
+   * What the review sent, kept with its answer: the result page shows what was sent and what
+   * the answer holds, never what a field holds now.
+   */
+  sent: Sent | undefined = undefined;
   /** Taken once: the controller's toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations = currentLocalizations();
   /** Busy marks of the guarded helpers; the pages read the flags above. */
@@ -90,6 +96,7 @@ export abstract class SteppedFlowController extends Controller {
       totalAmount: observableRef,
       converterResult: observableRef,
       successData: observableRef,
+      sent: observableRef,
       setStep: action,
     });
   }
@@ -177,23 +184,26 @@ export abstract class SteppedFlowController extends Controller {
   }
 
   /**
-   * The review's button: one request at a time, only from a ready review. A completed answer
-   * keeps its `data` for the result page and shows `resultStep`; the green toast is the
+   * The review's button: one request at a time, only from a ready review. `sent` is read once,
+   * before anything goes out, and `send` sends exactly that. A completed answer keeps its
+   * `data` and `sent` for the result page and shows `resultStep`; the green toast is the
    * answer's message, unless `successToast` gives a text of its own or null for none.
    */
   protected async submit(
-    send: () => Promise<ApiResult<SubmitAnswer>>,
+    sent: Sent,
+    send: (sent: Sent) => Promise<ApiResult<SubmitAnswer>>,
     { resultStep = RESULT_STEP, successToast }: SubmitOptions = {},
   ): Promise<void> {
     if (!this.isReviewReady) return;
-    await runGuarded<SteppedFlowController>(
+    await runGuarded<SteppedFlowController<Sent>>(
       this,
       'isSubmitting',
       this.actionNames.submit,
       async () => {
-        const answer = await send();
+        const answer = await send(sent);
         if (!answer.ok) return;
         runInAction(() => {
+          this.sent = sent;
           this.successData = answer.value.data;
           this.currentStep = resultStep;
         });
@@ -206,8 +216,12 @@ export abstract class SteppedFlowController extends Controller {
     );
   }
 
-  /** The title bar's arrow: from the review back to the amount step, everything kept; else leave. */
+  /**
+   * The title bar's arrow: from the review back to the amount step, everything kept; else leave.
+   * While the review sends it does nothing: the answer decides the page.
+   */
   stepBack(): void {
+    if (this.isSubmitting) return;
     if (this.currentStep === REVIEW_STEP) this.setStep(AMOUNT_STEP);
     else Nav.back();
   }
@@ -217,6 +231,8 @@ export abstract class SteppedFlowController extends Controller {
    * result page leaves as "Back Home" does, so the dashboard shows the money that has moved.
    */
   systemBack(): boolean {
+    // While the review sends, the back is taken and does nothing, as the title arrow.
+    if (this.isSubmitting) return true;
     if (this.isResultStep) {
       void this.backHome();
       return true;

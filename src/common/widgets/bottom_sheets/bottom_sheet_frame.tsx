@@ -1,37 +1,20 @@
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Image,
-  PanResponder,
-  Platform,
-  Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
-import { localeStore } from '@l10n/locale_store';
-import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
-import { appFont } from '@/core/config/theme/app_fonts';
-import { FadingLine } from '@/common/widgets/fading_line';
 import { useKeyboardTop } from '@/common/widgets/keyboard_top';
-import { noBrowserFocusRing } from '@/common/widgets/common_text_input_field';
-import { searchOffIconXml } from '@/common/widgets/ui_kit_icons';
+import { SheetDrag } from './sheet_drag';
 
-const closeIcon = require('@assets/icons/png/common/close_common_icon.png');
-const searchIcon = require('@assets/icons/png/common/search_common_icon.png');
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 /** The host never lets a sheet grow past this share of the screen. */
 const DEFAULT_MAX_HEIGHT_RATIO = 0.9;
-const DISMISS_DISTANCE = 80;
 const HANDLE_GAP = 12;
 
 export interface SheetHandleStyle {
@@ -65,46 +48,6 @@ export interface BottomSheetFrameProps {
   /** Dragging the handle down past a threshold calls this (normally the sheet's `close`). */
   onDismiss?: () => void;
   testID?: string;
-}
-
-/** Drag-down-to-dismiss on the sheet's top strip. */
-class SheetDrag {
-  readonly offset = new Animated.Value(0);
-  private onDismiss: (() => void) | undefined;
-  private travel = 800;
-
-  update(onDismiss: (() => void) | undefined, travel: number): void {
-    this.onDismiss = onDismiss;
-    this.travel = travel;
-  }
-
-  readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => this.onDismiss !== undefined,
-    onMoveShouldSetPanResponder: (_, g) =>
-      this.onDismiss !== undefined && Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
-    onPanResponderRelease: (_, g) => {
-      if (g.dy > DISMISS_DISTANCE || g.vy > 1) {
-        Animated.timing(this.offset, {
-          toValue: this.travel,
-          duration: 180,
-          easing: Easing.in(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }).start(() => this.onDismiss?.());
-      } else {
-        this.settle();
-      }
-    },
-    onPanResponderTerminate: () => this.settle(),
-  });
-
-  private settle(): void {
-    Animated.spring(this.offset, {
-      toValue: 0,
-      useNativeDriver: NATIVE_DRIVER,
-      bounciness: 0,
-    }).start();
-  }
 }
 
 /**
@@ -192,222 +135,8 @@ export function BottomSheetFrame({
   );
 }
 
-/** The fading line under a sheet's title, at the sheet's margins. */
-export function SheetFadingLine(props: Omit<ComponentProps<typeof FadingLine>, 'style'>) {
-  return <FadingLine {...props} style={styles.line} />;
-}
-
-/** Title at the start, close image at the end; below it the brand line. */
-export function SheetTitleRow({
-  title,
-  onClose,
-  lineHeight = 2,
-  line = 'brand',
-  testID = 'sheet-title-row',
-}: {
-  title: string;
-  onClose: () => void;
-  lineHeight?: number;
-  /** 'brand': transparent → brand → transparent; 'faint': white → text at 10% → white. */
-  line?: 'brand' | 'faint' | 'none';
-  testID?: string;
-}) {
-  const texts = useAppLocalizations();
-  return (
-    <View testID={testID}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={texts.uiKitClose}
-          hitSlop={10}
-          testID={`${testID}-close`}
-        >
-          <Image source={closeIcon} style={styles.closeIcon} resizeMode="contain" />
-        </Pressable>
-      </View>
-      {line === 'none' ? null : line === 'brand' ? (
-        <SheetFadingLine
-          height={lineHeight}
-          from={withOpacity(AppColors.primary, 0)}
-          middle={AppColors.primary}
-        />
-      ) : (
-        <SheetFadingLine
-          height={lineHeight}
-          from={AppColors.white}
-          middle={withOpacity(AppColors.text, 0.1)}
-        />
-      )}
-    </View>
-  );
-}
-
-/** The sheets' search box: 54 high, pill outline, search image at the end; the label never floats. */
-export function SheetSearchField({
-  value,
-  onChangeText,
-  testID = 'sheet-search',
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  testID?: string;
-}) {
-  const texts = useAppLocalizations();
-  const [focused, setFocused] = useState(false);
-  return (
-    <View
-      style={[styles.search, { borderColor: focused ? AppColors.primary : OUTLINE }]}
-      testID={`${testID}-frame`}
-    >
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={texts.uiKitSearch}
-        placeholderTextColor={AppColors.text}
-        accessibilityLabel={texts.uiKitSearch}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        cursorColor={AppColors.primary}
-        style={[
-          styles.searchInput,
-          noBrowserFocusRing,
-          { textAlign: localeStore.isRtl ? 'right' : 'left' },
-        ]}
-        testID={testID}
-      />
-      <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" />
-    </View>
-  );
-}
-
-/** Nothing to list: the struck-out magnifier over the opener's text. */
-export function SheetEmptyState({
-  text,
-  iconSize = 50,
-  gap = 2,
-  textSize = 18,
-  testID = 'sheet-empty',
-}: {
-  text: string;
-  iconSize?: number;
-  gap?: number;
-  textSize?: number;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <SvgXml
-        xml={searchOffIconXml(AppColors.lightTextTertiary)}
-        width={iconSize}
-        height={iconSize}
-      />
-      <View style={{ height: gap }} />
-      <Text style={[styles.emptyText, { fontSize: textSize }]}>{text}</Text>
-    </View>
-  );
-}
-
-/** A text entry of a selection list; the chosen one in the brand colour on a brand tint. */
-export function SheetTextEntry({
-  label,
-  chosen,
-  onPress,
-  leading,
-  testID,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  leading?: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={label}
-      android_ripple={{ color: withOpacity(AppColors.primary, 0.1) }}
-      style={({ pressed }) => [
-        styles.entry,
-        chosen ? styles.entryChosen : null,
-        pressed && Platform.OS !== 'android' ? styles.entryPressed : null,
-      ]}
-      testID={testID}
-    >
-      {leading}
-      <Text style={[styles.entryText, chosen ? styles.entryTextChosen : null]} numberOfLines={2}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-/** Lower-case substring search over labels; each hit keeps its position in the full list. */
-export function filterByLabel<T>(
-  items: readonly T[],
-  labelOf: (item: T) => string,
-  query: string,
-): { item: T; index: number }[] {
-  const needle = query.toLowerCase();
-  const all = items.map((item, index) => ({ item, index }));
-  if (needle === '') return all;
-  return all.filter(({ item }) => labelOf(item).toLowerCase().includes(needle));
-}
-
-const OUTLINE = withOpacity(AppColors.text, 0.16);
-
 const styles = StyleSheet.create({
   panel: { width: '100%', overflow: 'hidden' },
   handleSlot: { alignItems: 'center', justifyContent: 'flex-end' },
   dragZone: { position: 'absolute', top: 0, start: 0, end: 0, height: 34 },
-  titleRow: {
-    marginTop: 16,
-    marginHorizontal: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { ...appFont('900'), fontSize: 20, color: AppColors.text, flexShrink: 1, marginEnd: 12 },
-  closeIcon: { width: 28, height: 28, tintColor: AppColors.text },
-  line: { marginTop: 12, marginHorizontal: 18, overflow: 'hidden' },
-  search: {
-    marginTop: 20,
-    marginHorizontal: 18,
-    height: 54,
-    borderWidth: 1,
-    borderRadius: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchInput: {
-    flex: 1,
-    ...appFont('700'),
-    fontSize: 16,
-    color: AppColors.text,
-    paddingVertical: 15.8,
-    paddingHorizontal: 0,
-  },
-  searchIcon: { width: 18, height: 18, marginStart: 10, tintColor: AppColors.text },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 18 },
-  emptyText: { ...appFont('700'), color: AppColors.text, textAlign: 'center' },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: 'transparent',
-  },
-  entryChosen: { backgroundColor: withOpacity(AppColors.primary, 0.1) },
-  entryPressed: { backgroundColor: withOpacity(AppColors.primary, 0.1) },
-  entryText: { ...appFont('700'), fontSize: 16, color: AppColors.lightTextTertiary, flexShrink: 1 },
-  entryTextChosen: { color: AppColors.primary },
 });

@@ -9,13 +9,10 @@ import {
   type ObservableText,
   type TextFieldController,
 } from '@/common/widgets/text_binding';
-import {
-  BottomSheetFrame,
-  SheetEmptyState,
-  SheetSearchField,
-  SheetTextEntry,
-  filterByLabel,
-} from './bottom_sheet_frame';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import { SheetEmptyState } from './sheet_empty_state';
+import { SheetSearchField, filterByLabel } from './sheet_search_field';
+import { SheetTextEntry } from './sheet_text_entry';
 
 /** The personal-information form's country code and dial code, written by the sheet. */
 export interface CountryCodeTarget {

@@ -6,12 +6,9 @@ import {
   type ObservableText,
   type TextFieldController,
 } from '@/common/widgets/text_binding';
-import {
-  BottomSheetFrame,
-  SheetSearchField,
-  SheetTitleRow,
-  filterByLabel,
-} from './bottom_sheet_frame';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import { SheetSearchField, filterByLabel } from './sheet_search_field';
+import { SheetTitleRow } from './sheet_title_row';
 import { SheetTextList } from './sheet_text_list';
 
 export interface CommonDropdownBottomSheetProps<V> {

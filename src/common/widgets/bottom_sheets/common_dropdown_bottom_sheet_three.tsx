@@ -1,12 +1,9 @@
 import { useMemo, useState } from 'react';
 
 import { Overlays } from '@/core/overlays';
-import {
-  BottomSheetFrame,
-  SheetSearchField,
-  SheetTitleRow,
-  filterByLabel,
-} from './bottom_sheet_frame';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import { SheetSearchField, filterByLabel } from './sheet_search_field';
+import { SheetTitleRow } from './sheet_title_row';
 import { SheetTextList } from './sheet_text_list';
 
 export interface CommonDropdownBottomSheetThreeProps<T> {

@@ -4,7 +4,8 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { Overlays } from '@/core/overlays';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import { BottomSheetFrame, SheetEmptyState } from './bottom_sheet_frame';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import { SheetEmptyState } from './sheet_empty_state';
 
 const errorIcon = require('@assets/icons/png/common/common_error_icon.png');
 const checkedIcon = require('@assets/icons/png/common/wallet_selected_checked_icon.png');

@@ -8,7 +8,8 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
 import { goBack } from '@/common/widgets/go_back';
-import { BottomSheetFrame, SheetTitleRow } from './bottom_sheet_frame';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import { SheetTitleRow } from './sheet_title_row';
 import { ImageSourceChoice, cameraIcon, galleryIcon } from './image_picker_dropdown_bottom_sheet';
 
 export interface MultipleImagePickerDropdownBottomSheetProps {

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SheetEmptyState, SheetTextEntry } from './bottom_sheet_frame';
+import { SheetEmptyState } from './sheet_empty_state';
+import { SheetTextEntry } from './sheet_text_entry';
 
 export interface SheetTextListProps<T> {
   /** The shown entries with their index in the full list (see `filterByLabel`). */

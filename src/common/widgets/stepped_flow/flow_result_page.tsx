@@ -22,6 +22,10 @@ export interface FlowResultPageProps {
   loading: boolean;
   /** 18 unless an operation's rows are smaller. */
   rowFontSize?: number;
+  /** 24 unless an operation's page says otherwise (withdraw's pending page: 26). */
+  headingFontSize?: number;
+  /** 16 unless an operation's page says otherwise (withdraw's pending page: 17). */
+  lineFontSize?: number;
   testID?: string;
 }
 
@@ -37,6 +41,8 @@ export function FlowResultPage({
   onAgain,
   loading,
   rowFontSize = 18,
+  headingFontSize = 24,
+  lineFontSize = 16,
   testID = 'flow-result',
 }: FlowResultPageProps) {
   if (loading) return <CommonLoading testID={`${testID}-loading`} />;
@@ -49,27 +55,28 @@ export function FlowResultPage({
         rows={rows}
         header={
           <View>
-            <Text style={styles.heading}>{heading}</Text>
-            <Text style={styles.line}>{line}</Text>
+            <Text
+              style={[styles.heading, { fontSize: headingFontSize }]}
+              testID={`${testID}-heading`}
+            >
+              {heading}
+            </Text>
+            <Text style={[styles.line, { fontSize: lineFontSize }]} testID={`${testID}-line`}>
+              {line}
+            </Text>
           </View>
         }
       />
       <View style={styles.buttons}>
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="tonal"
           text={backHomeText}
-          textColor={AppColors.text}
-          backgroundColor={withOpacity(AppColors.primary, 0.16)}
           onTap={onBackHome}
           testID={`${testID}-back-home`}
         />
         <View style={styles.buttonGap} />
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="primary"
           text={againText}
           onTap={onAgain}
           testID={`${testID}-again`}
@@ -84,13 +91,11 @@ const styles = StyleSheet.create({
   image: { width: 130, height: 130, alignSelf: 'center', marginBottom: 24 },
   heading: {
     ...appFont('900'),
-    fontSize: 24,
     color: AppColors.text,
     textAlign: 'center',
   },
   line: {
     ...appFont('700'),
-    fontSize: 16,
     color: withOpacity(AppColors.text, 0.3),
     textAlign: 'center',
     marginTop: 6,

@@ -35,9 +35,7 @@ export function FlowReviewPage({
       <FlowCard rows={rows} fontSize={rowFontSize} testID={`${testID}-card`} />
       <View style={styles.buttonSlot}>
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="primary"
           text={submitText}
           onTap={onSubmit}
           testID={`${testID}-submit`}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/core/app_navigator';
 import { dispatchBack } from '@/core/back_dispatcher';
@@ -50,7 +50,10 @@ const Result = observer(function Result() {
     <FlowResultPage
       heading="Pending"
       line="line"
-      rows={[{ label: 'Id', value: String(flow.successData?.tnx ?? '') }]}
+      rows={[
+        { label: 'Id', value: String(flow.successData?.tnx ?? '') },
+        { label: 'Amount', value: flow.sent?.amount.sendText ?? '', testID: 'result-amount' },
+      ]}
       backHomeText="Back Home"
       againText="Again"
       onBackHome={() => void flow.backHome()}
@@ -162,5 +165,48 @@ describe('SteppedFlowScreen', () => {
     });
     await screen.findByTestId('shell');
     expect(Nav.routeNames).toEqual(['/navigation_route']);
+  });
+
+  test('while the review sends, no back moves; the answer opens the result page with what was sent', async () => {
+    server.answer(TEST_CONFIG_PATH, configAnswer('2', 'percentage'));
+    server.answer(TEST_SUBMIT_PATH, { ...submitAnswer, delayMs: 300 });
+    const flow = await open();
+    flow.amountText = '100';
+    await fireEvent.press(screen.getByTestId('amount'));
+    await screen.findByTestId('flow-review-submit');
+    await fireEvent.press(screen.getByTestId('flow-review-submit'));
+    expect(flow.isSubmitting).toBe(true);
+    await fireEvent.press(screen.getByTestId('stepped-flow-screen-title-bar-back'));
+    await fireEvent.press(screen.getByTestId('common-default-app-bar-back'));
+    await act(async () => void dispatchBack());
+    expect({ step: flow.currentStep, stack: Nav.routeNames }).toEqual({
+      step: 1,
+      stack: ['/navigation_route', '/test_flow_route'],
+    });
+    // Whatever the field holds by the time the answer comes, the result shows what went.
+    flow.amountText = '4000';
+    await screen.findByTestId('flow-result');
+    expect(flow.currentStep).toBe(3);
+    expect(screen.getByTestId('result-amount-value')).toHaveTextContent('100');
+    expect(server.requestsTo(TEST_SUBMIT_PATH)).toHaveLength(1);
+  });
+
+  test('the result page takes its heading and line sizes as options', async () => {
+    await render(
+      <FlowResultPage
+        heading="Pending"
+        line="line"
+        rows={[]}
+        backHomeText="Back Home"
+        againText="Again"
+        onBackHome={() => {}}
+        onAgain={() => {}}
+        loading={false}
+        headingFontSize={26}
+        lineFontSize={17}
+      />,
+    );
+    const size = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize;
+    expect([size('flow-result-heading'), size('flow-result-line')]).toEqual([26, 17]);
   });
 });

@@ -1,9 +1,10 @@
 import { AppColors, withOpacity } from './app_colors';
 import { Platform } from 'react-native';
 
+import { ARABIC_FONT_FILES } from '@/app/fonts/arabic_font_files.web';
+import { LATIN_FONT_FILES } from '@/app/fonts/latin_font_files';
 import {
   AppFontFaces,
-  AppFonts,
   ArabicFontFaces,
   appFont,
   arabicFontFamilyFor,
@@ -33,7 +34,7 @@ describe('fontFamilyFor', () => {
 
   it('names only faces that are bundled', () => {
     for (const weight of ['100', '400', '500', '600', '700', '800', '900'] as const) {
-      expect(AppFonts[fontFamilyFor(weight)]).toBeDefined();
+      expect(LATIN_FONT_FILES[fontFamilyFor(weight)]).toBeDefined();
     }
   });
 
@@ -54,9 +55,8 @@ describe('Arabic faces', () => {
     expect(arabicFontFamilyFor(weight)).toBe(face);
   });
 
-  it('loads exactly the weights the app draws, each once, with the app', () => {
-    const arabic = Object.keys(AppFonts).filter((face) => face.startsWith('NotoSansArabic'));
-    expect(arabic.sort()).toEqual(Object.values(ArabicFontFaces).sort());
+  it('the web build bundles exactly the weights the app draws', () => {
+    expect(Object.keys(ARABIC_FONT_FILES).sort()).toEqual(Object.values(ArabicFontFaces).sort());
   });
 
   it('in a browser lets each letter pick its face: Latin first, then Arabic of the same weight', () => {

@@ -1,14 +1,3 @@
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
-import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
-import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/600SemiBold';
-import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
-import { NotoSansArabic_900Black } from '@expo-google-fonts/noto-sans-arabic/900Black';
-import { useFonts } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
 /** The family the theme names; each weight is its own face below. */
@@ -34,23 +23,6 @@ export const ArabicFontFaces = {
   bold: 'NotoSansArabic-Bold',
   black: 'NotoSansArabic-Black',
 } as const;
-
-/**
- * The bundled font files by face name, for `useFonts`. They ship with the app (on the web they
- * are served from the app's own origin); nothing is fetched from elsewhere.
- */
-export const AppFonts: Record<string, number> = {
-  [AppFontFaces.regular]: PlusJakartaSans_400Regular,
-  [AppFontFaces.medium]: PlusJakartaSans_500Medium,
-  [AppFontFaces.semiBold]: PlusJakartaSans_600SemiBold,
-  [AppFontFaces.bold]: PlusJakartaSans_700Bold,
-  [AppFontFaces.extraBold]: PlusJakartaSans_800ExtraBold,
-  [ArabicFontFaces.regular]: NotoSansArabic_400Regular,
-  [ArabicFontFaces.medium]: NotoSansArabic_500Medium,
-  [ArabicFontFaces.semiBold]: NotoSansArabic_600SemiBold,
-  [ArabicFontFaces.bold]: NotoSansArabic_700Bold,
-  [ArabicFontFaces.black]: NotoSansArabic_900Black,
-};
 
 function numericWeight(weight: TextStyle['fontWeight']): number {
   if (weight === undefined || weight === 'normal') return 400;
@@ -111,13 +83,4 @@ export function appFont(
     };
   }
   return { fontFamily: fontFamilyFor(weight), fontWeight: 'normal' };
-}
-
-/**
- * Loads the bundled faces; true once they are ready, or once loading has failed (the text then
- * falls back to the system font rather than leaving the app blank).
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(AppFonts);
-  return loaded || error !== null;
 }

@@ -2,9 +2,10 @@ import { Registry } from '@/core/registry';
 import { SubmitAnswer } from '@/common/controller/stepped_flow/stepped_flow_controller';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
+import { getWalletsAt } from '@/common/api/wallets_api';
 import { CashInConfigModel } from './model/cash_in_config_model';
 import { CashInResult } from './model/cash_in_result_model';
-import { CashInWalletModel } from './model/cash_in_wallet_model';
+import { CashInWallet } from './model/cash_in_wallet_model';
 
 export const CASH_IN_WALLETS_PATH = '/agent/wallets?cashin';
 export const CASH_IN_CONFIG_PATH = '/agent/cashin/config';
@@ -12,13 +13,9 @@ export const CASH_IN_PATH = '/agent/cashin';
 
 const network = () => Registry.find(NetworkService);
 
-/** The agent's wallets that can cash in, with their limits. */
-export function getCashInWallets(): Promise<ApiResult<CashInWalletModel>> {
-  return parseAnswer(
-    CASH_IN_WALLETS_PATH,
-    network().get(CASH_IN_WALLETS_PATH),
-    CashInWalletModel.fromJson,
-  );
+/** The agent's wallets that can cash in, with their limits; an answer without data fails. */
+export function getCashInWallets(): Promise<ApiResult<CashInWallet[]>> {
+  return getWalletsAt(CASH_IN_WALLETS_PATH, CashInWallet.fromJson);
 }
 
 export function getCashInConfig(): Promise<ApiResult<CashInConfigModel>> {

@@ -1,6 +1,6 @@
 import { Registry } from '@/core/registry';
-import { J } from '@/common/model/json_reader';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
+import type { JsonObject } from '@/network/response/api_response';
 import { NetworkService } from '@/network/service/network_service';
 import { DashboardModel } from './model/dashboard_model';
 
@@ -13,14 +13,7 @@ export function getDashboard(): Promise<ApiResult<DashboardModel>> {
   return parseAnswer(DASHBOARD_PATH, network().get(DASHBOARD_PATH), DashboardModel.fromJson);
 }
 
-export class MissingMessageError extends Error {
-  constructor(path: string) {
-    super(`The answer of ${path} has no message`);
-    this.name = 'MissingMessageError';
-  }
-}
-
-/** Ends the session on the back end; the value is the answer's message, when it has one. */
-export function postLogout(): Promise<ApiResult<string | undefined>> {
-  return parseAnswer(LOGOUT_PATH, network().post(LOGOUT_PATH), (json) => J.string(json, 'message'));
+/** Ends the session on the back end; the value is the answer, read by the success rule. */
+export function postLogout(): Promise<ApiResult<JsonObject>> {
+  return parseAnswer(LOGOUT_PATH, network().post(LOGOUT_PATH), (json) => json);
 }

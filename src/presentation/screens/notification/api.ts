@@ -1,7 +1,7 @@
 import { Registry } from '@/core/registry';
 import type { Page } from '@/common/controller/paged_list';
-import { J } from '@/common/model/json_reader';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
+import type { JsonObject } from '@/network/response/api_response';
 import { NetworkService } from '@/network/service/network_service';
 import { NotificationsModel, type Notificationss } from './model/notifications_model';
 
@@ -19,18 +19,9 @@ export function getNotificationsPage(page: number): Promise<ApiResult<Page<Notif
   });
 }
 
-export class MissingMessageError extends Error {
-  constructor(path: string) {
-    super(`The answer of ${path} has no message`);
-    this.name = 'MissingMessageError';
-  }
-}
-
 export const MARK_AS_READ_REQUEST = `${MARK_AS_READ_PATH}?for=agent`;
 
-/** Marks every notification read; the value is the answer's message, when it has one. */
-export function postMarkAllAsRead(): Promise<ApiResult<string | undefined>> {
-  return parseAnswer(MARK_AS_READ_REQUEST, network().post(MARK_AS_READ_REQUEST), (json) =>
-    J.string(json, 'message'),
-  );
+/** Marks every notification read; the value is the answer, read by the success rule. */
+export function postMarkAllAsRead(): Promise<ApiResult<JsonObject>> {
+  return parseAnswer(MARK_AS_READ_REQUEST, network().post(MARK_AS_READ_REQUEST), (json) => json);
 }

@@ -17,8 +17,13 @@ export const TEST_SUBMIT_PATH = '/test/submit';
 
 const network = () => Registry.find(NetworkService);
 
+/** What the test operation's review sends. */
+export interface TestSent {
+  amount: TypedAmount;
+}
+
 /** The smallest operation on the stepped flow: what each real one supplies, and nothing else. */
-export class TestFlowController extends SteppedFlowController {
+export class TestFlowController extends SteppedFlowController<TestSent> {
   protected readonly actionNames = {
     list: 'fetchList',
     review: 'fetchConfig',
@@ -82,10 +87,11 @@ export class TestFlowController extends SteppedFlowController {
 
   send(options?: SubmitOptions): Promise<void> {
     return this.submit(
-      () =>
+      { amount: this.typedAmount },
+      (sent) =>
         parseAnswer(
           TEST_SUBMIT_PATH,
-          network().post(TEST_SUBMIT_PATH, { data: { amount: this.typedAmount.sendText } }),
+          network().post(TEST_SUBMIT_PATH, { data: { amount: sent.amount.sendText } }),
           SubmitAnswer.fromJson,
         ),
       options,

@@ -1,17 +1,10 @@
 import type { AppLocalizations } from '@l10n/app_localizations';
+import type { PasswordRuleTexts } from '@/helper/password_rules';
 
-/**
- * The first problem of a new password and its confirmation, on the texts as typed (spaces
- * count), or undefined when both pass.
- */
-export function passwordProblem(
-  password: string,
-  confirmation: string,
-  texts: AppLocalizations,
-): string | undefined {
-  if (password === '') return texts.authPasswordRequired;
-  if (password.length < 8) return texts.authPasswordTooShort;
-  if (confirmation === '') return texts.authConfirmPasswordRequired;
-  if (password !== confirmation) return texts.authPasswordsDontMatch;
-  return undefined;
-}
+/** The password rules' messages on the sign-up and recovery pages. */
+export const authPasswordTexts = (texts: AppLocalizations): PasswordRuleTexts => ({
+  passwordRequired: texts.authPasswordRequired,
+  passwordTooShort: texts.authPasswordTooShort,
+  confirmationRequired: texts.authConfirmPasswordRequired,
+  passwordsDontMatch: texts.authPasswordsDontMatch,
+});

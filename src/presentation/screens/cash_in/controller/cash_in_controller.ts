@@ -22,16 +22,22 @@ import {
 } from '@/presentation/screens/cash_in/api';
 import type { CashInConfigModel } from '@/presentation/screens/cash_in/model/cash_in_config_model';
 import { CashInResult } from '@/presentation/screens/cash_in/model/cash_in_result_model';
-import type { Wallets } from '@/presentation/screens/cash_in/model/cash_in_wallet_model';
+import type { CashInWallet } from '@/presentation/screens/cash_in/model/cash_in_wallet_model';
 
 /** The default wallet goes to the back end by this name instead of its id. */
 export const DEFAULT_WALLET_ID = 'default';
+
+/** What the review sent: the request and the amount as it was read for it. */
+export interface CashInSent {
+  body: CashInBody;
+  amount: TypedAmount;
+}
 
 /**
  * Cash in: from one of the agent's wallets to a customer's account number. Amount step
  * (wallet, recipient UID, amount), review (configuration and fee), result (the answer).
  */
-export class CashInController extends SteppedFlowController {
+export class CashInController extends SteppedFlowController<CashInSent> {
   protected readonly actionNames = {
     list: 'fetchCashInWallets',
     review: 'fetchCashInConfig',
@@ -40,7 +46,7 @@ export class CashInController extends SteppedFlowController {
   };
 
   cashInConfig: CashInConfigModel = {};
-  walletList: Wallets[] = [];
+  walletList: CashInWallet[] = [];
   selectedWalletName = '';
   selectedWalletId = '';
   walletName = '';
@@ -96,9 +102,8 @@ export class CashInController extends SteppedFlowController {
     const answer = await getCashInWallets();
     if (!answer.ok || !isCurrent()) return;
     runInAction(() => {
-      this.walletList = answer.value.data?.wallets ?? [];
+      this.walletList = answer.value;
     });
-    if (answer.value.data === undefined) throw new Error('The wallet answer has no data');
   }
 
   /** The sheet's choice: the first wallet of that name. */
@@ -181,8 +186,9 @@ export class CashInController extends SteppedFlowController {
   }
 
   cashIn(): Promise<void> {
-    const body = this.requestBody();
-    return this.submit(() => postCashIn(body));
+    return this.submit({ body: this.requestBody(), amount: this.typedAmount }, (sent) =>
+      postCashIn(sent.body),
+    );
   }
 
   clearFields(): void {

@@ -1,10 +1,13 @@
 import { JsonTypeError } from '@/common/model/json_reader';
 import { describeRecordParser } from '@/common/model/testing/record_shape';
+import { WalletsModel } from '@/common/model/wallets_model';
 import { CashInConfigModel } from './cash_in_config_model';
 import { CashInResult } from './cash_in_result_model';
-import { CashInWalletModel } from './cash_in_wallet_model';
+import { CashInWallet } from './cash_in_wallet_model';
 
-describeRecordParser('CashInWalletModel', CashInWalletModel.fromJson, {
+const CashInWalletModel = { fromJson: WalletsModel.reading(CashInWallet.fromJson) };
+
+describeRecordParser('the cash-in wallets answer', CashInWalletModel.fromJson, {
   status: 'string',
   message: 'string',
   data: {

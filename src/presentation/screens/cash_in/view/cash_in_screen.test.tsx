@@ -22,6 +22,7 @@ import {
   SITE_SETTINGS,
   cashInWallet,
   registerServices,
+  release,
   requests,
   script,
   signIn,
@@ -87,13 +88,18 @@ async function systemBack() {
   });
 }
 
-/** Through the amount step and the review to the result page. */
-async function cashIn(walletIndex: number, amount: string) {
+/** Through the amount step to the review. */
+async function toReview(walletIndex: number, amount: string) {
   await formShown();
   await chooseWallet(walletIndex);
   await fireEvent.changeText(screen.getByTestId('cash-in-amount'), amount);
   await fireEvent.press(screen.getByTestId('cash-in-continue'));
   await until(() => screen.getByTestId('cash-in-review-submit'));
+}
+
+/** Through the amount step and the review to the result page. */
+async function cashIn(walletIndex: number, amount: string) {
+  await toReview(walletIndex, amount);
   await fireEvent.press(screen.getByTestId('cash-in-review-submit'));
   await until(() => screen.getByTestId('cash-in-success'));
 }
@@ -256,6 +262,32 @@ describe('CashInScreen', () => {
 });
 
 describe('the ways back', () => {
+  test('while the cash in is sent, neither back moves; the result shows the 100 that was sent', async () => {
+    await script(server, 'POST', '/agent/cashin', [
+      {
+        gate: 'cash-in',
+        status: 200,
+        body: {
+          message: 'Cash in successfully.',
+          data: { currency: 'USD', tnx: 'TRX7', charge: '2', final_amount: '102', type: 'Cash In' },
+        },
+      },
+    ]);
+    const controller = await open({ uid_account: CUSTOMER });
+    await toReview(0, '100');
+    await fireEvent.press(screen.getByTestId('cash-in-review-submit'));
+    await until(async () => (await requests(server, '/agent/cashin')).length === 1);
+    await fireEvent.press(screen.getByTestId('cash-in-screen-title-bar-back'));
+    await systemBack();
+    expect([controller.currentStep, Nav.currentRoute]).toEqual([1, '/cash_in_route']);
+    // Whatever the field holds once the answer comes, the result page shows what was sent.
+    await act(async () => void (controller.amountController.text = '4000'));
+    await release(server, 'cash-in');
+    await until(() => screen.getByTestId('cash-in-success'));
+    expect(text('cash-in-success-amount-value')).toBe('100.00 USD');
+    expect((await requests(server, '/agent/cashin'))[0]?.body).toMatchObject({ amount: '100' });
+  });
+
   test('amount step: the title arrow and the system back leave the operation', async () => {
     await open();
     await formShown();
@@ -273,11 +305,7 @@ describe('the ways back', () => {
 
   test('review: the title arrow returns to the amount step with everything kept; system back leaves', async () => {
     const controller = await open({ uid_account: CUSTOMER });
-    await formShown();
-    await chooseWallet(0);
-    await fireEvent.changeText(screen.getByTestId('cash-in-amount'), '100');
-    await fireEvent.press(screen.getByTestId('cash-in-continue'));
-    await until(() => screen.getByTestId('cash-in-review-submit'));
+    await toReview(0, '100');
     await fireEvent.press(screen.getByTestId('cash-in-screen-title-bar-back'));
     await formShown();
     expect([value('cash-in-wallet'), value('cash-in-uid'), value('cash-in-amount')]).toEqual([

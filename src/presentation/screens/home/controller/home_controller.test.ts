@@ -336,15 +336,19 @@ describe('submitLogout', () => {
     expect(home.isLogoutLoading).toBe(false);
   });
 
-  it('a completed answer without a message still signs out, then says something went wrong', async () => {
+  it.each([
+    ['no message', { status: 'success' }],
+    ['an empty message', { status: 'success', message: '' }],
+    ['a message that is no text', { status: 'success', message: 7 }],
+  ])('a completed answer with %s signs out as the success it is', async (_case, body) => {
     const offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => {});
-    await script(server, 'POST', LOGOUT_PATH, [{ body: { status: 'success' } }]);
+    await script(server, 'POST', LOGOUT_PATH, [{ body }]);
     const home = quietController();
     await home.submitLogout();
     expect(services.tokens.accessToken).toBeUndefined();
     expect(offAll).toHaveBeenCalledWith('/sign_in_route');
     expect(fakes.toaster.shown).toEqual([
-      expect.objectContaining({ kind: 'error', message: 'Something went wrong!' }),
+      expect.objectContaining({ kind: 'success', message: 'Done successfully' }),
     ]);
     expect(home.isLogoutLoading).toBe(false);
   });

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { localeStore } from '@l10n/locale_store';
-import { Controller, logActionError, runGuarded, runLatest } from '@/core/controller';
+import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Overlays } from '@/core/overlays';
 import { Registry } from '@/core/registry';
@@ -18,10 +18,10 @@ import { ToastHelper } from '@/helper/toast_helper';
 import { TokenService } from '@/network/service/token_service';
 import { biometrics } from '@/platform/biometrics';
 import { securitySettings } from '@/platform/security_settings';
+import { successMessageOf } from '@/helper/success_message';
 import {
   DASHBOARD_PATH,
   LOGOUT_PATH,
-  MissingMessageError,
   getDashboard,
   postLogout,
 } from '@/presentation/screens/home/api';
@@ -99,9 +99,7 @@ export class HomeController extends Controller {
   async loadData(): Promise<void> {
     await runLatest<HomeController>(this, 'isLoading', 'loadData', async (isCurrent) => {
       if (this.settings.getSetting('language_switcher') === '1') {
-        this._setInitialLanguage().catch((error: unknown) =>
-          logActionError('_setInitialLanguage', error),
-        );
+        void runReported('_setInitialLanguage', () => this._setInitialLanguage(), { quiet: true });
       }
       await this.userProfileController.fetchUserProfile();
       const dashboard = await getDashboard();
@@ -125,14 +123,16 @@ export class HomeController extends Controller {
 
   /** Any name other than "Arabic" switches to English (the sheet also offers "Spanish"). */
   async changeLanguage(name: string): Promise<void> {
-    try {
-      this.setLanguageName(name);
-      const code = name === ARABIC ? 'ar' : 'en';
-      await this.settings.saveLanguageLocaleCurrentState(code);
-      localeStore.updateLocale(code);
-    } catch (error) {
-      logActionError('changeLanguage', error);
-    }
+    await runReported(
+      'changeLanguage',
+      async () => {
+        this.setLanguageName(name);
+        const code = name === ARABIC ? 'ar' : 'en';
+        await this.settings.saveLanguageLocaleCurrentState(code);
+        localeStore.updateLocale(code);
+      },
+      { quiet: true },
+    );
   }
 
   async loadBiometricStatus(): Promise<void> {
@@ -144,7 +144,7 @@ export class HomeController extends Controller {
 
   /** Switching off needs a passed prompt just like switching on. */
   async toggleBiometric(): Promise<void> {
-    const service = new BiometricAuthService();
+    const service = Registry.find(BiometricAuthService);
     const supported = await biometrics.isDeviceSupported();
     const available = await service.isBiometricAvailable();
     if (!supported) {
@@ -184,22 +184,27 @@ export class HomeController extends Controller {
     securitySettings.open().catch(() => {});
   }
 
-  /** Only the bearer token goes: e-mail, password, biometric, language and push token stay. */
+  /**
+   * Only the bearer token goes: e-mail, password, biometric, language and push token stay.
+   * The session has ended wherever the agent stands meanwhile, so every page is replaced
+   * with sign-in whichever page is on top when the answer comes.
+   */
   async submitLogout(): Promise<void> {
-    await runGuarded<HomeController>(this, 'isLogoutLoading', 'submitLogout', async () => {
-      try {
+    await runGuarded<HomeController>(
+      this,
+      'isLogoutLoading',
+      'submitLogout',
+      async () => {
         const logout = await postLogout();
         if (!logout.ok) return;
         await Registry.find(TokenService).clearToken();
         Nav.offAllNamed(SIGN_IN_ROUTE);
-        if (logout.value === undefined) throw new MissingMessageError(LOGOUT_PATH);
-        ToastHelper.showSuccessToast(logout.value);
-      } catch (error) {
-        // Reported here so the toast is in this controller's language.
-        logActionError('submitLogout', error);
-        ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-      }
-    });
+        ToastHelper.showSuccessToast(
+          successMessageOf(logout.value, this.localizations.successFallback),
+        );
+      },
+      { texts: this.localizations },
+    );
   }
 
   private get settings(): SettingsService {

@@ -93,6 +93,7 @@ describe('DashboardModel', () => {
         symbol: '$',
         icon: 'usd.png',
         isDefault: true,
+        isCrypto: false,
       },
       expect.objectContaining({ id: 5 }),
     ]);

@@ -1,17 +1,6 @@
 import { J, asObject, type Json } from '@/common/model/json_reader';
 import { Transactions as HistoryEntry } from '@/common/model/transactions_model';
-
-/** A wallet card of the dashboard (not the wallet-list record of the same name). */
-export interface Wallets {
-  id?: number;
-  name?: string;
-  balance?: string;
-  formattedBalance?: string;
-  code?: string;
-  symbol?: string;
-  icon?: string;
-  isDefault?: boolean;
-}
+import { Wallets } from '@/common/model/wallets_model';
 
 /**
  * A recent transaction of the dashboard: its own record, with the keys and the reading of a
@@ -21,6 +10,7 @@ export type Transactions = HistoryEntry;
 
 export interface DashboardData {
   transactions?: Transactions[];
+  /** The wallet cards: the shared wallet record. */
   wallets?: Wallets[];
 }
 
@@ -28,27 +18,6 @@ export interface DashboardData {
 export interface DashboardModel {
   data?: DashboardData;
 }
-
-// Keys that are only checked for their type are read and dropped.
-
-export const Wallets = {
-  fromJson(json: Json): Wallets {
-    J.string(json, 'account_no');
-    J.bool(json, 'is_crypto');
-    J.int(json, 'currency_id');
-    J.string(json, 'conversion_rate');
-    return {
-      id: J.int(json, 'id'),
-      name: J.string(json, 'name'),
-      balance: J.string(json, 'balance'),
-      formattedBalance: J.string(json, 'formatted_balance'),
-      code: J.string(json, 'code'),
-      symbol: J.string(json, 'symbol'),
-      icon: J.string(json, 'icon'),
-      isDefault: J.bool(json, 'is_default'),
-    };
-  },
-};
 
 export const Transactions = { fromJson: HistoryEntry.fromJson };
 

@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Fragment,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { Fragment, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +7,7 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { ToastHelper } from '@/helper/toast_helper';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
-import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
+import { useQrScan } from '@/presentation/widgets/use_qr_scan';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/route_context';
@@ -63,12 +56,12 @@ export const NavigationScreen = observer(function NavigationScreen({
     <tabs.transactions.screen key="transactions" />,
     <tabs.settings.screen key="settings" />,
   ]);
-  // The invalid-code toast speaks the language the shell was last drawn in.
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
+  // A customer's code opens cash in; the invalid-code toast speaks the shell's language.
+  const scan = useQrScan((rawText, latestTexts) => {
+    const code = parseCustomerQr(rawText);
+    if (code.kind === 'uid') void Nav.toNamed(CASH_IN_ROUTE, { uid_account: code.accountNumber });
+    else if (code.kind === 'invalid') ToastHelper.showErrorToast(latestTexts.invalidQrCode);
   });
-  const scanning = useRef(false);
 
   const items: BarItem[] = [
     { icon: 'home', label: texts.navHome },
@@ -76,22 +69,6 @@ export const NavigationScreen = observer(function NavigationScreen({
     { icon: 'transactions', label: texts.navTransactions },
     { icon: 'settings', label: texts.navSettings },
   ];
-
-  const scan = async () => {
-    // One scanner at a time: a second tap while it opens would stack another.
-    if (scanning.current) return;
-    scanning.current = true;
-    let rawText: string | undefined;
-    try {
-      rawText = await Nav.push<string>(QrScannerScreen);
-    } finally {
-      scanning.current = false;
-    }
-    if (rawText === undefined || rawText === null) return;
-    const code = parseCustomerQr(rawText);
-    if (code.kind === 'uid') void Nav.toNamed(CASH_IN_ROUTE, { uid_account: code.accountNumber });
-    else if (code.kind === 'invalid') ToastHelper.showErrorToast(latestTexts.current.invalidQrCode);
-  };
 
   const index = home.selectedNavIndex;
   return (

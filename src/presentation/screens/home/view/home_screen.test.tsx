@@ -15,6 +15,7 @@ import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { UserProfileModel } from '@/common/model/user_profile_model';
+import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
 import { exitApplication } from '@/platform/app_exit';
 import { fakes } from '@/platform/testing/fakes';
@@ -29,6 +30,7 @@ import {
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from './home_screen';
 import { walletImageFor } from './sub_sections/home_wallets_section';
+import { Direction } from '@/common/testing/direction';
 
 const routes: RouteEntry<string>[] = [
   {
@@ -128,6 +130,7 @@ async function mount(seed: Seed = {}, locale: 'en' | 'ar' = 'en') {
     ['site_currency', 'USD'],
     ['site_currency_decimals', '3'],
   ]);
+  Registry.put(BiometricAuthService, new BiometricAuthService(), { permanent: true });
   const profile = Registry.put(UserProfileController, new UserProfileController());
   profile.setUserProfile(seed.profile ?? user());
   jest.spyOn(HomeController.prototype, 'onInit').mockImplementation(() => {});
@@ -187,7 +190,7 @@ describe('header', () => {
 
   it('falls back to the stock avatar when the picture cannot be loaded', async () => {
     await mount({ profile: user({ avatar: 'https://cdn.invalid/a.png' }) });
-    const avatar = screen.getByTestId('home-avatar');
+    const avatar = screen.getByTestId('home-avatar-picture');
     await act(async () => {
       avatar.props.onError?.({ nativeEvent: { error: 'not found' } });
     });
@@ -277,7 +280,7 @@ describe('wallet carousel', () => {
       });
       for (const id of ['home-wallet-name', 'home-wallet-code', 'home-wallet-balance']) {
         const line = screen.getAllByTestId(id)[0]!;
-        expect([id, StyleSheet.flatten(line.props.style).textAlign]).toEqual([id, side]);
+        expect([id, Direction.textSideOf(line)]).toEqual([id, side]);
       }
     },
   );
@@ -300,13 +303,9 @@ describe('wallet carousel', () => {
       screen.getByTestId('home-wallet-image:assets/images/wallets_card/rtl_wallet_one.png'),
     ).toBeTruthy();
     const content = screen.getAllByTestId('home-wallet-card-content')[0]!;
-    expect(StyleSheet.flatten(content.props.style).direction).toBe('rtl');
-    expect(StyleSheet.flatten(screen.getByTestId('home-wallets-pager').props.style).direction).toBe(
-      'ltr',
-    );
-    expect(
-      StyleSheet.flatten(screen.getByTestId('home-wallet-dots').props.style).direction,
-    ).toBeUndefined();
+    expect(Direction.of(content)).toBe('rtl');
+    expect(Direction.of(screen.getByTestId('home-wallets-pager'))).toBe('ltr');
+    expect(Direction.of(screen.getByTestId('home-wallet-dots'))).toBeUndefined();
     expect(screen.getByText('إضافة محفظة')).toBeTruthy();
   });
 
@@ -424,7 +423,7 @@ describe('recent transactions', () => {
       await mount({}, locale);
       for (const id of ['home-transaction-type', 'home-transaction-date']) {
         for (const text of screen.getAllByTestId(id)) {
-          expect(StyleSheet.flatten(text.props.style).textAlign).toBe(side);
+          expect(Direction.textSideOf(text)).toBe(side);
         }
       }
       const texts = StyleSheet.flatten(

@@ -106,16 +106,26 @@ describe('NotificationController', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  const red = (message: string) => ({ kind: 'error', message });
+  const green = (message: string) => ({ kind: 'success', message });
   it.each([
-    ['an error answer', { status: 500, body: { status: 'error', message: 'No' } }, ['No'], 0],
-    ['an answer without a message', { body: { status: 'success' } }, ['Something went wrong!'], 1],
+    ['an error answer', { status: 500, body: { status: 'error', message: 'No' } }, [red('No')], 0],
+    // A success without a message to read is still the success it is.
+    [
+      'an answer without a message',
+      { body: { status: 'success' } },
+      [green('Done successfully')],
+      1,
+    ],
+    ['a blank message', { body: { message: ' ' } }, [green('Done successfully')], 1],
+    ['a message that is no text', { body: { message: 3 } }, [green('Done successfully')], 1],
   ])('"Mark All" with %s', async (_name, answer, toasts, reloads) => {
     const controller = new NotificationController();
     await controller.fetchNotifications();
     await script(server, 'POST', '/mark-as-read-notification', [answer]);
     seen = (await requests(server, '/get-notifications')).length;
     await controller.markAsReadNotification();
-    expect(fakes.toaster.messages).toEqual(toasts);
+    expect(fakes.toaster.shown).toEqual(toasts.map((toast) => expect.objectContaining(toast)));
     expect(await newUrls('/get-notifications')).toHaveLength(reloads);
     expect(controller.isLoading).toBe(false);
   });

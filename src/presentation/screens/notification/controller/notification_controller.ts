@@ -1,14 +1,11 @@
 import { computed, makeObservable, observable } from 'mobx';
 
+import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded } from '@/core/controller';
 import { PagedList } from '@/common/controller/paged_list';
+import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
-import {
-  MARK_AS_READ_REQUEST,
-  MissingMessageError,
-  getNotificationsPage,
-  postMarkAllAsRead,
-} from '@/presentation/screens/notification/api';
+import { getNotificationsPage, postMarkAllAsRead } from '@/presentation/screens/notification/api';
 import type { Notificationss } from '@/presentation/screens/notification/model/notifications_model';
 
 /** The agent's notifications, page by page, and "Mark All". */
@@ -55,7 +52,7 @@ export class NotificationController extends Controller {
     this.list.onScrollNearEnd(distanceToEnd, 'loadMoreNotifications');
   }
 
-  /** Post, reload page 1 (now read), then the answer's message in green. */
+  /** Post, reload page 1 (now read), then the answer's message (or the success fallback) in green. */
   async markAsReadNotification(): Promise<void> {
     await runGuarded<NotificationController>(
       this,
@@ -65,8 +62,9 @@ export class NotificationController extends Controller {
         const marked = await postMarkAllAsRead();
         if (!marked.ok) return;
         await this.fetchNotifications();
-        if (marked.value === undefined) throw new MissingMessageError(MARK_AS_READ_REQUEST);
-        ToastHelper.showSuccessToast(marked.value);
+        ToastHelper.showSuccessToast(
+          successMessageOf(marked.value, currentLocalizations().successFallback),
+        );
       },
     );
   }

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded, runLatest } from '@/core/controller';
+import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
 import { Registry } from '@/core/registry';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { safeSvgOf, type SafeSvgXml } from '@/helper/safe_svg';
@@ -54,7 +54,7 @@ export class QrCodeController extends Controller {
   }
 
   async fetchQrCode(): Promise<void> {
-    try {
+    await runReported('fetchQrCode', async () => {
       const answer = await getQrCode();
       if (!answer.ok) return;
       // Anything but an SVG document is a failure, never a blank code that could be saved.
@@ -64,10 +64,7 @@ export class QrCodeController extends Controller {
         this.qrCode = answer.value;
         this.qrSvg = svg;
       });
-    } catch (error) {
-      logActionError('fetchQrCode', error);
-      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    }
+    });
   }
 
   /**

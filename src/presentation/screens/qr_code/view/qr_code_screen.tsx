@@ -64,15 +64,9 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
               </Text>
             </View>
             <CommonButton
-              width="100%"
-              height={54}
-              radius={50}
+              variant="primary"
               text={texts.qrCodeDownload}
               onTap={() => void controller.downloadQr(qrBoundary.current, QR_SIZE)}
-              fontWeight="900"
-              fontSize={17}
-              textColor={AppColors.white}
-              backgroundColor={AppColors.primary}
               testID="qr-code-download"
             />
           </View>

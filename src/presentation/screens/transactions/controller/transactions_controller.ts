@@ -1,15 +1,8 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-
-import { Controller, runLatest } from '@/core/controller';
-import { PagedList } from '@/common/controller/paged_list';
-import type { TextFieldController } from '@/common/widgets/text_binding';
+import type { QueryPart } from '@/common/api/transactions_api';
 import {
-  getTransactionsPage,
-  transactionIdentity,
-  transactionsPath,
-  type QueryPart,
-} from '@/common/api/transactions_api';
-import type { Transactions, TransactionsModel } from '@/common/model/transactions_model';
+  HistoryListController,
+  type HistoryQuery,
+} from '@/common/controller/history_list_controller';
 
 export const TRANSACTIONS_PER_PAGE = 15;
 
@@ -34,148 +27,15 @@ export const TRANSACTION_TYPES: readonly string[] = [
 export const TRANSACTION_STATUSES: readonly string[] = ['Success', 'Pending', 'Failed'];
 
 /** The filters a list was loaded with; "" leaves a filter out. */
-export interface TransactionsQuery {
-  id: string;
-  status: string;
-  type: string;
-}
+export type TransactionsQuery = HistoryQuery;
 
 /**
  * The agent's history with its type chip, status and id filters, fifteen entries a page.
  * Shared by the shell's transactions tab and the transactions page.
  */
-export class TransactionsController extends Controller {
-  /** The unfiltered first page, the screen's first load or a refresh is loading. */
-  isLoading = false;
-  /** A filtered first page is loading. */
-  isFiltering = false;
-  readonly transactionTypes = TRANSACTION_TYPES;
-  readonly transactionStatuses = TRANSACTION_STATUSES;
-  selectedTypeIndex = 0;
-  selectedStatusIndex = -1;
-  statusFilter = '';
-  typeFilter = '';
-  /** The id field's text, as typed; read by each first-page load, kept by its next pages. */
-  readonly transactionIdController: TextFieldController = observable({ text: '' });
-
-  readonly list = new PagedList<Transactions, TransactionsQuery>({
-    query: () => this.currentQuery(),
-    loadPage: (page, query) => getTransactionsPage(transactionsPath(buildQueryParams(page, query))),
-    identity: transactionIdentity,
-  });
-
+export class TransactionsController extends HistoryListController {
   constructor() {
-    super();
-    makeObservable(this, {
-      isLoading: observable,
-      isFiltering: observable,
-      selectedTypeIndex: observable,
-      selectedStatusIndex: observable,
-      statusFilter: observable,
-      typeFilter: observable,
-      transactionsModel: computed,
-      selectType: action,
-      toggleStatus: action,
-      updateStatusFilter: action,
-      clearOtherFiltersOnTypeChange: action,
-    });
-  }
-
-  get isLoadingMore(): boolean {
-    return this.list.isLoadingMore;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-
-  /** The number of the last page shown. */
-  get currentPage(): number {
-    return this.list.currentPage;
-  }
-
-  get transactions(): readonly Transactions[] {
-    return this.list.items;
-  }
-
-  /** The pages shown, as one record. */
-  get transactionsModel(): TransactionsModel {
-    return {
-      data: { transactions: [...this.list.items], meta: { perPage: this.list.perPage } },
-    };
-  }
-
-  /** The filters as the fields hold them now. */
-  currentQuery(): TransactionsQuery {
-    return {
-      id: this.transactionIdController.text,
-      status: this.statusFilter,
-      type: this.typeFilter,
-    };
-  }
-
-  hasActiveFilters(): boolean {
-    return (
-      this.typeFilter !== '' ||
-      this.statusFilter !== '' ||
-      this.transactionIdController.text !== '' ||
-      this.selectedTypeIndex !== 0
-    );
-  }
-
-  /** The unfiltered first page; a failed request keeps the rows shown. */
-  async fetchTransactions(): Promise<void> {
-    await runLatest<TransactionsController>(this, 'isLoading', 'fetchTransactions', () =>
-      this.list.refresh('fetchTransactions', 'keepItems'),
-    );
-  }
-
-  /** The first page with the current filters; a failed request empties the list. */
-  async fetchDynamicTransactions(): Promise<void> {
-    await runLatest<TransactionsController>(this, 'isFiltering', 'fetchDynamicTransactions', () =>
-      this.list.refresh('fetchDynamicTransactions', 'clearItems'),
-    );
-  }
-
-  /** The next page with the current filters, one at a time; a failed one is asked for again. */
-  loadMoreTransactions(): Promise<void> {
-    return this.list.loadMore('loadMoreTransactions');
-  }
-
-  /** The screen's first load and pull-to-refresh: filtered when any filter is set. */
-  async loadData(): Promise<void> {
-    await runLatest<TransactionsController>(this, 'isLoading', 'loadData', () =>
-      this.hasActiveFilters() ? this.fetchDynamicTransactions() : this.fetchTransactions(),
-    );
-  }
-
-  updateStatusFilter(): void {
-    this.statusFilter = this.transactionStatuses[this.selectedStatusIndex] ?? '';
-  }
-
-  clearOtherFiltersOnTypeChange(): void {
-    this.transactionIdController.text = '';
-    this.selectedStatusIndex = -1;
-    this.statusFilter = '';
-  }
-
-  /** A type chip: clears the id and status, then loads that type (chip 0: every type). */
-  selectType(index: number): Promise<void> {
-    this.selectedTypeIndex = index;
-    this.clearOtherFiltersOnTypeChange();
-    this.typeFilter = index === 0 ? '' : (this.transactionTypes[index] ?? '');
-    return this.fetchDynamicTransactions();
-  }
-
-  /** A status chip of the filter sheet: selects it, or deselects it when it is selected. */
-  toggleStatus(index: number): void {
-    this.selectedStatusIndex = this.selectedStatusIndex === index ? -1 : index;
-  }
-
-  /** The filter sheet's "Search": applies the status and loads; the sheet closes at once. */
-  search(): Promise<void> {
-    this.updateStatusFilter();
-    return this.fetchDynamicTransactions();
+    super({ types: TRANSACTION_TYPES, statuses: TRANSACTION_STATUSES, queryOf: buildQueryParams });
   }
 }
 

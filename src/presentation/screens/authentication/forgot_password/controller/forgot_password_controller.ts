@@ -36,13 +36,16 @@ export class ForgotPasswordController extends Controller {
       'isLoading',
       'submitForgotPassword',
       async () => {
+        const page = Nav.pageToken();
         const email = this.emailController.text.trim();
         const answer = await postForgotPassword(email);
         if (!answer.ok) return;
-        // The later steps name the address the code went to, as sent.
-        Nav.offNamed(FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE, { email });
-        setFieldText(this.emailController, '');
-        showAnswerMessage(answer.value);
+        Nav.whileOnTop(page, () => {
+          // The later steps name the address the code went to, as sent.
+          Nav.offNamed(FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE, { email });
+          setFieldText(this.emailController, '');
+          showAnswerMessage(answer.value);
+        });
       },
     );
   }

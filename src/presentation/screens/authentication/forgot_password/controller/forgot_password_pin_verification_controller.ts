@@ -40,14 +40,17 @@ export class ForgotPasswordPinVerificationController extends OtpCountdownControl
       'isLoading',
       'submitResetVerifyOtp',
       async () => {
+        const page = Nav.pageToken();
         const otp = this.otpController.text;
         // From the first check on the code has no time limit; the field stays enabled.
         this.stopTimer();
         const answer = await postResetVerifyOtp(otp, email);
         if (!answer.ok) return;
-        Nav.offNamed(RESET_PASSWORD_ROUTE, { email, otp });
-        showAnswerMessage(answer.value);
-        setFieldText(this.otpController, '');
+        Nav.whileOnTop(page, () => {
+          Nav.offNamed(RESET_PASSWORD_ROUTE, { email, otp });
+          showAnswerMessage(answer.value);
+          setFieldText(this.otpController, '');
+        });
       },
     );
   }

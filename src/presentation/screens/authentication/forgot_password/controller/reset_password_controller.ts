@@ -8,7 +8,8 @@ import { SIGN_IN_ROUTE } from '@/core/routes/route_names';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
 import { showAnswerMessage } from '@/presentation/screens/authentication/common/auth_answer';
-import { passwordProblem } from '@/presentation/screens/authentication/common/password_checks';
+import { passwordProblem } from '@/helper/password_rules';
+import { authPasswordTexts } from '@/presentation/screens/authentication/common/password_checks';
 import { postResetPassword } from '@/presentation/screens/authentication/forgot_password/api';
 
 /** The last step of recovery: the new password, sent with the e-mail and the checked code. */
@@ -49,7 +50,7 @@ export class ResetPasswordController extends Controller {
     const problem = passwordProblem(
       this.passwordController.text,
       this.confirmPasswordController.text,
-      texts,
+      authPasswordTexts(texts),
     );
     if (problem !== undefined) {
       ToastHelper.showErrorToast(problem);
@@ -64,6 +65,7 @@ export class ResetPasswordController extends Controller {
       'isLoading',
       'submitResetPassword',
       async () => {
+        const page = Nav.pageToken();
         const answer = await postResetPassword({
           email,
           otp,
@@ -71,9 +73,11 @@ export class ResetPasswordController extends Controller {
           password_confirmation: this.confirmPasswordController.text,
         });
         if (!answer.ok) return;
-        Nav.offNamed(SIGN_IN_ROUTE);
-        this.clearFields();
-        showAnswerMessage(answer.value);
+        Nav.whileOnTop(page, () => {
+          Nav.offNamed(SIGN_IN_ROUTE);
+          this.clearFields();
+          showAnswerMessage(answer.value);
+        });
       },
     );
   }

@@ -2,13 +2,16 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   DEMO_RESET_CODE,
   fakeIntervals,
   freshDevice,
+  release,
   requests,
+  script,
   type FlowHarness,
   standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
@@ -18,6 +21,7 @@ import {
   stubPage,
   until,
 } from '@/presentation/screens/authentication/common/testing/mount_auth_pages';
+import { ForgotPasswordController } from '@/presentation/screens/authentication/forgot_password/controller/forgot_password_controller';
 import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forgot_password/routes';
 
 const routes = [stubPage('/sign_in_route'), ...forgotPasswordRoutes()];
@@ -142,5 +146,27 @@ describe('password recovery pages', () => {
       false,
     );
     expect((await harness.services.network.login(DEMO_EMAIL, password)).isCompleted).toBe(true);
+  });
+
+  test('an agent who goes back to sign-in while the code is sent stays on sign-in', async () => {
+    await script(server, 'POST', '/auth/agent/forgot-password', [
+      { gate: 'send', status: 200, body: { status: 'success', message: 'Code sent.' } },
+    ]);
+    await mountPages(routes, '/sign_in_route');
+    await act(async () => {
+      void Nav.toNamed('/forgot_password_route');
+    });
+    await until(() => screen.getByTestId('forgot-password-screen'));
+    const controller = Registry.find(ForgotPasswordController);
+    await fireEvent.changeText(screen.getByTestId('forgot-password-email'), DEMO_EMAIL);
+    await fireEvent.press(screen.getByTestId('forgot-password-send'));
+    await until(async () => (await requests(server, '/auth/agent/forgot-password')).length === 1);
+    await act(async () => Nav.back());
+    await until(() => screen.getByTestId('/sign_in_route'));
+    await release(server, 'send');
+    await until(() => !controller.isLoading);
+    // The late answer replaces nothing: sign-in stays, no code page takes its place.
+    expect(Nav.routeNames).toEqual(['/sign_in_route']);
+    expect(screen.queryByTestId('recovery-code-screen')).toBeNull();
   });
 });

@@ -2,10 +2,11 @@ import { reaction } from 'mobx';
 
 import { localeStore } from '@l10n/locale_store';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
-import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
+import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { Nav } from '@/core/navigator';
 import { Overlays } from '@/core/overlays';
 import { Registry } from '@/core/registry';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
 import { SettingsKeys } from '@/common/service/settings_service';
 import { ACCESS_TOKEN_KEY } from '@/network/service/token_service';
 import { FAKE_ANDROID_BUILD_ID } from '@/platform/testing/fake_device_info';
@@ -55,9 +56,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Made as the route makes it: through its binding, first looked up by the page. */
+/** Made as the route makes it: through its bindings, first looked up by the page. */
 async function makeController(): Promise<SignInController> {
-  new SignInBinding().dependencies();
+  for (const binding of signInRoutes()[0]!.bindings) binding.dependencies();
   const controller = Registry.find(SignInController);
   await controller.ready;
   return controller;
@@ -172,7 +173,9 @@ describe('the sign-in road against the stand-in back end', () => {
 
     expect(offAllNamed).toHaveBeenCalledWith('/navigation_route');
     expect(toNamed).not.toHaveBeenCalled();
-    expect(controller.userProfile.data?.user?.email).toBe(DEMO_EMAIL);
+    // Held once: what sign-in loaded is the shared profile that the next pages read.
+    expect(Registry.find(UserProfileController).user?.email).toBe(DEMO_EMAIL);
+    expect(controller.userProfile).toBe(Registry.find(UserProfileController).userProfile);
     expect(controller.emailController.text).toBe('');
     expect(controller.passwordController.text).toBe('');
     expect(controller.isLoading).toBe(false);

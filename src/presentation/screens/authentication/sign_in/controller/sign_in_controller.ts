@@ -1,17 +1,18 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded } from '@/core/controller';
-import { Nav } from '@/core/navigator';
+import { Controller, runGuarded, runReported } from '@/core/controller';
+import { Nav, type PageToken } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import {
   NAVIGATION_ROUTE,
   SIGN_UP_STATUS_ROUTE,
   TWO_FACTOR_AUTH_ROUTE,
 } from '@/core/routes/route_names';
-import { SETUP_FCM_PATH, getUserProfile, postPushRegistration } from '@/common/api/common_api';
-import { UserProfileModel } from '@/common/model/user_profile_model';
+import { SETUP_FCM_PATH, postPushRegistration } from '@/common/api/common_api';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import type { UserProfileModel } from '@/common/model/user_profile_model';
 import { BiometricAuthService } from '@/common/service/biometric_auth_service';
 import { SettingsService } from '@/common/service/settings_service';
 import type { TextFieldController } from '@/common/widgets/text_binding';
@@ -32,6 +33,12 @@ export interface SignInCredentials {
   password: string;
 }
 
+/** One sign-in under way: the pair it took and the sign-in page it started on. */
+interface SignInAttempt {
+  taken: SignInCredentials;
+  page: PageToken;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -42,13 +49,14 @@ export class SignInController extends Controller {
   isLoading = false;
   isBiometricEnabled = false;
   isPasswordObscured = true;
-  userProfile: UserProfileModel = {};
   biometricEmail = '';
   biometricPassword = '';
   readonly emailController: TextFieldController = observable({ text: '' });
   readonly passwordController: TextFieldController = observable({ text: '' });
   /** Taken once: the controller's own toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations;
+  /** The one profile of the agent (its route registers it beside this controller). */
+  readonly profiles: UserProfileController;
 
   /**
    * Settles when onInit's work is done. A sign-in waits for it, so the removal of the old
@@ -59,11 +67,11 @@ export class SignInController extends Controller {
   constructor() {
     super();
     this.localizations = currentLocalizations();
+    this.profiles = Registry.find(UserProfileController);
     makeObservable(this, {
       isLoading: observable,
       isBiometricEnabled: observable,
       isPasswordObscured: observable,
-      userProfile: observableRef,
       biometricEmail: observable,
       biometricPassword: observable,
       setEmail: action,
@@ -71,7 +79,6 @@ export class SignInController extends Controller {
       togglePasswordObscured: action,
       setBiometricEnabled: action,
       setBiometricCredentials: action,
-      setUserProfile: action,
       resetFields: action,
     });
   }
@@ -115,8 +122,9 @@ export class SignInController extends Controller {
     this.biometricPassword = password;
   }
 
-  setUserProfile(model: UserProfileModel): void {
-    this.userProfile = model;
+  /** The profile loaded after the last successful login. */
+  get userProfile(): UserProfileModel {
+    return this.profiles.userProfile;
   }
 
   /** Whoever reaches this page is signed out, and the sign-up starts over. */
@@ -166,7 +174,7 @@ export class SignInController extends Controller {
       return;
     }
     // The service reports each refusal itself; a cancelled prompt just ends here.
-    const passed = await new BiometricAuthService().authenticateWithBiometrics();
+    const passed = await Registry.find(BiometricAuthService).authenticateWithBiometrics();
     if (passed !== true) return;
     this.setBiometricCredentials(email, password);
     await this.submitSignIn({ useBiometric: true });
@@ -178,6 +186,7 @@ export class SignInController extends Controller {
    */
   submitSignIn({ useBiometric = false }: { useBiometric?: boolean } = {}): Promise<boolean> {
     return runGuarded<SignInController>(this, 'isLoading', 'submitSignIn', async () => {
+      const page = Nav.pageToken();
       await this.ready;
       const taken = this.takeCredentials(useBiometric);
       const email = taken.email.trim();
@@ -188,40 +197,36 @@ export class SignInController extends Controller {
       }
       const response = await this.network.login(email, password);
       if (!response.isCompleted) return;
-      await this.postFcmNotification(useBiometric, taken);
+      await this.postFcmNotification({ taken, page });
     });
   }
 
   /** Registers the push token; whatever the answer, the sign-in goes on to the profile. */
-  async postFcmNotification(
-    useBiometric = false,
-    taken: SignInCredentials = this.takeCredentials(useBiometric),
-  ): Promise<void> {
-    try {
-      const fcmToken = await this.settings.getFcmToken();
-      const deviceId = await deviceInfo.androidBuildId();
-      await postPushRegistration({
-        device_id: deviceId,
-        device_type: 'android',
-        fcm_token: fcmToken ?? null,
-      });
-    } catch (error) {
-      logActionError('postFcmNotification', error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-    }
-    await this.fetchUserProfile(useBiometric, taken);
+  private async postFcmNotification(attempt: SignInAttempt): Promise<void> {
+    await runReported(
+      'postFcmNotification',
+      async () => {
+        const fcmToken = await this.settings.getFcmToken();
+        const deviceId = await deviceInfo.androidBuildId();
+        await postPushRegistration({
+          device_id: deviceId,
+          device_type: 'android',
+          fcm_token: fcmToken ?? null,
+        });
+      },
+      { texts: this.localizations },
+    );
+    await this.fetchUserProfile(attempt);
   }
 
-  /** Loads the profile, remembers the pair and opens the next page. */
-  async fetchUserProfile(
-    useBiometric = false,
-    taken: SignInCredentials = this.takeCredentials(useBiometric),
-  ): Promise<void> {
-    try {
-      const profile = await getUserProfile();
-      if (!profile.ok) return;
-      const model = profile.value;
-      this.setUserProfile(model);
+  /**
+   * Loads the profile (it reports its own failures), remembers the pair and opens the next
+   * page, while the sign-in page is still the one on top.
+   */
+  private async fetchUserProfile({ taken, page }: SignInAttempt): Promise<void> {
+    const model = await this.profiles.fetchUserProfile();
+    if (model === undefined) return;
+    await runReported('fetchUserProfile', async () => {
       const user = model.data?.user;
       const secondFactorRequired =
         user !== undefined &&
@@ -233,20 +238,17 @@ export class SignInController extends Controller {
       // still allows a later biometric sign-in.
       await this._saveCredentials(taken.email, taken.password);
 
-      if (secondFactorRequired) {
-        void Nav.toNamed(TWO_FACTOR_AUTH_ROUTE);
-        return;
-      }
-      if (user?.boardingSteps?.completed !== true) {
-        void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_login_state: true });
-        return;
-      }
-      Nav.offAllNamed(NAVIGATION_ROUTE);
-      this.resetFields();
-    } catch (error) {
-      logActionError('fetchUserProfile', error);
-      ToastHelper.showErrorToast(currentLocalizations().somethingWentWrong);
-    }
+      Nav.whileOnTop(page, () => {
+        if (secondFactorRequired) {
+          void Nav.toNamed(TWO_FACTOR_AUTH_ROUTE);
+        } else if (user?.boardingSteps?.completed !== true) {
+          void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_login_state: true });
+        } else {
+          Nav.offAllNamed(NAVIGATION_ROUTE);
+          this.resetFields();
+        }
+      });
+    });
   }
 
   /** The e-mail in the plain store; the password only in secure storage. */

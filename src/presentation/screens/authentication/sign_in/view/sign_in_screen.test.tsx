@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
-import { SignInBinding } from '@/presentation/screens/authentication/sign_in/routes';
+import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav } from '@/core/navigator';
 import { Overlays } from '@/core/overlays';
@@ -25,12 +25,11 @@ import {
   type Services,
   standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_in/testing/sign_in_backend';
-import { SignInScreen } from './sign_in_screen';
 
 const LOGIN = '/auth/agent/login';
 
 const routes: RouteEntry<string>[] = [
-  { name: '/sign_in_route', screen: SignInScreen, bindings: [new SignInBinding()] },
+  ...signInRoutes(),
   ...stubRoutes(
     ...[
       '/navigation_route',

@@ -1,6 +1,4 @@
 import { Registry } from '@/core/registry';
-import { COUNTRIES_PATH } from '@/common/api/common_api';
-import { CountryModel } from '@/common/model/country_model';
 import type { JsonObject } from '@/network/response/api_response';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
@@ -19,11 +17,6 @@ export interface PersonalInfoBody {
 }
 
 const network = () => Registry.find(NetworkService);
-
-/** The countries through the signed-in client (edit mode looks the agent's country up). */
-export function getCountriesSignedIn(): Promise<ApiResult<CountryModel>> {
-  return parseAnswer(COUNTRIES_PATH, network().get(COUNTRIES_PATH), CountryModel.fromJson);
-}
 
 export function postPersonalInfo(body: PersonalInfoBody): Promise<ApiResult<JsonObject>> {
   return parseAnswer(

@@ -3,6 +3,7 @@ import type { RouteEntry } from '@/core/routes/route_entry';
 import { PERSONAL_INFO_ROUTE } from '@/core/routes/route_names';
 import { CountryController } from '@/common/controller/country_controller';
 import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
+import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { PersonalInfoController } from './controller/personal_info_controller';
 import { PersonalInfoScreen } from './view/personal_info_screen';
 
@@ -14,6 +15,11 @@ export const personalInfoRoutes = (): RouteEntry[] => [
   {
     name: PERSONAL_INFO_ROUTE,
     screen: PersonalInfoScreen,
-    bindings: [new PersonalInfoBinding(), new RegisterFieldsBinding(), new CountryBinding()],
+    bindings: [
+      new PersonalInfoBinding(),
+      new RegisterFieldsBinding(),
+      new CountryBinding(),
+      new UserProfileBinding(),
+    ],
   },
 ];

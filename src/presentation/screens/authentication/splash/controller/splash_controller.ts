@@ -14,18 +14,16 @@ export class SplashController extends Controller {
    */
   async navigateBasedOnAuth(): Promise<void> {
     if (Nav.currentRoute !== SPLASH_ROUTE) return;
-    const splash = Nav.currentRouteKey;
-    const splashStillShown = () => Nav.currentRouteKey === splash;
+    const splash = Nav.pageToken();
 
     const connections = await connectivity.check();
-    if (!splashStillShown()) return;
     // Only a report of no network, or a report that names no connection at all, is offline.
     if (connections.length === 0 || connections.includes('none')) {
-      openNoInternetConnectionRoute();
+      Nav.whileOnTop(splash, openNoInternetConnectionRoute);
       return;
     }
+    if (!Nav.isOnTop(splash)) return;
     const loginState = await Registry.find(SettingsService).getLoginCurrentState();
-    if (!splashStillShown()) return;
-    Nav.offNamed(loginState ? SIGN_IN_ROUTE : WELCOME_ROUTE);
+    Nav.whileOnTop(splash, () => Nav.offNamed(loginState ? SIGN_IN_ROUTE : WELCOME_ROUTE));
   }
 }

@@ -38,11 +38,15 @@ export class TwoFactorAuthController extends Controller {
       'isLoading',
       'submitTwoFaVerification',
       async () => {
+        const page = Nav.pageToken();
         const answer = await postTwoFaVerification(this.codeController.text);
         if (!answer.ok) return;
-        Nav.offAllNamed(NAVIGATION_ROUTE);
-        setFieldText(this.codeController, '');
-        showAnswerMessage(answer.value);
+        // An agent who went back (to sign in again, maybe as someone else) stays there.
+        Nav.whileOnTop(page, () => {
+          Nav.offAllNamed(NAVIGATION_ROUTE);
+          setFieldText(this.codeController, '');
+          showAnswerMessage(answer.value);
+        });
       },
     );
   }

@@ -2,13 +2,16 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { fakes } from '@/platform/testing/fakes';
 import {
   DEMO_PASSWORD,
   DEMO_TWO_FA_CODE,
   TWO_FA_AGENT_EMAIL,
   freshDevice,
+  release,
   requests,
+  script,
   toasts,
   standInBackendForFile,
 } from '@/presentation/screens/authentication/common/testing/auth_flows_backend';
@@ -19,6 +22,7 @@ import {
   until,
 } from '@/presentation/screens/authentication/common/testing/mount_auth_pages';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
+import { TwoFactorAuthController } from '@/presentation/screens/authentication/two_factor_auth/controller/two_factor_auth_controller';
 import { twoFactorAuthRoutes } from '@/presentation/screens/authentication/two_factor_auth/routes';
 
 const routes = [
@@ -80,5 +84,24 @@ describe('TwoFactorAuthScreen', () => {
     await fireEvent.press(screen.getByTestId('two-factor-back'));
     await until(() => expect(Nav.currentRoute).toBe('/sign_in_route'));
     expect(screen.getByTestId('sign-in-email').props.value).toBe(TWO_FA_AGENT_EMAIL);
+  });
+
+  test('an agent who goes back to sign-in while the code is checked is not signed in by the late answer', async () => {
+    await reachTwoFactor();
+    await script(server, 'POST', '/auth/agent/2fa/verify', [
+      { gate: 'verify', status: 200, body: { status: 'success', message: 'Verified.' } },
+    ]);
+    await fireEvent.changeText(screen.getByTestId('two-factor-code'), DEMO_TWO_FA_CODE);
+    const controller = Registry.find(TwoFactorAuthController);
+    await fireEvent.press(screen.getByTestId('two-factor-verify'));
+    await until(async () => (await requests(server, '/auth/agent/2fa/verify')).length === 1);
+    await fireEvent.press(screen.getByTestId('two-factor-back'));
+    await until(() => expect(Nav.currentRoute).toBe('/sign_in_route'));
+    await fireEvent.changeText(screen.getByTestId('sign-in-email'), 'someone.else@tolvi.demo');
+    await release(server, 'verify');
+    await until(() => !controller.isLoading);
+    expect(Nav.routeNames).toEqual(['/sign_in_route']);
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('someone.else@tolvi.demo');
+    expect(toasts()).toEqual([]);
   });
 });

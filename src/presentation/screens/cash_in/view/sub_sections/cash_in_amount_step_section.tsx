@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import { Nav } from '@/core/navigator';
 import { useController } from '@/core/route_context';
 import { ZERO, formatAmount } from '@/common/controller/stepped_flow/flow_money';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
@@ -14,7 +12,7 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { bindText, setFieldText } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
-import { QrScannerScreen } from '@/presentation/widgets/qr_scanner_screen';
+import { useQrScan } from '@/presentation/widgets/use_qr_scan';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';
 import {
   AccountFieldIcon,
@@ -32,12 +30,13 @@ export const WALLET_SHEET_HEIGHT = 350;
 export const CashInAmountStepSection = observer(function CashInAmountStepSection() {
   const controller = useController(CashInController);
   const texts = useAppLocalizations();
-  // The scan's toasts speak the language the page was last drawn in.
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
+  // A scanned code fills the recipient; its toasts speak the page's language.
+  const scan = useQrScan((rawText, latestTexts) => {
+    const read = readRecipientUid(rawText);
+    if (read.kind === 'uid') setFieldText(controller.uidController, read.uid);
+    else if (read.kind === 'not_digits') ToastHelper.showErrorToast(latestTexts.cashInQrDigitsOnly);
+    else ToastHelper.showErrorToast(latestTexts.cashInQrPrefixNotFound);
   });
-  const scanning = useRef(false);
 
   const openWalletSheet = () => {
     const names = controller.walletList.map((wallet) => wallet.name ?? '');
@@ -53,24 +52,6 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
       emptyText: texts.cashInWalletNotFound,
       testID: 'cash-in-wallet-sheet',
     });
-  };
-
-  const scan = async () => {
-    // One scanner at a time: a second tap while it opens would stack another.
-    if (scanning.current) return;
-    scanning.current = true;
-    let rawText: string | undefined;
-    try {
-      rawText = await Nav.push<string>(QrScannerScreen);
-    } finally {
-      scanning.current = false;
-    }
-    if (rawText === undefined || rawText === null) return;
-    const read = readRecipientUid(rawText);
-    if (read.kind === 'uid') setFieldText(controller.uidController, read.uid);
-    else if (read.kind === 'not_digits')
-      ToastHelper.showErrorToast(latestTexts.current.cashInQrDigitsOnly);
-    else ToastHelper.showErrorToast(latestTexts.current.cashInQrPrefixNotFound);
   };
 
   if (controller.isLoading) return <CommonLoading testID="cash-in-amount-loading" />;
@@ -133,9 +114,7 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
       ) : null}
       <View style={styles.buttonSlot}>
         <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
+          variant="primary"
           text={texts.flowContinue}
           onTap={() => void controller.nextStepWithValidation()}
           testID="cash-in-continue"

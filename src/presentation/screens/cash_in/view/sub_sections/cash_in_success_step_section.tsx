@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { useController } from '@/core/route_context';
-import { formatAmount, jsonAmount, type Money } from '@/common/controller/stepped_flow/flow_money';
+import {
+  ZERO,
+  formatAmount,
+  jsonAmount,
+  type Money,
+} from '@/common/controller/stepped_flow/flow_money';
 import { siteDecimals } from '@/common/service/site_decimals';
 import { FlowResultPage } from '@/common/widgets/stepped_flow/flow_result_page';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';
@@ -28,7 +33,8 @@ export const CashInSuccessStepSection = observer(function CashInSuccessStepSecti
       rows={[
         {
           label: texts.cashInAmount,
-          value: sum(controller.typedAmount.value),
+          // What was sent, never the field as it reads now.
+          value: sum(controller.sent?.amount.value ?? ZERO),
           testID: 'cash-in-success-amount',
         },
         {

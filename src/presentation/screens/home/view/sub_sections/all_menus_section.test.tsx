@@ -23,6 +23,7 @@ import {
   standInBackendForFile,
 } from '@/presentation/screens/home/testing/home_backend';
 import { HomeScreen } from '@/presentation/screens/home/view/home_screen';
+import { Direction } from '@/common/testing/direction';
 
 const routes: RouteEntry<string>[] = [
   {
@@ -121,8 +122,9 @@ describe('AllMenusSection', () => {
       screen.getByTestId('all-menus-logout-title').props.style,
     ).color;
     expect(logoutColor).toBe('#DC3C22');
-    const arrow = StyleSheet.flatten(screen.getByTestId('all-menus-qr-code-arrow').props.style);
-    expect(arrow.transform ?? []).toEqual(locale === 'ar' ? [{ scaleX: -1 }] : []);
+    expect(Direction.isMirrored(screen.getByTestId('all-menus-qr-code-arrow'))).toBe(
+      locale === 'ar',
+    );
   });
 
   it.each([

@@ -22,10 +22,10 @@ import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { CommonMenuRow } from '@/common/widgets/common_menu_row';
+import { AgentAvatar, PICTURE_FALLBACK } from '@/common/widgets/agent_avatar';
 import { ToastHelper } from '@/helper/toast_helper';
 import { clipboard } from '@/platform/clipboard';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
-import { HomeAvatar } from './home_avatar';
 import { homeImage } from './home_images';
 import { menuIcon, type MenuIconName } from './menu_icons';
 
@@ -108,7 +108,12 @@ export const AllMenusSection = observer(function AllMenusSection() {
       <View style={styles.userBlock}>
         <CommonAppBar title={texts.allMenusTitle} />
         <View style={styles.userRow}>
-          <HomeAvatar uri={user?.avatar} size={50} />
+          <AgentAvatar
+            uri={user?.avatar}
+            size={50}
+            fallback={PICTURE_FALLBACK}
+            testID="home-avatar"
+          />
           <View style={styles.userText}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {user?.username ?? ''}

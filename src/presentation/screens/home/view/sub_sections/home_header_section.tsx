@@ -12,9 +12,9 @@ import { sh, sp, sw } from '@/core/config/scale';
 import { Nav } from '@/core/navigator';
 import { NOTIFICATION_ROUTE, PROFILE_SETTINGS_ROUTE } from '@/core/routes/route_names';
 import type { UserProfileController } from '@/common/controller/user_profile_controller';
+import { AgentAvatar, PICTURE_FALLBACK } from '@/common/widgets/agent_avatar';
 import { ToastHelper } from '@/helper/toast_helper';
 import { clipboard } from '@/platform/clipboard';
-import { HomeAvatar } from './home_avatar';
 import { homeImage } from './home_images';
 
 interface Props {
@@ -62,7 +62,12 @@ export const HomeHeaderSection = observer(function HomeHeaderSection({
           accessibilityRole="button"
           testID="home-avatar-button"
         >
-          <HomeAvatar uri={user?.avatar} size={50} />
+          <AgentAvatar
+            uri={user?.avatar}
+            size={50}
+            fallback={PICTURE_FALLBACK}
+            testID="home-avatar"
+          />
         </Pressable>
         <View style={styles.names}>
           <Text

@@ -10,7 +10,6 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/wallets_card/rtl_wallet_two.png': require('@assets/images/wallets_card/rtl_wallet_two.png'),
   'assets/images/wallets_card/rtl_wallet_three.png': require('@assets/images/wallets_card/rtl_wallet_three.png'),
   'assets/images/wallets_card/rtl_wallet_four.png': require('@assets/images/wallets_card/rtl_wallet_four.png'),
-  'assets/images/avatar/profile_image.png': require('@assets/images/avatar/profile_image.png'),
   'assets/icons/png/common/hamberger_menu.png': require('@assets/icons/png/common/hamberger_menu.png'),
   'assets/icons/png/common/notification_common_icon.png': require('@assets/icons/png/common/notification_common_icon.png'),
   'assets/icons/png/common/account_number_copy_icon.png': require('@assets/icons/png/common/account_number_copy_icon.png'),
@@ -23,8 +22,6 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/png/services/transaction_service.png': require('@assets/icons/png/services/transaction_service.png'),
   'assets/icons/png/services/support_service.png': require('@assets/icons/png/services/support_service.png'),
 };
-
-export const PROFILE_IMAGE = 'assets/images/avatar/profile_image.png';
 
 /** The bundled image of an asset path of the home screen. */
 export function homeImage(path: string): ImageSourcePropType {

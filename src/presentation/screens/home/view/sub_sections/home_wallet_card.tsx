@@ -8,7 +8,7 @@ import { textAlignStart } from '@/core/config/theme/text_align';
 import { sh, sp, sr, sw } from '@/core/config/scale';
 import { Nav } from '@/core/navigator';
 import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/core/routes/route_names';
-import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
+import type { Wallets } from '@/common/model/wallets_model';
 import { homeImage } from './home_images';
 import { WalletActionButton } from '@/presentation/widgets/wallet_action_button';
 

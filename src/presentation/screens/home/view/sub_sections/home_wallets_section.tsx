@@ -18,7 +18,7 @@ import { sh } from '@/core/config/scale';
 import { Nav } from '@/core/navigator';
 import { CREATE_NEW_WALLET_ROUTE } from '@/core/routes/route_names';
 import type { HomeController } from '@/presentation/screens/home/controller/home_controller';
-import type { Wallets } from '@/presentation/screens/home/model/dashboard_model';
+import type { Wallets } from '@/common/model/wallets_model';
 import { CARD_HEIGHT, HomeWalletCard } from './home_wallet_card';
 import { WalletActionButton } from '@/presentation/widgets/wallet_action_button';
 import { carouselDotWindow } from './carousel_dot_window';

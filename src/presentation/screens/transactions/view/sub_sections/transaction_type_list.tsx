@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import type { TransactionsController } from '@/presentation/screens/transactions/controller/transactions_controller';
+import type { HistoryListController } from '@/common/controller/history_list_controller';
 
 export const TYPE_LIST_HEIGHT = 33;
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -63,7 +63,7 @@ function TypeChip({
 export const TransactionTypeList = observer(function TransactionTypeList({
   controller,
 }: {
-  controller: TransactionsController;
+  controller: HistoryListController;
 }) {
   return (
     <View style={styles.bar}>

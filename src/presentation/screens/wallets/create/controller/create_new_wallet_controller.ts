@@ -7,7 +7,8 @@ import type { TextFieldController } from '@/common/widgets/text_binding';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
-import { getCurrencies, getWallets, postWallet } from '@/presentation/screens/wallets/api';
+import { getCurrencies, getWallets } from '@/common/api/wallets_api';
+import { postWallet } from '@/presentation/screens/wallets/api';
 import { WalletsController } from '@/presentation/screens/wallets/list/controller/wallets_controller';
 import type { CurrenciesData } from '@/common/model/currencies_model';
 import type { Wallets } from '@/common/model/wallets_model';
@@ -76,7 +77,7 @@ export class CreateNewWalletController extends Controller {
         const answer = await getCurrencies();
         if (!answer.ok) return;
         const held = new Set(this.wallets.map((wallet) => wallet.code));
-        const offered = (answer.value.data ?? []).filter((currency) => !held.has(currency.code));
+        const offered = answer.value.filter((currency) => !held.has(currency.code));
         this.setLists({ currencies: offered });
       },
     );
@@ -85,16 +86,23 @@ export class CreateNewWalletController extends Controller {
   /** Posts the chosen currency as is: with nothing chosen the back end refuses the empty id. */
   async createWallet(): Promise<void> {
     await runGuarded<CreateNewWalletController>(this, 'isCreating', 'createWallet', async () => {
+      const page = Nav.pageToken();
       const answer = await postWallet(this.selectedCurrencyId);
       if (!answer.ok) return;
-      // Clear, close, reload, then the toast: a missing message never keeps the page open.
-      this.clearFields();
-      Nav.back();
-      // A list that was never shown loads when it is first looked up.
+      // Clear and close only this page: once the agent has left it, the page below stays.
+      const closed = Nav.whileOnTop(page, () => {
+        this.clearFields();
+        Nav.back();
+      });
+      // The list shows the new wallet wherever the agent is; a list never shown loads when it is
+      // first looked up.
       void Registry.findCreated(WalletsController)?.fetchWallets();
-      ToastHelper.showSuccessToast(
-        successMessageOf(answer.value, currentLocalizations().successFallback),
-      );
+      // A missing message never keeps the page open: the green fallback then.
+      if (closed) {
+        ToastHelper.showSuccessToast(
+          successMessageOf(answer.value, currentLocalizations().successFallback),
+        );
+      }
     });
   }
 

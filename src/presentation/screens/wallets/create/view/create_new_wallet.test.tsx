@@ -7,6 +7,7 @@ import { Registry } from '@/core/registry';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { until } from '@/common/testing/until';
 import { mountRoutes } from '@/common/testing/mount_routes';
+import { stubRoutes } from '@/common/testing/stub_screen';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
@@ -16,6 +17,8 @@ import { walletsRoutes, WalletsBinding } from '@/presentation/screens/wallets/ro
 import {
   errorAnswer,
   registerSignedIn,
+  release,
+  requests,
   script,
   walletsAnswer,
   standInBackendForFile,
@@ -38,6 +41,7 @@ const shellBinding = {
 
 const routes: RouteEntry<string>[] = [
   { name: '/start_route', screen: Start, bindings: [shellBinding] },
+  ...stubRoutes('/wallets_route'),
   ...walletsRoutes().filter((entry) => entry.name === '/create_new_wallet_route'),
 ];
 
@@ -53,10 +57,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(args?: { is_home_wallet?: boolean }, locale: 'en' | 'ar' = 'en') {
+async function open(
+  args?: { is_home_wallet?: boolean },
+  locale: 'en' | 'ar' = 'en',
+  below: '/wallets_route'[] = [],
+) {
   await mountRoutes(routes, '/start_route', locale);
   await screen.findByTestId('start');
   await act(async () => {
+    for (const name of below) void Nav.toNamed(name);
     void Nav.toNamed('/create_new_wallet_route', args);
   });
   await screen.findByTestId('create-new-wallet-screen');
@@ -169,5 +178,23 @@ describe('CreateNewWallet', () => {
     await fireEvent.press(screen.getByTestId('create-wallet-create'));
     expect(screen.getByTestId('create-wallet-creating')).toBeTruthy();
     await until(() => expect(screen.queryByTestId('create-wallet-creating')).toBeNull());
+  });
+
+  test('an agent who leaves the page while the creation runs stays where it went', async () => {
+    await script(server, 'POST', '/agent/wallets', [
+      { gate: 'create', status: 200, body: { status: 'success', message: 'Created.' } },
+    ]);
+    const controller = await open(undefined, 'en', ['/wallets_route']);
+    await pick(0);
+    await fireEvent.press(screen.getByTestId('create-wallet-create'));
+    await until(async () =>
+      (await requests(server, '/agent/wallets')).some((r) => r.method === 'POST'),
+    );
+    await act(async () => Nav.back());
+    await release(server, 'create');
+    await until(() => !controller.isCreating);
+    // The late answer closes nothing: the wallets page below the creation stays.
+    expect(Nav.routeNames).toEqual(['/start_route', '/wallets_route']);
+    expect(fakes.toaster.messages).toEqual([]);
   });
 });

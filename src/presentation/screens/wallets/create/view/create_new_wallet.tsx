@@ -78,7 +78,7 @@ export const CreateNewWallet = observer(function CreateNewWallet() {
           />
           <View style={styles.gap} />
           <CommonButton
-            width="100%"
+            variant="primary"
             height={52}
             radius={12}
             text={texts.createWalletCreate}

@@ -8,7 +8,7 @@ import {
   transactionsPath,
 } from '@/common/api/transactions_api';
 import type { Transactions } from '@/common/model/transactions_model';
-import { getWallets } from '@/presentation/screens/wallets/api';
+import { getWallets } from '@/common/api/wallets_api';
 import type { Wallets } from '@/common/model/wallets_model';
 
 /** The wallet details' own page size: it is sent, and a shorter page ends the history. */

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { currentLocalizations } from '@l10n/current_localizations';
+import { Controller, runGuarded, runLatest } from '@/core/controller';
 import { successMessageOf } from '@/helper/success_message';
 import { ToastHelper } from '@/helper/toast_helper';
-import { deleteWalletById, getWallets } from '@/presentation/screens/wallets/api';
+import { getWallets } from '@/common/api/wallets_api';
+import { deleteWalletById } from '@/presentation/screens/wallets/api';
 import type { Wallets } from '@/common/model/wallets_model';
 
 /** The agent's wallets for the wallets tab and "/wallets_route"; one flag for loading and deleting. */
@@ -33,7 +34,7 @@ export class WalletsController extends Controller {
     });
   }
 
-  /** Deletes one wallet, shows the back end's message, then reloads the list. */
+  /** Deletes one wallet, shows the back end's message (or the success fallback), then reloads. */
   async deleteWallet(walletId: string): Promise<void> {
     await runGuarded<WalletsController>(this, 'isLoading', 'deleteWallet', async () => {
       const answer = await deleteWalletById(walletId);

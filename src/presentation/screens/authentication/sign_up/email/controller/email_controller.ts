@@ -68,6 +68,7 @@ export class EmailController extends Controller {
 
   async sendVerifyEmail(): Promise<void> {
     await runGuarded<EmailController>(this, 'isLoading', 'sendVerifyEmail', async () => {
+      const page = Nav.pageToken();
       await this.ready;
       const email = this.emailController.text.trim();
       const codeStep = this.settings.getSetting(EMAIL_VERIFICATION_SETTING) === '1';
@@ -76,13 +77,15 @@ export class EmailController extends Controller {
       await this.settings.saveLoggedInUserEmail(email);
       const args = { from_sign_in: this.fromSignIn, user_email: email };
       if (codeStep) {
-        void Nav.toNamed(VERIFY_EMAIL_ROUTE, args);
-        setFieldText(this.emailController, '');
-        showAnswerMessage(answer.value);
+        Nav.whileOnTop(page, () => {
+          void Nav.toNamed(VERIFY_EMAIL_ROUTE, args);
+          setFieldText(this.emailController, '');
+          showAnswerMessage(answer.value);
+        });
         return;
       }
       await this.settings.saveEmailVerified(true);
-      void Nav.toNamed(SIGN_UP_STATUS_ROUTE, args);
+      Nav.whileOnTop(page, () => void Nav.toNamed(SIGN_UP_STATUS_ROUTE, args));
     });
   }
 }

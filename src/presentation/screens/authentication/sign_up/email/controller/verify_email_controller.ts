@@ -58,12 +58,15 @@ export class VerifyEmailController extends OtpCountdownController {
 
   async validateVerifyEmail(email: string): Promise<void> {
     await runGuarded<VerifyEmailController>(this, 'isLoading', 'validateVerifyEmail', async () => {
+      const page = Nav.pageToken();
       const answer = await postValidateVerifyEmail(this.otpController.text, email);
       if (!answer.ok) return;
       await Registry.find(SettingsService).saveEmailVerified(true);
-      Nav.offNamed(SIGN_UP_STATUS_ROUTE);
-      setFieldText(this.otpController, '');
-      showAnswerMessage(answer.value);
+      Nav.whileOnTop(page, () => {
+        Nav.offNamed(SIGN_UP_STATUS_ROUTE);
+        setFieldText(this.otpController, '');
+        showAnswerMessage(answer.value);
+      });
     });
   }
 }

@@ -122,6 +122,7 @@ export class AuthIdVerificationController extends Controller {
       'isLoading',
       'submitIdVerification',
       async () => {
+        const page = Nav.pageToken();
         const parts: UploadPart[] = [{ name: 'kyc_id', text: this.kycId }];
         const uploaded: PickedFile[] = [];
         for (const field of this.fields) {
@@ -142,10 +143,12 @@ export class AuthIdVerificationController extends Controller {
         }
         this.removeCapturedPhotos(uploaded);
         this.resetFields();
-        void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_id_verification: true });
-        ToastHelper.showSuccessToast(
-          successMessageOf(outcome.json, this.localizations.successFallback),
-        );
+        Nav.whileOnTop(page, () => {
+          void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_id_verification: true });
+          ToastHelper.showSuccessToast(
+            successMessageOf(outcome.json, this.localizations.successFallback),
+          );
+        });
       },
     );
   }

@@ -115,6 +115,7 @@ export const FileTypeSection = observer(function FileTypeSection({
       illustration={KycArt.uploadDocument}
       action={
         <CommonButton
+          variant="primary"
           text={texts.kycChooseFile}
           onTap={() => void tap()}
           testID="kyc-choose-file"

@@ -188,6 +188,7 @@ export const KycSubmissionSection = observer(function KycSubmissionSection({
           ) : null;
         })}
         <CommonButton
+          variant="primary"
           text={done ? texts.kycSubmit : texts.kycNext}
           onTap={() => (done ? void controller.submitIdVerification() : next())}
           testID="kyc-summary-action"

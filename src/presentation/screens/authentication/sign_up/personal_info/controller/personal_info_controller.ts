@@ -1,21 +1,20 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runGuarded, runLatest } from '@/core/controller';
+import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
-import { getUserProfile } from '@/common/api/common_api';
 import type { CountryController } from '@/common/controller/country_controller';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
 import type { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import type { CountryData } from '@/common/model/country_model';
 import type { UserProfileModel } from '@/common/model/user_profile_model';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
-import {
-  getCountriesSignedIn,
-  postPersonalInfo,
-} from '@/presentation/screens/authentication/sign_up/personal_info/api';
+import { getCountries } from '@/common/api/common_api';
+import { postPersonalInfo } from '@/presentation/screens/authentication/sign_up/personal_info/api';
 import {
   RegisterFieldKeys,
   firstFailedCheck,
@@ -28,7 +27,6 @@ import {
 export class PersonalInfoController extends Controller {
   isLoading = false;
   isSubmitting = false;
-  userProfile: UserProfileModel = {};
   /** Edit mode: the countries the agent's country code is looked up in. */
   countries: CountryData[] = [];
   readonly firstNameController: TextFieldController = observable({ text: '' });
@@ -43,20 +41,20 @@ export class PersonalInfoController extends Controller {
   selectedGender = '';
   /** Taken once: the controller's own toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations;
+  readonly profiles: UserProfileController;
 
   constructor() {
     super();
     this.localizations = currentLocalizations();
+    this.profiles = Registry.find(UserProfileController);
     makeObservable(this, {
       isLoading: observable,
       isSubmitting: observable,
-      userProfile: observableRef,
       countries: observableShallow,
       selectedCountryName: observable,
       selectedCountryCode: observable,
       selectedDialCode: observable,
       selectedGender: observable,
-      setUserProfile: action,
       replaceCountries: action,
       selectCountry: action,
       fillFromProfile: action,
@@ -65,8 +63,9 @@ export class PersonalInfoController extends Controller {
     });
   }
 
-  setUserProfile(model: UserProfileModel): void {
-    this.userProfile = model;
+  /** Edit mode: the agent's profile, the one its route registers. */
+  get userProfile(): UserProfileModel {
+    return this.profiles.userProfile;
   }
 
   replaceCountries(countries: CountryData[]): void {
@@ -135,27 +134,23 @@ export class PersonalInfoController extends Controller {
   }
 
   async fetchUser(): Promise<void> {
-    try {
-      const profile = await getUserProfile();
-      if (profile.ok) this.setUserProfile(profile.value);
-    } catch (error) {
-      logActionError('fetchUser', error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-    }
+    await this.profiles.fetchUserProfile();
   }
 
   /** The agent's country, by its code; no match leaves the country fields empty, silently. */
   async fetchCountries(): Promise<void> {
-    try {
-      const answer = await getCountriesSignedIn();
-      if (!answer.ok) return;
-      this.replaceCountries(answer.value.data ?? []);
-      const match = this.countries.find((country) => country.code === this.selectedCountryCode);
-      if (match !== undefined) this.selectCountry(match);
-    } catch (error) {
-      logActionError('fetchCountries', error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-    }
+    await runReported(
+      'fetchCountries',
+      async () => {
+        // Edit mode: the signed-in client looks the agent's country up.
+        const answer = await getCountries({ signedIn: true });
+        if (!answer.ok) return;
+        this.replaceCountries(answer.value.data ?? []);
+        const match = this.countries.find((country) => country.code === this.selectedCountryCode);
+        if (match !== undefined) this.selectCountry(match);
+      },
+      { texts: this.localizations },
+    );
   }
 
   /** "Submit": the first failed check as a toast, else the post. */
@@ -178,10 +173,13 @@ export class PersonalInfoController extends Controller {
       'isSubmitting',
       'submitPersonalInfo',
       async () => {
+        const page = Nav.pageToken();
         const answer = await postPersonalInfo(personalInfoBody(this.values));
         if (!answer.ok) return;
-        void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_personal_info: true });
-        this.resetFields();
+        Nav.whileOnTop(page, () => {
+          void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_personal_info: true });
+          this.resetFields();
+        });
       },
     );
   }

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sr, sw } from '@/core/config/scale';
+import { sh, sp, sw } from '@/core/config/scale';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { afterFrame } from '@/core/after_frame';
@@ -86,28 +86,16 @@ export const PersonalInfoScreen = observer(function PersonalInfoScreen() {
           />
           <View style={styles.submitGap} />
           <CommonButton
-            width="100%"
-            height={sh(54)}
-            radius={sr(50)}
+            variant="primary"
             text={texts.personalInfoSubmit}
             onTap={() => void controller.validateFields(fields, texts)}
-            fontWeight="900"
-            fontSize={sp(17)}
-            textColor={AppColors.white}
-            backgroundColor={AppColors.primary}
             testID="personal-info-submit"
           />
           <View style={styles.backGap} />
           <CommonButton
-            width="100%"
-            height={sh(54)}
-            radius={sr(50)}
+            variant="tonal"
             text={texts.signUpBack}
             onTap={() => Nav.back()}
-            fontWeight="900"
-            fontSize={sp(17)}
-            textColor={AppColors.text}
-            backgroundColor={withOpacity(AppColors.primary, 0.16)}
             testID="personal-info-back"
           />
         </FormScrollView>

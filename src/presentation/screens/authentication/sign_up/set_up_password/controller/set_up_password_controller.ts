@@ -9,7 +9,8 @@ import { SIGN_UP_STATUS_ROUTE } from '@/core/routes/route_names';
 import { SettingsService } from '@/common/service/settings_service';
 import type { TextFieldController } from '@/common/widgets/text_binding';
 import { ToastHelper } from '@/helper/toast_helper';
-import { passwordProblem } from '@/presentation/screens/authentication/common/password_checks';
+import { passwordProblem } from '@/helper/password_rules';
+import { authPasswordTexts } from '@/presentation/screens/authentication/common/password_checks';
 import { postRegistration } from '@/presentation/screens/authentication/sign_up/set_up_password/api';
 
 /** The sign-up step that creates the account: password, confirmation and the terms. */
@@ -67,8 +68,11 @@ export class SetUpPasswordController extends Controller {
   /** "Setup Password": the password checks, then the terms; the first problem is shown. */
   setUpTap(texts: AppLocalizations = this.localizations): Promise<void> {
     const problem =
-      passwordProblem(this.passwordController.text, this.confirmPasswordController.text, texts) ??
-      (this.isTermsAccepted ? undefined : texts.setUpPasswordAcceptTerms);
+      passwordProblem(
+        this.passwordController.text,
+        this.confirmPasswordController.text,
+        authPasswordTexts(texts),
+      ) ?? (this.isTermsAccepted ? undefined : texts.setUpPasswordAcceptTerms);
     if (problem !== undefined) {
       ToastHelper.showErrorToast(problem);
       return Promise.resolve();
@@ -78,6 +82,7 @@ export class SetUpPasswordController extends Controller {
 
   async setUpPassword(): Promise<void> {
     await runGuarded<SetUpPasswordController>(this, 'isLoading', 'setUpPassword', async () => {
+      const page = Nav.pageToken();
       const email = (await this.settings.getLoggedInUserEmail()) ?? '';
       const emailVerified = (await this.settings.getEmailVerified()) ?? null;
       const answer = await postRegistration({
@@ -91,8 +96,10 @@ export class SetUpPasswordController extends Controller {
       await this.settings.saveSetUpPassword(true);
       // A new account starts without biometric sign-in; nothing here remembers its password.
       await this.settings.saveBiometricEnableOrDisable(false);
-      void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_password_set_up: true });
-      this.resetFields();
+      Nav.whileOnTop(page, () => {
+        void Nav.toNamed(SIGN_UP_STATUS_ROUTE, { is_password_set_up: true });
+        this.resetFields();
+      });
     });
   }
 }

@@ -9,6 +9,7 @@ import {
   servicesSignedInAs,
   standInBackendForFile,
 } from '@/presentation/screens/authentication/sign_up/testing/sign_up_backend';
+import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { SignUpStatusController } from './sign_up_status_controller';
 
 const server = standInBackendForFile();
@@ -18,6 +19,7 @@ beforeEach(async () => {
   resetAppState();
   fakes.deviceInfo.reset();
   await servicesSignedInAs(server, REJECTED_EMAIL);
+  new UserProfileBinding().dependencies();
   controller = new SignUpStatusController();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,16 +1,18 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
-import { Controller, logActionError, runLatest } from '@/core/controller';
+import { Controller, runLatest, runReported } from '@/core/controller';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
 import { NAVIGATION_ROUTE } from '@/core/routes/route_names';
-import { getUserProfile, postPushRegistration } from '@/common/api/common_api';
+import { postPushRegistration } from '@/common/api/common_api';
+import { UserProfileController } from '@/common/controller/user_profile_controller';
+import { required } from '@/common/model/json_reader';
 import type { UserProfileModel } from '@/common/model/user_profile_model';
 import { SettingsService } from '@/common/service/settings_service';
 import { deviceInfo } from '@/platform/device_info';
-import { getKycTypes } from '@/presentation/screens/authentication/sign_up/kyc/api';
+import { KYC_TYPES_PATH, getKycTypes } from '@/presentation/screens/authentication/sign_up/kyc/api';
 import type { AgentKycData } from '@/presentation/screens/authentication/sign_up/kyc/model/agent_kyc_model';
 
 /**
@@ -22,31 +24,32 @@ export class SignUpStatusController extends Controller {
   isFcmLoading = false;
   isKycLoading = false;
   kycTypes: AgentKycData[] = [];
-  userProfile: UserProfileModel = {};
-  /** A profile answer has been applied; until then the hub's rules have nothing to read. */
-  profileLoaded = false;
   /** Taken once: the controller's own toasts stay in the language it was made in. */
   readonly localizations: AppLocalizations;
+  /** The one profile of the agent, which the hub's rules read (its route registers it). */
+  readonly profiles: UserProfileController;
 
   constructor() {
     super();
     this.localizations = currentLocalizations();
+    this.profiles = Registry.find(UserProfileController);
     makeObservable(this, {
       isLoading: observable,
       isFcmLoading: observable,
       isKycLoading: observable,
       kycTypes: observableShallow,
-      userProfile: observableRef,
-      profileLoaded: observable,
-      setUserProfile: action,
       replaceKycTypes: action,
       setFcmLoading: action,
     });
   }
 
-  setUserProfile(model: UserProfileModel): void {
-    this.userProfile = model;
-    this.profileLoaded = true;
+  get userProfile(): UserProfileModel {
+    return this.profiles.userProfile;
+  }
+
+  /** A profile answer has been applied; until then the hub's rules have nothing to read. */
+  get profileLoaded(): boolean {
+    return this.profiles.isLoaded;
   }
 
   replaceKycTypes(types: AgentKycData[]): void {
@@ -57,11 +60,10 @@ export class SignUpStatusController extends Controller {
     this.isFcmLoading = value;
   }
 
-  /** Loads the profile; the newest of overlapping loads (open, pull to refresh) wins. */
+  /** Loads the profile under the hub's loader; the newest of overlapping loads (open, pull to refresh) wins. */
   async fetchUser(): Promise<void> {
-    await runLatest<SignUpStatusController>(this, 'isLoading', 'fetchUser', async (isCurrent) => {
-      const profile = await getUserProfile();
-      if (profile.ok && isCurrent()) this.setUserProfile(profile.value);
+    await runLatest<SignUpStatusController>(this, 'isLoading', 'fetchUser', async () => {
+      await this.profiles.fetchUserProfile();
     });
   }
 
@@ -72,20 +74,22 @@ export class SignUpStatusController extends Controller {
   async postFcmNotification(): Promise<void> {
     if (this.isFcmLoading) return;
     this.setFcmLoading(true);
-    try {
-      const fcmToken = (await Registry.find(SettingsService).getFcmToken()) ?? '';
-      const deviceId = await deviceInfo.androidBuildId();
-      const answer = await postPushRegistration({
-        device_id: deviceId,
-        device_type: 'android',
-        fcm_token: fcmToken,
-      });
-      if (answer.ok) Nav.offAllNamed(NAVIGATION_ROUTE);
-    } catch (error) {
-      logActionError('postFcmNotification', error);
-    } finally {
-      this.setFcmLoading(false);
-    }
+    const page = Nav.pageToken();
+    await runReported(
+      'postFcmNotification',
+      async () => {
+        const fcmToken = (await Registry.find(SettingsService).getFcmToken()) ?? '';
+        const deviceId = await deviceInfo.androidBuildId();
+        const answer = await postPushRegistration({
+          device_id: deviceId,
+          device_type: 'android',
+          fcm_token: fcmToken,
+        });
+        if (answer.ok) Nav.whileOnTop(page, () => Nav.offAllNamed(NAVIGATION_ROUTE));
+      },
+      { quiet: true },
+    );
+    this.setFcmLoading(false);
   }
 
   /** The KYC types of the type list page; a failed or malformed answer leaves the list empty. */
@@ -100,8 +104,7 @@ export class SignUpStatusController extends Controller {
           if (!isCurrent()) return;
           this.replaceKycTypes([]);
           if (!answer.ok) return;
-          if (answer.value.data === undefined) throw new Error('The KYC answer has no data list');
-          this.replaceKycTypes(answer.value.data);
+          this.replaceKycTypes(required(answer.value.data, 'data', KYC_TYPES_PATH));
         } catch (error) {
           if (isCurrent()) this.replaceKycTypes([]);
           throw error;

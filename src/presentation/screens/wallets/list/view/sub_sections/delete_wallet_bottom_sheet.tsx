@@ -31,12 +31,11 @@ export function DeleteWalletBottomSheet({ walletId, close }: Props) {
         <Text style={styles.title}>{texts.walletsDeleteTitle}</Text>
         <Text style={styles.text}>{texts.walletsDeleteText}</Text>
         <CommonButton
+          variant="destructive"
           width="100%"
           height={52}
           radius={12}
           text={texts.walletsDeleteConfirm}
-          backgroundColor={AppColors.error}
-          textColor={AppColors.white}
           onTap={confirm}
           testID="delete-wallet-confirm"
         />

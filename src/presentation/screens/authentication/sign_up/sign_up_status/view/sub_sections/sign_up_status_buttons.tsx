@@ -2,8 +2,6 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sr } from '@/core/config/scale';
-import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { CommonButton } from '@/common/widgets/common_button';
 import type { HubButton } from '@/presentation/screens/authentication/sign_up/sign_up_status/model/sign_up_steps';
 
@@ -22,7 +20,6 @@ export function SignUpStatusButtons({
   onBack,
 }: SignUpStatusButtonsProps) {
   const texts = useAppLocalizations();
-  const common = { width: '100%', height: sh(54), radius: sr(50), fontSize: sp(17) } as const;
   return (
     <View testID="sign-up-status-buttons">
       {buttons.map((button) => {
@@ -32,12 +29,9 @@ export function SignUpStatusButtons({
             return (
               <CommonButton
                 key={button}
-                {...common}
+                variant="primary"
                 text={button === 'next' ? texts.signUpNext : texts.signUpSubmitAgain}
                 onTap={onNext}
-                fontWeight="900"
-                textColor={AppColors.white}
-                backgroundColor={AppColors.primary}
                 testID="sign-up-status-next"
               />
             );
@@ -45,12 +39,9 @@ export function SignUpStatusButtons({
             return (
               <CommonButton
                 key={button}
-                {...common}
+                variant="primary"
                 text={texts.signUpDashboard}
                 onTap={onDashboard}
-                fontWeight="900"
-                textColor={AppColors.white}
-                backgroundColor={AppColors.primary}
                 testID="sign-up-status-dashboard"
               />
             );
@@ -59,12 +50,9 @@ export function SignUpStatusButtons({
               <Fragment key={button}>
                 <View style={styles.backGap} />
                 <CommonButton
-                  {...common}
+                  variant="tonal"
                   text={texts.signUpBack}
                   onTap={onBack}
-                  fontWeight="900"
-                  textColor={AppColors.text}
-                  backgroundColor={withOpacity(AppColors.primary, 0.16)}
                   testID="sign-up-status-back"
                 />
               </Fragment>
