@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import Big from 'big.js';
+import Decimal, { type Big } from 'big.js';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
@@ -96,7 +96,7 @@ async function balances(page: Page): Promise<Record<string, Big>> {
           balance: content.querySelector('[data-testid="home-wallet-balance"]')?.textContent ?? '',
         })),
     );
-    for (const { code, balance } of cards) shown[code] = new Big(balance.replace(/[^\d.]/g, ''));
+    for (const { code, balance } of cards) shown[code] = new Decimal(balance.replace(/[^\d.]/g, ''));
     const moved = await pager.evaluate((element) => {
       const before = element.scrollLeft;
       element.scrollBy({ left: element.clientWidth });
@@ -120,7 +120,7 @@ async function balancesWhen(page: Page, check: (shown: Record<string, Big>) => b
 }
 
 /** The number at the start of a shown amount ("101.84 EUR" → 101.84). */
-const amountOf = (shown: string) => new Big(shown.split(' ')[0] ?? '');
+const amountOf = (shown: string) => new Decimal(shown.split(' ')[0] ?? '');
 
 const shownDashboard = (page: Page) =>
   page.locator('[data-testid="home-transaction-row"]:visible').first().waitFor({ timeout: 10_000 });

@@ -1,12 +1,13 @@
 import { Registry } from '@/core/registry';
 import { SubmitAnswer } from '@/common/controller/stepped_flow/stepped_flow_controller';
+import { getWalletsAt } from '@/common/api/wallets_api';
 import { ConverterModel } from '@/common/model/converter_model';
 import { ApiPath } from '@/network/api/api_path';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
 import { ExchangeConfigModel } from './model/exchange_config_model';
 import { ExchangeResult } from './model/exchange_result_model';
-import { ExchangeWalletModel } from './model/exchange_wallet_model';
+import { ExchangeWallet } from './model/exchange_wallet_model';
 
 export const EXCHANGE_WALLETS_PATH = '/agent/wallets?exchange';
 export const EXCHANGE_CONFIG_PATH = '/agent/exchange/config';
@@ -14,13 +15,9 @@ export const EXCHANGE_PATH = '/agent/exchange';
 
 const network = () => Registry.find(NetworkService);
 
-/** The agent's wallets with their exchange bounds. */
-export function getExchangeWallets(): Promise<ApiResult<ExchangeWalletModel>> {
-  return parseAnswer(
-    EXCHANGE_WALLETS_PATH,
-    network().get(EXCHANGE_WALLETS_PATH),
-    ExchangeWalletModel.fromJson,
-  );
+/** The agent's wallets with their exchange bounds; an answer without data fails. */
+export function getExchangeWallets(): Promise<ApiResult<ExchangeWallet[]>> {
+  return getWalletsAt(EXCHANGE_WALLETS_PATH, ExchangeWallet.fromJson);
 }
 
 export function getExchangeConfig(): Promise<ApiResult<ExchangeConfigModel>> {

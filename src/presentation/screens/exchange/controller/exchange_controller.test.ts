@@ -1,5 +1,6 @@
 import { formatAmount } from '@/common/controller/stepped_flow/flow_money';
 import { resetAppState } from '@/common/testing/reset_app_state';
+import { until } from '@/common/testing/until';
 import { fakes } from '@/platform/testing/fakes';
 import {
   SITE_SETTINGS,
@@ -367,19 +368,6 @@ describe('preparing the review', () => {
   });
 });
 
-async function until(check: () => Promise<void>, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
-
 describe('the exchange', () => {
   test.each([
     ['the wallet of id 0', 'US Dollar', 'Euro', '100', { from_wallet: 'default', to_wallet: '11' }],
@@ -402,7 +390,7 @@ describe('the exchange', () => {
         payAmount: amount === '100' ? '100.00' : '50.50',
         payCurrency: from === 'Euro' ? 'EUR' : 'USD',
       });
-      expect(controller.sent?.amount.toString()).toBe(amount);
+      expect(controller.sent?.body).toEqual({ amount, ...ids });
     },
   );
 

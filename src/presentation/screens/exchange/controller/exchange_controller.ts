@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { logActionError, runLatest } from '@/core/controller';
+import { runLatest, runReported, type FailureReport } from '@/core/controller';
 import { Registry } from '@/core/registry';
-import { getCurrencies } from '@/common/api/common_api';
+import { getCurrencies } from '@/common/api/wallets_api';
 import {
   ZERO,
   formatAmount,
@@ -38,10 +38,10 @@ export function walletReference(wallet: ExchangeWallet | undefined): string | un
   return wallet.id === 0 ? DEFAULT_WALLET_ID : String(wallet.id);
 }
 
-/** What the result page shows of the request besides the answer. */
+/** What the review sent: the request, the amount as it was read for it, and the two wallets. */
 export interface SentExchange {
-  /** The amount as the review showed it and the request carried it. */
-  amount: Money;
+  body: ExchangeBody;
+  amount: TypedAmount;
   from: ExchangeWallet;
   to: ExchangeWallet;
 }
@@ -54,7 +54,7 @@ export type ExchangeSide = 'from' | 'to';
  * the estimated rate), review (configuration, the converter's quote and the charge), result
  * (the recorded transaction).
  */
-export class ExchangeController extends SteppedFlowController {
+export class ExchangeController extends SteppedFlowController<SentExchange> {
   protected readonly actionNames = {
     list: 'fetchWallets',
     review: 'fetchExchangeConfig',
@@ -74,8 +74,6 @@ export class ExchangeController extends SteppedFlowController {
   exchangeRate: Money = ZERO;
   convertedAmount: Money = ZERO;
   exchangeConfig: ExchangeConfigModel = {};
-  /** What the last exchange request carried. */
-  sent: SentExchange | undefined = undefined;
 
   readonly fromWalletController: TextFieldController = observable({ text: '' });
   readonly toWalletController: TextFieldController = observable({ text: '' });
@@ -92,7 +90,6 @@ export class ExchangeController extends SteppedFlowController {
       exchangeRate: observableRef,
       convertedAmount: observableRef,
       exchangeConfig: observableRef,
-      sent: observableRef,
       result: computed,
       choose: action,
       calculateExchange: action,
@@ -136,8 +133,8 @@ export class ExchangeController extends SteppedFlowController {
   /** The opening load: the wallets, then the currencies, then the estimate on both. */
   async loadData(): Promise<void> {
     await runLatest<ExchangeController>(this, 'isLoading', 'loadData', async (isCurrent) => {
-      await this.reported('fetchWallets', () => this.fetchList(isCurrent));
-      await this.reported('fetchCurrencies', () => this.fetchCurrencies(isCurrent));
+      await runReported('fetchWallets', () => this.fetchList(isCurrent), this.report);
+      await runReported('fetchCurrencies', () => this.fetchCurrencies(isCurrent), this.report);
       if (isCurrent()) this.calculateExchange();
     });
   }
@@ -150,7 +147,7 @@ export class ExchangeController extends SteppedFlowController {
   protected async fetchList(isCurrent: () => boolean): Promise<void> {
     const answer = await getExchangeWallets();
     if (!answer.ok || !isCurrent()) return;
-    const wallets = answer.value.data?.wallets ?? [];
+    const wallets = answer.value;
     runInAction(() => {
       this.wallets = wallets;
     });
@@ -165,7 +162,7 @@ export class ExchangeController extends SteppedFlowController {
     const answer = await getCurrencies();
     if (!answer.ok || !isCurrent()) return;
     runInAction(() => {
-      this.currencies = answer.value.data ?? [];
+      this.currencies = answer.value;
     });
   }
 
@@ -234,26 +231,8 @@ export class ExchangeController extends SteppedFlowController {
     runInAction(() => {
       this.exchangeConfig = config.value;
     });
-    const quoted = await this.reported('getExchangeRateConverter', async () => {
-      const answer = await getExchangeRateConverter(
-        amount.sendText,
-        from.code ?? '',
-        to.code ?? '',
-      );
-      if (!answer.ok || !isCurrent()) return false;
-      const rate = tryParseAmount(answer.value.data?.rate);
-      const converted = tryParseAmount(answer.value.data?.convertedAmount);
-      // A quote of no rate, a rate of 0 or below, or no amount is no quote: nothing to send on.
-      if (rate === undefined || !rate.gt(ZERO) || converted === undefined || converted.lt(ZERO))
-        throw new Error('The converter sent no usable quote');
-      runInAction(() => {
-        this.converterResult = answer.value;
-        this.exchangeRate = rate;
-        this.convertedAmount = converted;
-      });
-      return true;
-    });
-    if (quoted !== true || !isCurrent()) return;
+    const quoted = await this.quote(amount, from, to, isCurrent);
+    if (!quoted || !isCurrent()) return;
     // Without terms the charge is "0" of a fixed sum, as the back end applies it.
     const settings = config.value.data?.settings;
     await this.applyFee(
@@ -266,6 +245,42 @@ export class ExchangeController extends SteppedFlowController {
       },
       isCurrent,
     );
+  }
+
+  /**
+   * The converter's quote of the amount in the to currency. True once a usable one is kept; a
+   * failed request, or a quote of no rate, a rate of 0 or below, or no amount, is none.
+   */
+  private async quote(
+    amount: TypedAmount,
+    from: ExchangeWallet,
+    to: ExchangeWallet,
+    isCurrent: () => boolean,
+  ): Promise<boolean> {
+    let quoted = false;
+    await runReported(
+      'getExchangeRateConverter',
+      async () => {
+        const answer = await getExchangeRateConverter(
+          amount.sendText,
+          from.code ?? '',
+          to.code ?? '',
+        );
+        if (!answer.ok || !isCurrent()) return;
+        const rate = tryParseAmount(answer.value.data?.rate);
+        const converted = tryParseAmount(answer.value.data?.convertedAmount);
+        if (rate === undefined || !rate.gt(ZERO) || converted === undefined || converted.lt(ZERO))
+          throw new Error('The converter sent no usable quote');
+        runInAction(() => {
+          this.converterResult = answer.value;
+          this.exchangeRate = rate;
+          this.convertedAmount = converted;
+        });
+        quoted = true;
+      },
+      this.report,
+    );
+    return quoted;
   }
 
   /** The request as the review shows it; none while a wallet has no id. */
@@ -281,22 +296,9 @@ export class ExchangeController extends SteppedFlowController {
     const body = this.requestBody();
     const { fromWallet: from, toWallet: to } = this;
     if (body === undefined || !from || !to) return Promise.resolve();
-    const sent: SentExchange = { amount: this.typedAmount.value, from, to };
-    return this.submit(() => {
-      runInAction(() => {
-        this.sent = sent;
-      });
-      return postExchange(body);
-    });
-  }
-
-  /** While the exchange is being sent, its page stays: the answer decides where it goes. */
-  stepBack(): void {
-    if (!this.isSubmitting) super.stepBack();
-  }
-
-  systemBack(): boolean {
-    return this.isSubmitting ? true : super.systemBack();
+    return this.submit({ body, amount: this.typedAmount, from, to }, (sent) =>
+      postExchange(sent.body),
+    );
   }
 
   /** "Again": a fresh amount step on the default wallets of a new wallet list. */
@@ -323,18 +325,12 @@ export class ExchangeController extends SteppedFlowController {
     this.toWalletController.text = '';
   }
 
-  protected async reloadDashboard(): Promise<void> {
-    if (Registry.isRegistered(HomeController)) await Registry.find(HomeController).loadData();
+  /** This controller's failures are reported in the language it was made in. */
+  private get report(): FailureReport {
+    return { texts: this.localizations };
   }
 
-  /** A step with its own catch-all; resolves to its result, or undefined when it failed. */
-  private async reported<T>(name: string, body: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await body();
-    } catch (error) {
-      logActionError(name, error);
-      ToastHelper.showErrorToast(this.localizations.somethingWentWrong);
-      return undefined;
-    }
+  protected async reloadDashboard(): Promise<void> {
+    if (Registry.isRegistered(HomeController)) await Registry.find(HomeController).loadData();
   }
 }

@@ -1,32 +1,18 @@
 import { JsonTypeError } from '@/common/model/json_reader';
 import { describeRecordParser } from '@/common/model/testing/record_shape';
+import { walletsAnswerShape } from '@/common/model/testing/wallet_shape';
+import { WalletsModel } from '@/common/model/wallets_model';
 import { ExchangeConfigModel } from './exchange_config_model';
 import { ExchangeResult } from './exchange_result_model';
-import { ExchangeWalletModel } from './exchange_wallet_model';
+import { ExchangeWallet } from './exchange_wallet_model';
 
-describeRecordParser('ExchangeWalletModel', ExchangeWalletModel.fromJson, {
-  status: 'string',
-  message: 'string',
-  data: {
-    wallets: [
-      {
-        id: 'int',
-        name: 'string',
-        account_no: 'string',
-        balance: 'string',
-        formatted_balance: 'string',
-        code: 'string',
-        symbol: 'string',
-        icon: 'string',
-        is_default: 'bool',
-        is_crypto: 'bool',
-        currency_id: 'int',
-        exchange_limit: { min: 'string', max: 'string' },
-        conversion_rate: 'string',
-      },
-    ],
-  },
-});
+const ExchangeWalletModel = { fromJson: WalletsModel.reading(ExchangeWallet.fromJson) };
+
+describeRecordParser(
+  'the exchange wallets answer',
+  ExchangeWalletModel.fromJson,
+  walletsAnswerShape({ exchange_limit: { min: 'string', max: 'string' } }),
+);
 
 describeRecordParser('ExchangeConfigModel', ExchangeConfigModel.fromJson, {
   status: 'string',

@@ -1,9 +1,8 @@
 import { controlOf, type RunningServer } from '@/common/testing/stand_in_backend';
+import { scriptedWallet } from '@/common/testing/wallet_answers';
 
 export * from '@/common/testing/stand_in_backend';
-
-/** The stand-in's site settings as start-up loads them. */
-export const SITE_SETTINGS = { site_currency: 'USD', site_currency_decimals: '2' };
+export { SITE_SETTINGS, walletsAnswer } from '@/common/testing/wallet_answers';
 
 /** A wallet of the "?exchange" list, as a scripted answer holds it. */
 export const exchangeWallet = (
@@ -11,22 +10,7 @@ export const exchangeWallet = (
   code: string,
   limit: { min?: string; max?: string } | undefined,
   extra: Record<string, unknown> = {},
-) => ({
-  id,
-  name: `${code} Wallet`,
-  code,
-  balance: '1000.00',
-  symbol: '$',
-  is_default: id === 0,
-  is_crypto: code === 'BTC',
-  exchange_limit: limit,
-  ...extra,
-});
-
-export const walletsAnswer = (wallets: unknown[]) => ({
-  status: 200,
-  body: { status: 'success', message: 'Wallets', data: { wallets } },
-});
+) => scriptedWallet(id, code, { exchange_limit: limit, ...extra });
 
 /** A currency of "/get-currencies" with its rate per unit of the site currency. */
 export const currency = (code: string, conversionRate: string | null) => ({

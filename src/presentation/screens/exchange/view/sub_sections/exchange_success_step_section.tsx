@@ -42,7 +42,7 @@ export const ExchangeSuccessStepSection = observer(function ExchangeSuccessStepS
       rows={[
         {
           label: texts.exchangeAmount,
-          value: paid(sent?.amount ?? ZERO),
+          value: paid(sent?.amount.value ?? ZERO),
           testID: 'exchange-success-amount',
         },
         {
