@@ -6,14 +6,17 @@ import type { AppLocalizations } from '@l10n/app_localizations';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
 import { useController } from '@/core/route_context';
 import { formatAmount } from '@/common/controller/stepped_flow/flow_money';
 import { showCommonDropdownWalletBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_wallet_bottom_sheet';
-import { CommonButton } from '@/common/widgets/common_button';
-import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { AmountFieldIcon, ArrowDownIcon, WalletFieldIcon } from '@/common/widgets/field_icons';
-import { FormScrollView } from '@/common/widgets/form_scroll_view';
+import {
+  FlowAmountPage,
+  FlowFieldGap,
+  FlowRangeLine,
+} from '@/common/widgets/stepped_flow/flow_amount_page';
 import {
   ExchangeController,
   type ExchangeSide,
@@ -61,14 +64,12 @@ export const ExchangeAmountStepSection = observer(function ExchangeAmountStepSec
     });
   };
 
-  if (controller.isLoading) return <CommonLoading testID="exchange-amount-loading" />;
-
   const { fromWallet, toWallet, estimatedRate } = controller;
-  // Start-aligned in both directions, also for a line of codes and digits only.
-  const start = { textAlign: texts.localeName === 'ar' ? 'right' : 'left' } as const;
   const range = controller.fromWallets.length > 0 ? rangeText(texts, fromWallet) : undefined;
   const estimate =
     estimatedRate === undefined ? UNKNOWN_RATE : formatAmount(estimatedRate, controller.toDecimals);
+  // At the reading start in both directions, also for a line of codes and digits only.
+  const start = textAlignStart(texts.localeName === 'ar');
   const walletField = (side: ExchangeSide, label: string) => (
     <CommonTextInputField
       label={label}
@@ -87,15 +88,16 @@ export const ExchangeAmountStepSection = observer(function ExchangeAmountStepSec
     />
   );
   return (
-    <FormScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="exchange-amount-step"
+    <FlowAmountPage
+      loading={controller.isLoading}
+      buttonText={texts.exchangeTitle}
+      onContinue={() => void controller.nextStepWithValidation()}
+      testID="exchange"
     >
       {walletField('from', texts.exchangeSelectFromWallet)}
-      <View style={styles.gap} />
+      <FlowFieldGap />
       {walletField('to', texts.exchangeSelectToWallet)}
-      <View style={styles.gap} />
+      <FlowFieldGap />
       <CommonTextInputField
         label={texts.exchangeAmount}
         required
@@ -109,45 +111,22 @@ export const ExchangeAmountStepSection = observer(function ExchangeAmountStepSec
         bordered
         testID="exchange-amount"
       />
-      {range !== undefined ? (
-        <Text style={[styles.range, start]} testID="exchange-range">
-          {range}
-        </Text>
-      ) : null}
+      {range !== undefined ? <FlowRangeLine text={range} testID="exchange-range" /> : null}
       <Text style={[styles.rateLabel, start]}>{texts.exchangeRateLabel}</Text>
       <Text style={[styles.rate, start]} testID="exchange-rate-line">
         {rateLine(fromWallet?.code ?? '', estimate, toWallet?.code ?? '')}
       </Text>
-      <View style={styles.buttonSlot}>
-        <CommonButton
-          width="100%"
-          height={54}
-          radius={50}
-          text={texts.exchangeTitle}
-          onTap={() => void controller.nextStepWithValidation()}
-          testID="exchange-continue"
-        />
-      </View>
-    </FormScrollView>
+    </FlowAmountPage>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 18, paddingTop: 30, paddingBottom: 50 },
-  gap: { height: 20 },
   prefix: { flexDirection: 'row', alignItems: 'center' },
   divider: {
     width: 1,
     height: 20,
     marginStart: 10,
     backgroundColor: withOpacity(AppColors.text, 0.16),
-  },
-  range: {
-    ...appFont('700'),
-    fontSize: 13,
-    color: AppColors.error,
-    marginTop: 6,
-    marginHorizontal: 12,
   },
   rateLabel: {
     ...appFont('700'),
@@ -156,5 +135,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   rate: { ...appFont('700'), fontSize: 17, color: AppColors.text, marginTop: 6 },
-  buttonSlot: { marginTop: 30 },
 });
