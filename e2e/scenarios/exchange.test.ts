@@ -341,11 +341,14 @@ for (const locale of ['en', 'ar'] as const) {
         assert.equal(after.BTC!.toFixed(8), before.BTC!.plus(amountOf(first[6]!)).toFixed(8));
         await shots(page, name('5-dashboard'));
 
-        // The system back on the review leaves the operation for the shell.
+        // The system back on the review leaves the operation for the page it was opened from.
         await openFromAllMenus(page);
         await review(page, '10');
         await pressSystemBack(page);
-        await shownDashboard(page);
+        await page
+          .locator('[data-testid="all-menus-screen"]:visible')
+          .first()
+          .waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'exchange-screen').count(), 0);
         await context.close();
       });
