@@ -387,6 +387,16 @@ describe('the review and the result', () => {
     expect(screen.getByText('تبديل الآن')).toBeTruthy();
     expect(text('exchange-review-rate-value')).toBe('1 USD = 0.92 EUR');
   });
+  test('a language switch changes the page at once, not the toasts of the open controller', async () => {
+    await open();
+    await formShown();
+    await act(async () => {
+      localeStore.updateLocale('ar');
+    });
+    expect(screen.getByText('سعر الصرف:')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('exchange-continue'));
+    expect(fakes.toaster.messages).toEqual(['Please enter an amount']);
+  });
 });
 
 describe('the ways back', () => {
