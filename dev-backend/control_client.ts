@@ -8,8 +8,16 @@ import { create } from 'axios';
 import type { LoggedRequest, ScriptedResponse } from './control';
 import type { OnboardingState } from './seed/onboarding_agents';
 import type { KycSubmission } from './store';
+import type { LoggedForm } from './forms';
 
-export type { LoggedRequest, OnboardingState, ScriptedResponse };
+export type { LoggedForm, LoggedRequest, OnboardingState, ScriptedResponse };
+
+/** An agent's authenticator secret and the code of the current 30-second step. */
+export interface Authenticator {
+  email: string;
+  secret: string;
+  code: string;
+}
 
 /** The cash-in fee rule: a percentage or a fixed sum, both as text. */
 export interface CashInFeeConfig {
@@ -71,6 +79,22 @@ export class StandInControl {
   async kycSubmissions(): Promise<KycSubmission[]> {
     const answer = await this.get<{ submissions: KycSubmission[] }>('/kyc-submissions');
     return answer.submissions;
+  }
+
+  /** How long the support side waits before answering a new ticket; 0 answers at once. */
+  async supportDelay(delayMs: number): Promise<void> {
+    await this.post('/support', { delay_ms: delayMs });
+  }
+
+  /** The forms the form-taking endpoints received, oldest first (of one API path if given). */
+  async forms(path?: string): Promise<LoggedForm[]> {
+    const answer = await this.get<{ forms: LoggedForm[] }>('/forms', { path });
+    return answer.forms;
+  }
+
+  /** The authenticator secret the agent generated, and its current code (fails without one). */
+  async authenticator(email: string): Promise<Authenticator> {
+    return this.get<Authenticator>('/totp-secret', { email });
   }
 
   private async post(path: string, body: object): Promise<unknown> {

@@ -3,9 +3,15 @@ import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
 import { exchangeTextsAr, exchangeTextsEn, type ExchangeTexts } from './texts/exchange';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
+import {
+  idVerificationTextsAr,
+  idVerificationTextsEn,
+  type IdVerificationTexts,
+} from './texts/id_verification';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
+import { supportTextsAr, supportTextsEn, type SupportTexts } from './texts/support';
 import {
   steppedFlowTextsAr,
   steppedFlowTextsEn,
@@ -16,7 +22,13 @@ import {
   transactionsTextsEn,
   type TransactionsTexts,
 } from './texts/transactions';
+import { twoFaTextsAr, twoFaTextsEn, type TwoFaTexts } from './texts/two_fa';
 import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
+import {
+  withdrawAccountsTextsAr,
+  withdrawAccountsTextsEn,
+  type WithdrawAccountsTexts,
+} from './texts/withdraw_accounts';
 
 /**
  * The texts of the features that keep theirs in l10n/texts/, one file a feature with its
@@ -28,12 +40,16 @@ export type FeatureTexts = Record<never, never> &
   CashInTexts &
   ExchangeTexts &
   FeedbackTexts &
+  IdVerificationTexts &
   KycTexts &
   MenusTexts &
   SignUpTexts &
   SteppedFlowTexts &
+  SupportTexts &
   TransactionsTexts &
-  WalletsTexts;
+  TwoFaTexts &
+  WalletsTexts &
+  WithdrawAccountsTexts;
 
 export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
@@ -41,12 +57,16 @@ export const featureTextsEn: FeatureTexts = {
   ...cashInTextsEn,
   ...exchangeTextsEn,
   ...feedbackTextsEn,
+  ...idVerificationTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
+  ...supportTextsEn,
   ...transactionsTextsEn,
+  ...twoFaTextsEn,
   ...walletsTextsEn,
+  ...withdrawAccountsTextsEn,
 };
 
 export const featureTextsAr: FeatureTexts = {
@@ -55,10 +75,14 @@ export const featureTextsAr: FeatureTexts = {
   ...cashInTextsAr,
   ...exchangeTextsAr,
   ...feedbackTextsAr,
+  ...idVerificationTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
+  ...supportTextsAr,
   ...transactionsTextsAr,
+  ...twoFaTextsAr,
   ...walletsTextsAr,
+  ...withdrawAccountsTextsAr,
 };

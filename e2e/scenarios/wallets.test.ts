@@ -196,14 +196,18 @@ describe('wallets', { concurrency: 1 }, () => {
         assert.match(paged.at(-1)?.url ?? '', /\?wallet_id=default&page=2&per_page=15$/);
 
         await byTestId(page, 'wallet-details-top-up').click();
+        // Withdraw has its screen: it opens, and the system back returns here.
         await byTestId(page, 'wallet-details-withdraw').click();
+        await byTestId(page, 'withdraw-screen').waitFor();
+        await pressSystemBack(page);
+        await byTestId(page, 'withdraw-screen').waitFor({ state: 'detached' });
         const opened = await page.evaluate(() =>
           (
             (globalThis as { __unknownRoutes?: { name: string; args?: unknown }[] })
               .__unknownRoutes ?? []
           ).map((entry) => `${entry.name} ${JSON.stringify(entry.args ?? null)}`),
         );
-        assert.deepEqual(opened, ['/add_money_route {"wallet_id":"0"}', '/withdraw_route null']);
+        assert.deepEqual(opened, ['/add_money_route {"wallet_id":"0"}']);
 
         await byTestId(page, 'wallet-details-card').click();
         await byTestId(page, 'wallet-switcher').waitFor();

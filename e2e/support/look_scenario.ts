@@ -421,6 +421,9 @@ export function describeLook(session: Session, locale: Locale): void {
           const settingsAnswered = page.waitForResponse((r) => r.url().endsWith('/get-settings'));
           await page.goto(session.server.url);
           await settingsAnswered;
+          // The faces drawn after the first frame are still arriving; cut them off and the
+          // browser reports each as a failed load.
+          await page.evaluate(() => document.fonts.ready);
           await context.setOffline(true);
           await page.getByText(TEXTS[locale].retry).waitFor({ timeout: 10_000 });
           await page.waitForTimeout(300);

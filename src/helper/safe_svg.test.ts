@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import QRCode from 'qrcode';
 
-import { safeSvgOf } from './safe_svg';
+import { safeSvgOf, svgOwnSize } from './safe_svg';
 
 const SVG = 'xmlns="http://www.w3.org/2000/svg"';
 const XLINK = 'xmlns:xlink="http://www.w3.org/1999/xlink"';
@@ -185,5 +185,22 @@ describe('safeSvgOf refuses what is no SVG document', () => {
         },
       ),
     );
+  });
+});
+
+describe('svgOwnSize', () => {
+  const svg = (attributes: string) =>
+    safeSvgOf(`<svg xmlns="http://www.w3.org/2000/svg" ${attributes}><rect/></svg>`)!;
+  it.each([
+    ['width="200" height="200" viewBox="0 0 31 31"', { width: 200, height: 200 }],
+    ['width="180px" height="90px"', { width: 180, height: 90 }],
+    ['viewBox="0 0 31 62"', { width: 31, height: 62 }],
+    ['width="100%" height="100%" viewBox="0,0,40,20"', { width: 40, height: 20 }],
+    ['width="10em" height="10em"', undefined],
+    ['width="0" height="0"', undefined],
+    ['viewBox="0 0 x 10"', undefined],
+    ['', undefined],
+  ])('%s → %j', (attributes, size) => {
+    expect(svgOwnSize(svg(attributes))).toEqual(size);
   });
 });

@@ -7,6 +7,14 @@
  * references. Text that is not one well-formed document with an `svg` root is no drawing.
  */
 
+/** An answer that should hold a drawing holds none: a failure, never a blank picture. */
+export class NotAnSvgError extends Error {
+  constructor(path: string) {
+    super(`The answer of ${path} holds no SVG document`);
+    this.name = 'NotAnSvgError';
+  }
+}
+
 /** SVG text that went through `safeSvgOf`: the only kind a page draws. */
 export type SafeSvgXml = string & { readonly __safeSvg: unique symbol };
 
@@ -269,4 +277,36 @@ export function safeSvgOf(text: unknown): SafeSvgXml | undefined {
     if (error instanceof NotSvgError) return undefined;
     throw error;
   }
+}
+
+export interface SvgSize {
+  width: number;
+  height: number;
+}
+
+const LENGTH = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/;
+
+/**
+ * The size a drawing states for itself: its root's `width` and `height` in pixels, else its
+ * `viewBox`; undefined when it states neither (or in units other than pixels).
+ */
+export function svgOwnSize(xml: SafeSvgXml): SvgSize | undefined {
+  const root = /^<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const attribute = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(root)?.[1];
+  const length = (name: string) => {
+    const match = LENGTH.exec(attribute(name) ?? '');
+    const value = match ? Number(match[1]) : 0;
+    return value > 0 ? value : undefined;
+  };
+  const width = length('width');
+  const height = length('height');
+  if (width !== undefined && height !== undefined) return { width, height };
+  const box = (attribute('viewBox') ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  const [, , boxWidth = 0, boxHeight = 0] = box;
+  if (box.length === 4 && boxWidth > 0 && boxHeight > 0)
+    return { width: boxWidth, height: boxHeight };
+  return undefined;
 }

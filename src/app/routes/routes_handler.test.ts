@@ -8,15 +8,8 @@ import { routesHandler } from './routes_handler';
 /** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */
 const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/add_money_route',
-  '/withdraw_route',
-  '/create_withdraw_account_route',
-  '/support_route',
-  '/add_new_ticket_route',
   '/profile_settings_route',
   '/change_password_route',
-  '/two_fa_authentication_route',
-  '/id_verification_route',
-  '/kyc_history_route',
 ];
 
 const SRC = join(__dirname, '..', '..');

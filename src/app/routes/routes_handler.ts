@@ -11,12 +11,15 @@ import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_
 import { splashRoutes } from '@/presentation/screens/authentication/splash/routes';
 import { twoFactorAuthRoutes } from '@/presentation/screens/authentication/two_factor_auth/routes';
 import { welcomeRoutes } from '@/presentation/screens/authentication/welcome/routes';
+import { idVerificationRoutes } from '@/presentation/screens/id_verification/routes';
 import { notificationRoutes } from '@/presentation/screens/notification/routes';
 import { profitHistoryRoutes } from '@/presentation/screens/profit_history/routes';
 import { qrCodeRoutes } from '@/presentation/screens/qr_code/routes';
 import { settingsRoutes } from '@/presentation/screens/settings/routes';
+import { supportRoutes } from '@/presentation/screens/support/routes';
 import { transactionsRoutes } from '@/presentation/screens/transactions/routes';
 import { walletsRoutes } from '@/presentation/screens/wallets/routes';
+import { withdrawRoutes } from '@/presentation/screens/withdraw/routes';
 import { statusPageRoutes } from '@/presentation/widgets/routes';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { ROUTE_ORDER } from '@/core/routes/route_names';
@@ -40,9 +43,12 @@ const featureRoutes: (() => RouteEntry[])[] = [
   notificationRoutes,
   qrCodeRoutes,
   settingsRoutes,
+  supportRoutes,
   profitHistoryRoutes,
   transactionsRoutes,
   walletsRoutes,
+  idVerificationRoutes,
+  withdrawRoutes,
 ];
 
 let table: RouteEntry[] | undefined;

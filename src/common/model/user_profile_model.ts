@@ -14,6 +14,10 @@ export interface BoardingSteps {
   completed?: boolean;
 }
 
+/** Identity-verification levels of the profile's `kyc`. */
+export const KYC_IN_REVIEW = 2;
+export const KYC_REJECTED = 3;
+
 /** The signed-in agent. */
 export interface User {
   firstName?: string;

@@ -30,6 +30,8 @@ export interface CommonAppBarProps {
   endControl?: ReactNode;
   /** Given by tab pages of the shell (always 0): the arrow first shows the home tab. */
   homeTabIndex?: number;
+  /** Lines the title may take before it is cut (default 1); 0: as many as it needs (a long id). */
+  titleLines?: number;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export const CommonAppBar = observer(function CommonAppBar({
   showEndControl = false,
   endControl,
   homeTabIndex,
+  titleLines = 1,
   testID = 'common-app-bar',
 }: CommonAppBarProps) {
   const texts = useAppLocalizations();
@@ -78,7 +81,7 @@ export const CommonAppBar = observer(function CommonAppBar({
         />
       </Pressable>
       <View style={[styles.titleSlot, hasEnd ? null : styles.nudged]} testID={`${testID}-title`}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={titleLines} accessibilityRole="header">
           {title}
         </Text>
       </View>

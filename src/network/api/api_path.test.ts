@@ -1,4 +1,4 @@
-import { ApiPath } from './api_path';
+import { ApiPath, UnsafeIdSegmentError, idSegment } from './api_path';
 
 describe('ApiPath', () => {
   test.each([
@@ -22,4 +22,21 @@ describe('ApiPath', () => {
       expect(ApiPath.getCurrencyToCurrencyConverterEndpoint(amount, from, to)).toBe(path);
     },
   );
+});
+
+describe('idSegment', () => {
+  test.each([
+    ['064f010b-73a2-43ad-a84e-0c2f714ae833', '064f010b-73a2-43ad-a84e-0c2f714ae833'],
+    ['../action/1', '..%2Faction%2F1'],
+    ['a/../b?c=1#d', 'a%2F..%2Fb%3Fc%3D1%23d'],
+    ['...', '...'],
+    ['%2e%2e', '%252e%252e'],
+    ['%2e', '%252e'],
+  ])('%p is the one segment %p', (value, encoded) => {
+    expect(idSegment(value)).toBe(encoded);
+  });
+
+  test.each(['', '.', '..'])('%p is refused: it would name the path above', (value) => {
+    expect(() => idSegment(value)).toThrow(UnsafeIdSegmentError);
+  });
 });

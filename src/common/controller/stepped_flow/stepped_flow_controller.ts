@@ -194,13 +194,17 @@ export abstract class SteppedFlowController<Sent = unknown> extends Controller {
     send: (sent: Sent) => Promise<ApiResult<SubmitAnswer>>,
     { resultStep = RESULT_STEP, successToast }: SubmitOptions = {},
   ): Promise<void> {
-    if (!this.isReviewReady) return;
+    if (!this.isReviewReady || this.sentWithoutReceipt) return;
+    let unreadable = false;
     await runGuarded<SteppedFlowController<Sent>>(
       this,
       'isSubmitting',
       this.actionNames.submit,
       async () => {
-        const answer = await send(sent);
+        const answer = await send(sent).catch((error: unknown) => {
+          unreadable = true;
+          throw error;
+        });
         if (!answer.ok) return;
         runInAction(() => {
           this.sent = sent;
@@ -214,6 +218,12 @@ export abstract class SteppedFlowController<Sent = unknown> extends Controller {
         );
       },
     );
+    // The REST client never throws: the request went through and only its answer could not be
+    // read. The money may have moved, so the review is never offered to send it again; the
+    // dashboard shows what happened.
+    if (!unreadable) return;
+    this.sentWithoutReceipt = true;
+    await this.backHome();
   }
 
   /**
@@ -254,6 +264,9 @@ export abstract class SteppedFlowController<Sent = unknown> extends Controller {
     this.setStep(AMOUNT_STEP);
     await this.loadList();
   }
+
+  /** A request went through whose answer could not be read: it is never sent again. */
+  private sentWithoutReceipt = false;
 
   private leaveToShell(): void {
     this.removeSelf();

@@ -6,7 +6,8 @@ import { JsonTypeError, type Json } from '@/common/model/json_reader';
  * Test support for record parsers: a record's keys and their JSON types, written from the
  * back end's contract (not from the parser), and the checks every parser must pass.
  */
-export type Leaf = 'string' | 'int' | 'bool';
+/** 'map': an object of any JSON values; an empty array reads as an empty map (PHP writes one so). */
+export type Leaf = 'string' | 'int' | 'bool' | 'map';
 export interface Shape {
   readonly [key: string]: Leaf | Shape | readonly [Shape];
 }
@@ -17,6 +18,7 @@ const WRONG: Record<Leaf | 'object' | 'list', unknown[]> = {
   string: [1, 0.5, true, {}, []],
   int: ['1', 1.5, true, {}, []],
   bool: [1, 0, 'true', {}, []],
+  map: ['x', 1, true, [1], [{}]],
   object: ['x', 1, false, []],
   list: ['x', 1, true, {}],
 };
@@ -81,6 +83,7 @@ export function nullCases(shape: Shape): { path: string; json: Json }[] {
 function leafArb(leaf: Leaf): fc.Arbitrary<unknown> {
   if (leaf === 'string') return fc.string();
   if (leaf === 'int') return fc.integer();
+  if (leaf === 'map') return fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.constant([]));
   return fc.boolean();
 }
 

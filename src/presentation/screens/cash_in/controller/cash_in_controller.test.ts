@@ -233,7 +233,7 @@ describe('the cash in', () => {
   test.each([
     ['every text of its data replaced by a number', '90909'],
     ['its recipient not an object', 'user'],
-  ])('an answer with %s is a failure, not a result', async (_case, spoil) => {
+  ])('an answer with %s is a failure, not a result (and no second send)', async (_case, spoil) => {
     const data = {
       tnx: 'TRXFZZGL29F3J',
       type: 'Cash In',
@@ -260,8 +260,11 @@ describe('the cash in', () => {
     fill(controller, CUSTOMER, 'US Dollar', '100');
     await controller.nextStepWithValidation();
     await controller.cashIn();
-    expect([controller.currentStep, controller.successData]).toEqual([1, undefined]);
+    expect(controller.successData).toBeUndefined();
     expect(errors()).toEqual(['Something went wrong!']);
+    // The cash in went through: the review is not there to send it a second time.
+    await controller.cashIn();
+    expect(await requests(server, '/agent/cashin')).toHaveLength(1);
   });
 
   test('the result reads amounts sent as numbers or as texts', async () => {

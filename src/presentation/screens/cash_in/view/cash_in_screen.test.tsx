@@ -359,6 +359,23 @@ describe('the ways back', () => {
     expect([recent?.type, recent?.amount]).toEqual(['Cash In', '100.00']);
   });
 
+  test('an answer that cannot be read leaves for the dashboard, so the money is not sent twice', async () => {
+    await script(server, 'POST', '/agent/cashin', [
+      { status: 200, body: { status: 'success', message: 'Cash in successfully.', data: 'x' } },
+    ]);
+    await open({ uid_account: CUSTOMER });
+    const home = Registry.find(HomeController);
+    await toReview(0, '100');
+    const before = await dashboardLoads();
+    await fireEvent.press(screen.getByTestId('cash-in-review-submit'));
+    await screen.findByTestId('shell');
+    await until(() => expect(home.isLoading).toBe(false));
+    expect(Nav.routeNames).toEqual(['/navigation_route']);
+    expect(Registry.isRegistered(CashInController)).toBe(false);
+    expect(await dashboardLoads()).toBe(before + 1);
+    expect(fakes.toaster.shown.map((toast) => toast.message)).toContain('Something went wrong!');
+  });
+
   test('"Again" starts empty and fetches the wallets anew', async () => {
     await open({ uid_account: CUSTOMER });
     await cashIn(0, '100');

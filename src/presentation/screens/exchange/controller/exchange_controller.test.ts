@@ -466,7 +466,7 @@ describe('the exchange', () => {
     });
   });
 
-  test('an answer whose transaction has the wrong types is a failure, not a result', async () => {
+  test('an answer whose transaction has the wrong types is no result, and is never sent again', async () => {
     await script(server, 'POST', '/agent/exchange', [
       {
         status: 200,
@@ -477,8 +477,11 @@ describe('the exchange', () => {
     fill(controller, 'US Dollar', 'Euro', '100');
     await controller.nextStepWithValidation();
     await controller.exchangeWallet();
-    expect([controller.currentStep, controller.successData]).toEqual([1, undefined]);
+    expect(controller.successData).toBeUndefined();
     expect(errors()).toEqual(['Something went wrong!']);
+    // The exchange went through: the review is not there to send it a second time.
+    await controller.exchangeWallet();
+    expect(await requests(server, '/agent/exchange')).toHaveLength(1);
   });
 });
 

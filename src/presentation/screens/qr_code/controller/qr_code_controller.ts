@@ -5,7 +5,7 @@ import { currentLocalizations } from '@l10n/current_localizations';
 import { Controller, runGuarded, runLatest, runReported } from '@/core/controller';
 import { Registry } from '@/core/registry';
 import { UserProfileController } from '@/common/controller/user_profile_controller';
-import { safeSvgOf, type SafeSvgXml } from '@/helper/safe_svg';
+import { NotAnSvgError, safeSvgOf, type SafeSvgXml } from '@/helper/safe_svg';
 import { ToastHelper } from '@/helper/toast_helper';
 import { imageDownload } from '@/platform/image_download';
 import type { ViewSize } from '@/platform/image_download_port';
@@ -17,13 +17,6 @@ export const QR_PIXEL_RATIO = 3;
 
 /** The saved file's name: "qr_code_" and the time of the tap in milliseconds. */
 export const qrFileName = (now: number) => `qr_code_${now}.png`;
-
-export class NotAnSvgError extends Error {
-  constructor(path: string) {
-    super(`The answer of ${path} holds no SVG document`);
-    this.name = 'NotAnSvgError';
-  }
-}
 
 /** The agent's own QR code: the profile and the code from the back end, and its download. */
 export class QrCodeController extends Controller {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { FadingLine } from '@/common/widgets/fading_line';
@@ -13,6 +12,7 @@ import { CommonAppBar } from '@/common/widgets/common_app_bar';
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
 import { CommonLoading } from '@/common/widgets/common_loading';
+import { SafeSvgPicture } from '@/common/widgets/safe_svg_picture';
 import { QrCodeController } from '@/presentation/screens/qr_code/controller/qr_code_controller';
 
 /** The drawn code's side in logical pixels. */
@@ -49,7 +49,7 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
             >
               {/* No code yet: an empty square. */}
               {controller.qrSvg ? (
-                <SvgXml
+                <SafeSvgPicture
                   xml={controller.qrSvg}
                   width={QR_SIDE}
                   height={QR_SIDE}

@@ -35,7 +35,8 @@ const PAGES = [
 
 const routes: RouteEntry<string>[] = [
   ...shellRoutes(),
-  ...settingsRoutes(),
+  // The menu's own route; the pages it opens are stand-ins.
+  ...settingsRoutes().filter((entry) => entry.name === '/settings_route'),
   ...stubRoutes(...[...PAGES, '/sign_in_route', '/notification_route']),
 ];
 

@@ -1,9 +1,9 @@
 import type { SignUpStatusArgs } from '@/core/routes/route_args';
-import type { UserProfileModel } from '@/common/model/user_profile_model';
-
-/** KYC levels of the profile. */
-export const KYC_IN_REVIEW = 2;
-export const KYC_REJECTED = 3;
+import {
+  KYC_IN_REVIEW,
+  KYC_REJECTED,
+  type UserProfileModel,
+} from '@/common/model/user_profile_model';
 
 export type StepLook = 'inReview' | 'rejected' | 'done' | 'plain';
 
