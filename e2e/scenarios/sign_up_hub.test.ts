@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo, type OnboardingState } from '../support/backend';
-import { byTestId, openPhone } from '../support/browser';
+import { byTestId, openPhone, pullToRefresh } from '../support/browser';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -102,23 +102,12 @@ async function buttons(page: Page): Promise<string> {
   return labels.join(' | ');
 }
 
-/** A browser has no pull gesture: run the hub's pull-to-refresh as the gesture would. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const done = await top(page, 'sign-up-status-scroll').evaluate((element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber) {
-      const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
-      if (typeof onRefresh === 'function') {
-        onRefresh();
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  assert.ok(done, 'the hub has a pull-to-refresh');
+/** The hub's pull-to-refresh, as the gesture would run it. */
+async function pullHubToRefresh(page: Page): Promise<void> {
+  assert.ok(
+    await pullToRefresh(top(page, 'sign-up-status-scroll')),
+    'the hub has a pull-to-refresh',
+  );
 }
 
 /**
@@ -251,7 +240,7 @@ for (const locale of ['en', 'ar'] as const) {
       ]);
 
       await moveTo(AGENTS.rejected, 'rejected_without_reason');
-      await pullToRefresh(page);
+      await pullHubToRefresh(page);
       await page.getByText(t.noReason).waitFor();
       await shots(page, `hub-rejected-no-reason-${locale}`);
       assert.deepEqual(errors, []);
@@ -271,7 +260,7 @@ for (const locale of ['en', 'ar'] as const) {
       await shots(page, `hub-in-review-${locale}`, ['sign-up-step-4-status']);
 
       await moveTo(AGENTS.inReview, 'completed');
-      await pullToRefresh(page);
+      await pullHubToRefresh(page);
       await byTestId(page, 'sign-up-status-dashboard').waitFor();
       assert.equal(await rowLooks(page), 'done done done done');
       assert.equal(await buttons(page), t.dashboard);

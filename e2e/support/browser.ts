@@ -1,7 +1,13 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 /** Debian's chromium, found in CHROMIUM_PATH or on PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -98,4 +104,25 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 /** The system back key of a phone, which the web build exposes as a hook. */
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as { __systemBack?: () => void }).__systemBack?.());
+}
+
+/**
+ * A browser has no pull gesture: runs the pull-to-refresh of the list that holds `inside`, as the
+ * gesture would. False when no list around it has one.
+ */
+export function pullToRefresh(inside: Locator): Promise<boolean> {
+  return inside.evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    while (fiber) {
+      const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
+      if (typeof onRefresh === 'function') {
+        onRefresh();
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  });
 }
