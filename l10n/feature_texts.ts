@@ -1,6 +1,7 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
+import { exchangeTextsAr, exchangeTextsEn, type ExchangeTexts } from './texts/exchange';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import {
   idVerificationTextsAr,
@@ -38,6 +39,7 @@ export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CameraTexts &
   CashInTexts &
+  ExchangeTexts &
   FeedbackTexts &
   IdVerificationTexts &
   KycTexts &
@@ -55,6 +57,7 @@ export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cameraTextsEn,
   ...cashInTextsEn,
+  ...exchangeTextsEn,
   ...feedbackTextsEn,
   ...idVerificationTextsEn,
   ...kycTextsEn,
@@ -73,6 +76,7 @@ export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cameraTextsAr,
   ...cashInTextsAr,
+  ...exchangeTextsAr,
   ...feedbackTextsAr,
   ...idVerificationTextsAr,
   ...kycTextsAr,
