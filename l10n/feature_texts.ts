@@ -2,6 +2,7 @@ import { addMoneyTextsAr, addMoneyTextsEn, type AddMoneyTexts } from './texts/ad
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
+import { exchangeTextsAr, exchangeTextsEn, type ExchangeTexts } from './texts/exchange';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import {
   idVerificationTextsAr,
@@ -40,6 +41,7 @@ export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CameraTexts &
   CashInTexts &
+  ExchangeTexts &
   FeedbackTexts &
   IdVerificationTexts &
   KycTexts &
@@ -58,6 +60,7 @@ export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cameraTextsEn,
   ...cashInTextsEn,
+  ...exchangeTextsEn,
   ...feedbackTextsEn,
   ...idVerificationTextsEn,
   ...kycTextsEn,
@@ -77,6 +80,7 @@ export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cameraTextsAr,
   ...cashInTextsAr,
+  ...exchangeTextsAr,
   ...feedbackTextsAr,
   ...idVerificationTextsAr,
   ...kycTextsAr,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
-import { openPhone, pressSystemBack, pullToRefresh } from '../support/browser';
+import { openPhone, pressSystemBack, pullToRefresh, watchTexts } from '../support/browser';
 import { assertFits, assertNear, boxOf, faceLoaded, fontOf } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
@@ -285,8 +285,10 @@ for (const locale of ['en', 'ar'] as const) {
       assert.notEqual(await top(page, 'change-password-new').getAttribute('type'), 'password');
       assert.equal(await top(page, 'change-password-current').getAttribute('type'), 'password');
       await shots(page, 'change-password-filled', locale);
+      // The sign-out's own toast may replace this one at once.
+      const shown = await watchTexts(page);
       await top(page, 'change-password-save').click();
-      await toast(page, 'Password changed successfully.');
+      await shown('Password changed successfully.');
       await top(page, 'sign-in-screen').waitFor({ timeout: 10_000 });
       assert.equal((await requestsTo(session.server, '/agent/settings/change-password')).length, 1);
       assert.equal((await requestsTo(session.server, '/auth/agent/logout')).length, 1);

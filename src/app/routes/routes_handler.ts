@@ -5,6 +5,7 @@ import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_u
 import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forgot_password/routes';
 import { addMoneyRoutes } from '@/presentation/screens/add_money/routes';
 import { cashInRoutes } from '@/presentation/screens/cash_in/routes';
+import { exchangeRoutes } from '@/presentation/screens/exchange/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { signUpEmailRoutes } from '@/presentation/screens/authentication/sign_up/email/routes';
 import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_up/set_up_password/routes';
@@ -40,6 +41,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   statusPageRoutes,
   cashInRoutes,
   addMoneyRoutes,
+  exchangeRoutes,
   notificationRoutes,
   qrCodeRoutes,
   settingsRoutes,

@@ -22,8 +22,6 @@ import { setFieldText, type TextFieldController } from './text_binding';
 /** The toolkit's standard red, used for the required mark. */
 export const REQUIRED_MARK_COLOR = '#F44336';
 const OUTLINE = withOpacity(AppColors.text, 0.16);
-/** The resting label is an overlay centred on the field: a taller line moves nothing. */
-const RESTING_LABEL_LINE = Math.round(sp(15) * 1.7);
 
 export type FieldKeyboardType = KeyboardTypeOptions | 'none';
 
@@ -169,8 +167,13 @@ export const CommonTextInputField = observer(function CommonTextInputField({
             <FieldLabel
               label={label}
               required={required}
-              // Room for the Arabic face's descenders: the one line is clipped to its height.
-              style={{ ...styles.restingLabel, ...align, lineHeight: RESTING_LABEL_LINE }}
+              style={{
+                ...styles.restingLabel,
+                ...align,
+                // Centred in a one-line field, a taller line keeps the Arabic face's descents
+                // inside the label's box (a one-line text clips what falls outside it).
+                lineHeight: multiline ? lineHeight : Math.round(sp(15) * 1.75),
+              }}
             />
           </View>
         ) : null}
