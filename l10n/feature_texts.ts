@@ -23,6 +23,7 @@ import {
 } from './texts/transactions';
 import { twoFaTextsAr, twoFaTextsEn, type TwoFaTexts } from './texts/two_fa';
 import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
+import { withdrawTextsAr, withdrawTextsEn, type WithdrawTexts } from './texts/withdraw';
 import {
   withdrawAccountsTextsAr,
   withdrawAccountsTextsEn,
@@ -47,6 +48,7 @@ export type FeatureTexts = Record<never, never> &
   TransactionsTexts &
   TwoFaTexts &
   WalletsTexts &
+  WithdrawTexts &
   WithdrawAccountsTexts;
 
 export const featureTextsEn: FeatureTexts = {
@@ -63,6 +65,7 @@ export const featureTextsEn: FeatureTexts = {
   ...transactionsTextsEn,
   ...twoFaTextsEn,
   ...walletsTextsEn,
+  ...withdrawTextsEn,
   ...withdrawAccountsTextsEn,
 };
 
@@ -80,5 +83,6 @@ export const featureTextsAr: FeatureTexts = {
   ...transactionsTextsAr,
   ...twoFaTextsAr,
   ...walletsTextsAr,
+  ...withdrawTextsAr,
   ...withdrawAccountsTextsAr,
 };
