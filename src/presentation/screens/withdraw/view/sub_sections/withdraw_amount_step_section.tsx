@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
+import { sp } from '@/core/config/scale';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { textAlignStart } from '@/core/config/theme/text_align';
@@ -49,6 +50,7 @@ export const WithdrawAmountStepSection = observer(function WithdrawAmountStepSec
       <CommonTextInputField
         hint={texts.withdrawSelectWithdrawAccount}
         controller={controller.accountController}
+        hintStyle={styles.hint}
         readOnly
         onTap={() => void showWithdrawAccountPicker(controller)}
         prefix={<AccountFieldIcon />}
@@ -60,6 +62,7 @@ export const WithdrawAmountStepSection = observer(function WithdrawAmountStepSec
       <CommonTextInputField
         hint={texts.withdrawAmount}
         controller={controller.amountController}
+        hintStyle={styles.hint}
         keyboardType="decimal-pad"
         prefix={<AmountFieldIcon />}
         bordered
@@ -86,6 +89,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 18, paddingBottom: 50 },
   rule: { marginVertical: 30 },
   gap: { height: 20 },
+  // Scaled with the screen, so "Select Withdraw Account" fits a narrow phone's field whole.
+  hint: { fontSize: sp(16) },
   range: {
     ...appFont('700'),
     fontSize: 13,
