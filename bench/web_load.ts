@@ -6,7 +6,7 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../dev-backend/server';
-import { findChromium } from '../e2e/support/browser';
+import { chromiumPath } from '../e2e/support/browser';
 
 const FIRST_PAINT_BUDGET = 2;
 
@@ -84,7 +84,7 @@ async function main() {
   const runs = Number(runsArg ?? 10);
   const servers: RunningServer[] = [];
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     args: [
       '--headless',
       '--disable-gpu',

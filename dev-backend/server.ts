@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { reachableUrls } from './addresses';
 import { type ServerConfig, loadConfig } from './config';
 import { registerControl } from './control';
 import { registerCors } from './cors';
@@ -111,7 +112,10 @@ if (require.main === module) {
   const config = loadConfig();
   startServer({ host: config.host, port: config.port })
     .then((server) => {
-      console.log(`Stand-in back end at ${server.url} (REST base ${server.apiUrl})`);
+      const port = (server.app.server.address() as AddressInfo).port;
+      const [local, ...network] = reachableUrls(config.host, port);
+      console.log(`Stand-in back end at ${local} (REST base ${local}/api)`);
+      for (const url of network) console.log(`From a phone on the same network: ${url}`);
       console.log(
         `Demo agents: ${DEMO_AGENT_EMAIL}, ${DEMO_TWO_FA_AGENT_EMAIL} (second factor ${DEMO_TWO_FA_CODE})`,
       );

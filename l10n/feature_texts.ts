@@ -9,6 +9,7 @@ import {
 } from './texts/id_verification';
 import { kycTextsAr, kycTextsEn, type KycTexts } from './texts/kyc';
 import { menusTextsAr, menusTextsEn, type MenusTexts } from './texts/menus';
+import { profileTextsAr, profileTextsEn, type ProfileTexts } from './texts/profile';
 import { signUpTextsAr, signUpTextsEn, type SignUpTexts } from './texts/sign_up';
 import { supportTextsAr, supportTextsEn, type SupportTexts } from './texts/support';
 import {
@@ -42,6 +43,7 @@ export type FeatureTexts = Record<never, never> &
   IdVerificationTexts &
   KycTexts &
   MenusTexts &
+  ProfileTexts &
   SignUpTexts &
   SteppedFlowTexts &
   SupportTexts &
@@ -59,6 +61,7 @@ export const featureTextsEn: FeatureTexts = {
   ...idVerificationTextsEn,
   ...kycTextsEn,
   ...menusTextsEn,
+  ...profileTextsEn,
   ...signUpTextsEn,
   ...steppedFlowTextsEn,
   ...supportTextsEn,
@@ -77,6 +80,7 @@ export const featureTextsAr: FeatureTexts = {
   ...idVerificationTextsAr,
   ...kycTextsAr,
   ...menusTextsAr,
+  ...profileTextsAr,
   ...signUpTextsAr,
   ...steppedFlowTextsAr,
   ...supportTextsAr,

@@ -1,10 +1,11 @@
-// Web build into dist/, with the REST base URL from EXPO_PUBLIC_API_BASE_URL (inlined at build time).
+// Web build into dist/, with the REST base URL from EXPO_PUBLIC_API_BASE_URL (inlined at build
+// time); by default "/api" on the origin the build is served from, whatever its host and port.
 import { spawnSync } from 'node:child_process';
 
 import { preloadFirstFrameFonts } from './web_font_preload.mjs';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:8080/api';
+env.EXPO_PUBLIC_API_BASE_URL ??= '/api';
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],

@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { inkOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -38,9 +38,9 @@ const texts = {
 async function signedIn(locale: 'en' | 'ar', width: number) {
   const phone = await openPhone(session.browser, {
     locale,
+    width,
     storage: { login_current_state: 'logged_in' },
   });
-  await phone.page.setViewportSize({ width, height: 812 });
   await phone.page.goto(session.server.url);
   await byTestId(phone.page, 'sign-in-email').waitFor({ timeout: 15_000 });
   await byTestId(phone.page, 'sign-in-email').fill(DEMO.email);
@@ -48,15 +48,6 @@ async function signedIn(locale: 'en' | 'ar', width: number) {
   await byTestId(phone.page, 'sign-in-login').click();
   await byTestId(phone.page, 'home-transaction-row').waitFor({ timeout: 15_000 });
   return phone;
-}
-
-/** Nothing is wider than the screen. */
-async function assertFits(page: Page, label: string): Promise<void> {
-  const { scroll, inner } = await page.evaluate(() => ({
-    scroll: document.documentElement.scrollWidth,
-    inner: window.innerWidth,
-  }));
-  assert.ok(scroll <= inner, `${label}: ${scroll} wide on a ${inner} screen`);
 }
 
 /** The label sits at the start of a row and its value at the end, in either direction. */
@@ -71,6 +62,20 @@ async function assertRowMirrored(page: Page, rowId: string, locale: 'en' | 'ar')
   else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
 }
 
+/** Every row value of a review or result card is drawn whole inside the card. */
+async function assertValuesInCard(page: Page, card: string): Promise<void> {
+  const frame = await byTestId(page, card).boundingBox();
+  assert.ok(frame, card);
+  const values = await inkOf(page, `[data-testid="${card}"] [data-testid$="-value"]`);
+  assert.ok(values.length >= 4, `${values.length} values in ${card}`);
+  for (const value of values) {
+    assert.ok(
+      value.x >= frame.x && value.right <= frame.x + frame.width,
+      `${card}: a value at ${value.x}..${value.right}, the card ${frame.x}..${frame.x + frame.width}`,
+    );
+  }
+}
+
 const firstBalance = (page: Page) => byTestId(page, 'home-wallet-balance').textContent();
 const firstRow = (page: Page) => byTestId(page, 'home-transaction-row').textContent();
 
@@ -81,7 +86,7 @@ async function chooseWallet(page: Page, index: number, shot?: string) {
     await page.waitForTimeout(350);
     const sheet = await byTestId(page, 'cash-in-wallet-sheet').boundingBox();
     assert.equal(Math.round(sheet?.height ?? 0), 350, 'the wallet sheet is 350 high');
-    await screenshot(page, shot);
+    await lookAt(page, shot);
   }
   await byTestId(page, `cash-in-wallet-sheet-item-${index}`).click();
   await byTestId(page, `cash-in-wallet-sheet-item-${index}`).waitFor({ state: 'detached' });
@@ -89,19 +94,18 @@ async function chooseWallet(page: Page, index: number, shot?: string) {
 
 for (const locale of ['en', 'ar'] as const) {
   const t = texts[locale];
-  for (const width of [376, 360]) {
+  for (const width of WIDTHS) {
     describe(`cash in (${locale}, ${width} wide)`, () => {
       test('from the quick link with a percentage fee, then "Back Home" to a refreshed dashboard', async () => {
         await controlOf(session.server).reset();
         const { page, errors, context } = await signedIn(locale, width);
-        const name = (step: string) => `cash-in-${step}-${locale}-${width}`;
+        const name = (step: string) => `cash-in-${step}-${locale}`;
         const balanceBefore = await firstBalance(page);
         assert.match(String(balanceBefore), /12,480\.55/);
 
         await byTestId(page, 'home-quick-links').getByText(t.cashIn, { exact: true }).click();
         await byTestId(page, 'cash-in-amount-step').waitFor({ timeout: 10_000 });
-        await screenshot(page, name('1-amount-empty'));
-        await assertFits(page, 'amount step');
+        await lookAt(page, name('1-amount-empty'));
         await byTestId(page, 'cash-in-continue').click();
         await page.getByText(t.enterUid).waitFor();
 
@@ -112,8 +116,7 @@ for (const locale of ['en', 'ar'] as const) {
         const sheet = await byTestId(page, 'cash-in-range').textContent();
         assert.equal(sheet, t.range);
         await byTestId(page, 'cash-in-amount').fill('100');
-        await screenshot(page, name('3-amount-filled'));
-        await assertFits(page, 'filled amount step');
+        await lookAt(page, name('3-amount-filled'));
 
         await byTestId(page, 'cash-in-continue').click();
         await byTestId(page, 'cash-in-review-submit').waitFor();
@@ -129,8 +132,8 @@ for (const locale of ['en', 'ar'] as const) {
           '102.00 USD',
         );
         await assertRowMirrored(page, 'cash-in-review-total', locale);
-        await screenshot(page, name('4-review'));
-        await assertFits(page, 'review');
+        await assertValuesInCard(page, 'cash-in-review-card');
+        await lookAt(page, name('4-review'));
         assert.deepEqual(await requestsTo(session.server, '/convert/2/USD/true'), []);
 
         await byTestId(page, 'cash-in-review-submit').click();
@@ -147,8 +150,8 @@ for (const locale of ['en', 'ar'] as const) {
           /^TRX/,
         );
         await assertRowMirrored(page, 'cash-in-success-final', locale);
-        await screenshot(page, name('5-result'));
-        await assertFits(page, 'result');
+        await assertValuesInCard(page, 'cash-in-success-card');
+        await lookAt(page, name('5-result'));
         const sent = await requestsTo(session.server, '/agent/cashin');
         assert.deepEqual(
           sent.map((request) => request.body),
@@ -166,10 +169,10 @@ for (const locale of ['en', 'ar'] as const) {
           { timeout: 10_000 },
         );
         assert.match(String(await firstRow(page)), /\$100\.00/);
-        await screenshot(page, name('6-dashboard-after'));
+        await lookAt(page, name('6-dashboard-after'));
         await byTestId(page, 'home-screen').evaluate((element) => element.scrollBy(0, 700));
         await page.waitForTimeout(300);
-        await screenshot(page, name('7-recent-transactions'));
+        await lookAt(page, name('7-recent-transactions'));
         assert.equal(await byTestId(page, 'cash-in-screen').count(), 0);
         assert.deepEqual(errors, []);
         await context.close();
@@ -179,14 +182,14 @@ for (const locale of ['en', 'ar'] as const) {
         await controlOf(session.server).reset();
         await controlOf(session.server).cashInConfig({ charge: '1.5', charge_type: 'fixed' });
         const { page, errors, context } = await signedIn(locale, width);
-        const name = (step: string) => `cash-in-scan-${step}-${locale}-${width}`;
+        const name = (step: string) => `cash-in-scan-${step}-${locale}`;
 
         await byTestId(page, 'nav-scan-button').click();
         await byTestId(page, 'qr-manual-input').fill(`UID:${SECOND_CUSTOMER}`);
         await byTestId(page, 'qr-manual-submit').click();
         await byTestId(page, 'cash-in-amount-step').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'cash-in-uid').inputValue(), SECOND_CUSTOMER);
-        await screenshot(page, name('1-amount'));
+        await lookAt(page, name('1-amount'));
 
         // The field's own scan: a code of another form is refused and the number stays.
         await byTestId(page, 'cash-in-scan').click();
@@ -204,7 +207,7 @@ for (const locale of ['en', 'ar'] as const) {
         const converted = await requestsTo(session.server, '/convert/1.5/EUR/true');
         assert.equal(converted.length, 1);
         assert.equal(converted[0]?.headers.authorization, undefined);
-        await screenshot(page, name('2-review'));
+        await lookAt(page, name('2-review'));
 
         await byTestId(page, 'cash-in-review-submit').click();
         await byTestId(page, 'cash-in-success').waitFor();
@@ -216,7 +219,7 @@ for (const locale of ['en', 'ar'] as const) {
           await byTestId(page, 'cash-in-success-final-value').textContent(),
           '51.38 EUR',
         );
-        await screenshot(page, name('3-result'));
+        await lookAt(page, name('3-result'));
 
         await byTestId(page, 'cash-in-success-again').click();
         await byTestId(page, 'cash-in-amount-step').waitFor();
@@ -224,7 +227,7 @@ for (const locale of ['en', 'ar'] as const) {
         assert.equal(await byTestId(page, 'cash-in-amount').inputValue(), '');
         assert.equal(await byTestId(page, 'cash-in-wallet').inputValue(), '');
         assert.equal(await byTestId(page, 'cash-in-range').count(), 0);
-        await screenshot(page, name('4-again'));
+        await lookAt(page, name('4-again'));
 
         // The system back on the amount step leaves for the shell, which kept its dashboard.
         await pressSystemBack(page);

@@ -4,9 +4,9 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../support/artifacts';
 import { controlOf } from '../support/backend';
 import { byTestId, openPhone } from '../support/browser';
+import { fontOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -27,17 +27,6 @@ const texts = {
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
-async function shots(page: Page, name: string): Promise<void> {
-  for (const width of [376, 360]) {
-    await page.setViewportSize({ width, height: 812 });
-    await page.waitForTimeout(150);
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `${name} at ${width}: page ${scrollWidth} wide`);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 376, height: 812 });
-}
-
 /** The web build takes a photo through the browser's file input. */
 async function takePhoto(page: Page, file: string): Promise<void> {
   await top(page, 'photo-capture-button').waitFor();
@@ -55,9 +44,24 @@ async function checkDrawnPicture(page: Page): Promise<void> {
     return box !== undefined && box.height > box.width * 2;
   });
   const box = await picture.boundingBox();
+  const width = page.viewportSize()?.width ?? 376;
   assert.ok(box, 'the picture has a box');
-  assert.ok(Math.abs(box.width - (376 - 36)) <= 2, `drawn ${box.width} wide`);
+  // 18 (scaled) from each side.
+  assert.ok(Math.abs(box.width - width * (1 - 36 / 376)) <= 2, `drawn ${box.width} wide`);
   assert.ok(Math.abs(box.height - box.width * 3) <= 2, `drawn ${box.width} × ${box.height}`);
+}
+
+/** The capture page: "Take Photo" in the app's face, a cross at the top start to leave by. */
+async function checkCapturePage(page: Page, locale: 'en' | 'ar'): Promise<void> {
+  await top(page, 'photo-capture-button').waitFor();
+  const font = await fontOf(page, 'photo-capture-label');
+  assert.match(font.family, /^"?PlusJakartaSans-Bold"?/, 'the label in the app font');
+  const width = page.viewportSize()?.width ?? 376;
+  const close = await top(page, 'photo-capture-close').boundingBox();
+  assert.ok(close, 'a close button');
+  const atStart = locale === 'ar' ? close.x + close.width > width - 80 : close.x < 80;
+  assert.ok(atStart && close.y < 80, `the cross at the top start: ${close.x}, ${close.y}`);
+  await lookAt(page, `kyc-capture-${locale}`);
 }
 
 async function summaryBlocks(page: Page): Promise<number> {
@@ -69,94 +73,101 @@ beforeEach(async () => {
   await control().onboarding(AGENT, 'personal_info_saved');
 });
 
-for (const locale of ['en', 'ar'] as const) {
-  const t = texts[locale];
-  describe(`identity documents (${locale})`, () => {
-    test('type list, a photo per camera field, a file, the summary, one submission, "In Review"', async () => {
-      const { page } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
+for (const width of WIDTHS) {
+  for (const locale of ['en', 'ar'] as const) {
+    const t = texts[locale];
+    describe(`identity documents (${locale}, ${width} px)`, () => {
+      test('type list, a photo per camera field, a file, the summary, one submission, "In Review"', async () => {
+        const { page } = await openPhone(session.browser, {
+          locale,
+          width,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await page.goto(session.server.url);
+        await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'sign-in-email').fill(AGENT);
+        await byTestId(page, 'sign-in-password').fill(PASSWORD);
+        await byTestId(page, 'sign-in-login').click();
+        await byTestId(page, 'sign-up-status-next').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'sign-up-status-next').click();
+
+        await top(page, 'kyc-type-row').waitFor();
+        assert.deepEqual(await page.locator('[data-testid="kyc-type-row"]').allTextContents(), [
+          'National ID Card',
+          'Passport',
+          'Trade Licence',
+        ]);
+        await lookAt(page, `kyc-types-${locale}`);
+        await page.getByText('National ID Card').click();
+
+        await top(page, 'kyc-intro-page').waitFor();
+        await page.getByText('Front Side').first().waitFor();
+        await lookAt(page, `kyc-camera-intro-${locale}`);
+        await top(page, 'kyc-camera-button').click();
+        await checkCapturePage(page, locale);
+        await top(page, 'photo-capture-close').click();
+        await top(page, 'back-camera-capture').waitFor({ state: 'detached' });
+        await top(page, 'kyc-camera-button').click();
+        await takePhoto(page, TALL_PHOTO);
+
+        await top(page, 'kyc-submission-section').waitFor();
+        assert.equal(await summaryBlocks(page), 1);
+        await top(page, 'kyc-summary-image').waitFor();
+        await checkDrawnPicture(page);
+        await lookAt(page, `kyc-summary-one-${locale}`);
+        await top(page, 'kyc-summary-image').click();
+        await byTestId(page, 'dynamic-attachment-preview').waitFor();
+        await lookAt(page, `kyc-summary-preview-${locale}`);
+        await byTestId(page, 'dynamic-attachment-preview-title-close').click();
+        await byTestId(page, 'dynamic-attachment-preview').waitFor({ state: 'detached' });
+        assert.equal(await top(page, 'kyc-summary-action').textContent(), t.next);
+
+        await top(page, 'kyc-summary-action').click();
+        await page.getByText('Selfie').last().waitFor();
+        await top(page, 'kyc-camera-button').click();
+        await takePhoto(page, ID_PHOTO);
+        await top(page, 'kyc-submission-section').waitFor();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="kyc-summary-field"]').length >= 3,
+        );
+        assert.equal(await summaryBlocks(page), 2);
+
+        await top(page, 'kyc-summary-action').click();
+        await top(page, 'kyc-choose-file').waitFor();
+        await lookAt(page, `kyc-file-intro-${locale}`);
+        const chooser = page.waitForEvent('filechooser');
+        await top(page, 'kyc-choose-file').click();
+        await (await chooser).setFiles(BILL);
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="kyc-submission-section"]')]
+              .at(-1)
+              ?.querySelectorAll('[data-testid="kyc-summary-field"]').length === 3,
+        );
+        await top(page, 'kyc-summary-document').waitFor();
+        assert.equal(await top(page, 'kyc-summary-action').textContent(), t.submit);
+        await lookAt(page, `kyc-summary-all-${locale}`);
+
+        await top(page, 'kyc-summary-action').click();
+        await page.getByText(t.inReview).last().waitFor({ timeout: 10_000 });
+        await lookAt(page, `kyc-hub-in-review-${locale}`);
+
+        const submissions = await control().kycSubmissions();
+        assert.equal(submissions.length, 1);
+        assert.deepEqual(
+          submissions[0]!.parts.map((part) =>
+            part.kind === 'file'
+              ? [part.name, part.file_name, part.content_type]
+              : [part.name, undefined, undefined],
+          ),
+          [
+            ['kyc_id', undefined, undefined],
+            ['fields[Front Side]', 'tall_photo.png', 'image/png'],
+            ['fields[Selfie]', 'sample_id_card.png', 'image/png'],
+            ['fields[Proof of Address]', 'sample_bill.pdf', 'application/pdf'],
+          ],
+        );
       });
-      await page.goto(session.server.url);
-      await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'sign-in-email').fill(AGENT);
-      await byTestId(page, 'sign-in-password').fill(PASSWORD);
-      await byTestId(page, 'sign-in-login').click();
-      await byTestId(page, 'sign-up-status-next').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'sign-up-status-next').click();
-
-      await top(page, 'kyc-type-row').waitFor();
-      assert.deepEqual(await page.locator('[data-testid="kyc-type-row"]').allTextContents(), [
-        'National ID Card',
-        'Passport',
-        'Trade Licence',
-      ]);
-      await shots(page, `kyc-types-${locale}`);
-      await page.getByText('National ID Card').click();
-
-      await top(page, 'kyc-intro-page').waitFor();
-      await page.getByText('Front Side').first().waitFor();
-      await shots(page, `kyc-camera-intro-${locale}`);
-      await top(page, 'kyc-camera-button').click();
-      await takePhoto(page, TALL_PHOTO);
-
-      await top(page, 'kyc-submission-section').waitFor();
-      assert.equal(await summaryBlocks(page), 1);
-      await top(page, 'kyc-summary-image').waitFor();
-      await checkDrawnPicture(page);
-      await shots(page, `kyc-summary-one-${locale}`);
-      await top(page, 'kyc-summary-image').click();
-      await byTestId(page, 'dynamic-attachment-preview').waitFor();
-      await shots(page, `kyc-summary-preview-${locale}`);
-      await byTestId(page, 'dynamic-attachment-preview-title-close').click();
-      await byTestId(page, 'dynamic-attachment-preview').waitFor({ state: 'detached' });
-      assert.equal(await top(page, 'kyc-summary-action').textContent(), t.next);
-
-      await top(page, 'kyc-summary-action').click();
-      await page.getByText('Selfie').last().waitFor();
-      await top(page, 'kyc-camera-button').click();
-      await takePhoto(page, ID_PHOTO);
-      await top(page, 'kyc-submission-section').waitFor();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="kyc-summary-field"]').length >= 3,
-      );
-      assert.equal(await summaryBlocks(page), 2);
-
-      await top(page, 'kyc-summary-action').click();
-      await top(page, 'kyc-choose-file').waitFor();
-      await shots(page, `kyc-file-intro-${locale}`);
-      const chooser = page.waitForEvent('filechooser');
-      await top(page, 'kyc-choose-file').click();
-      await (await chooser).setFiles(BILL);
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="kyc-submission-section"]')]
-            .at(-1)
-            ?.querySelectorAll('[data-testid="kyc-summary-field"]').length === 3,
-      );
-      await top(page, 'kyc-summary-document').waitFor();
-      assert.equal(await top(page, 'kyc-summary-action').textContent(), t.submit);
-      await shots(page, `kyc-summary-all-${locale}`);
-
-      await top(page, 'kyc-summary-action').click();
-      await page.getByText(t.inReview).last().waitFor({ timeout: 10_000 });
-      await shots(page, `kyc-hub-in-review-${locale}`);
-
-      const submissions = await control().kycSubmissions();
-      assert.equal(submissions.length, 1);
-      assert.deepEqual(
-        submissions[0]!.parts.map((part) =>
-          part.kind === 'file'
-            ? [part.name, part.file_name, part.content_type]
-            : [part.name, undefined, undefined],
-        ),
-        [
-          ['kyc_id', undefined, undefined],
-          ['fields[Front Side]', 'tall_photo.png', 'image/png'],
-          ['fields[Selfie]', 'sample_id_card.png', 'image/png'],
-          ['fields[Proof of Address]', 'sample_bill.pdf', 'application/pdf'],
-        ],
-      );
     });
-  });
+  }
 }

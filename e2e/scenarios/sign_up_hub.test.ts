@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo, type OnboardingState } from '../support/backend';
-import { byTestId, openPhone } from '../support/browser';
+import { byTestId, openPhone, pullToRefresh } from '../support/browser';
+import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -49,27 +49,25 @@ const moveTo = (email: string, state: OnboardingState) =>
 
 /**
  * A keyboard that comes up over a focused field (the viewport shrinks, as a phone's does) leaves
- * the field in view: at every width, the form scrolls it above the keyboard.
+ * the field in view: the form scrolls it above the keyboard.
  */
 async function assertFocusedFieldShownAboveKeyboard(page: Page, field: string): Promise<void> {
-  for (const width of [376, 360, 320]) {
-    await page.setViewportSize({ width, height: 812 });
-    await byTestId(page, 'personal-info-scroll').evaluate((node) => {
-      node.scrollTop = 0;
-    });
-    await byTestId(page, field).focus();
-    await page.setViewportSize({ width, height: 360 });
-    await page.waitForTimeout(500);
-    const box = await byTestId(page, `${field}-frame`).boundingBox();
-    const frame = await byTestId(page, 'personal-info-scroll').boundingBox();
-    assert.ok(box && frame, `${field} and its form are drawn`);
-    const bottom = Math.min(360, frame.y + frame.height);
-    assert.ok(
-      box.y >= frame.y && box.y + box.height <= bottom,
-      `${field} at ${width}: ${box.y}..${box.y + box.height}, shown ${frame.y}..${bottom}`,
-    );
-  }
-  await page.setViewportSize({ width: 376, height: 812 });
+  const width = page.viewportSize()?.width ?? 376;
+  await byTestId(page, 'personal-info-scroll').evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await byTestId(page, field).focus();
+  await page.setViewportSize({ width, height: 360 });
+  await page.waitForTimeout(500);
+  const box = await byTestId(page, `${field}-frame`).boundingBox();
+  const frame = await byTestId(page, 'personal-info-scroll').boundingBox();
+  assert.ok(box && frame, `${field} and its form are drawn`);
+  const bottom = Math.min(360, frame.y + frame.height);
+  assert.ok(
+    box.y >= frame.y && box.y + box.height <= bottom,
+    `${field} at ${width}: ${box.y}..${box.y + box.height}, shown ${frame.y}..${bottom}`,
+  );
+  await page.setViewportSize({ width, height: 812 });
 }
 
 /** Pages below the top one stay in the document: the top page's element is the last one. */
@@ -102,43 +100,12 @@ async function buttons(page: Page): Promise<string> {
   return labels.join(' | ');
 }
 
-/** A browser has no pull gesture: run the hub's pull-to-refresh as the gesture would. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const done = await top(page, 'sign-up-status-scroll').evaluate((element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber) {
-      const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
-      if (typeof onRefresh === 'function') {
-        onRefresh();
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  assert.ok(done, 'the hub has a pull-to-refresh');
-}
-
-/**
- * Screenshots at 376 and 360 wide; at each width nothing may be wider than the screen and the
- * given elements must lie inside it.
- */
-async function shots(page: Page, name: string, inside: string[] = []): Promise<void> {
-  for (const width of [376, 360]) {
-    await page.setViewportSize({ width, height: 812 });
-    await page.waitForTimeout(150);
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `${name} at ${width}: page ${scrollWidth} wide`);
-    for (const id of inside) {
-      const box = await top(page, id).boundingBox();
-      assert.ok(box, `${id} is drawn`);
-      assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `${name}: ${id} inside ${width}`);
-    }
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 376, height: 812 });
+/** The hub's pull-to-refresh, as the gesture would run it. */
+async function pullHubToRefresh(page: Page): Promise<void> {
+  assert.ok(
+    await pullToRefresh(top(page, 'sign-up-status-scroll')),
+    'the hub has a pull-to-refresh',
+  );
 }
 
 /** In Arabic the icon circle sits at the right end of a row, in English at the left. */
@@ -156,134 +123,144 @@ beforeEach(async () => {
   await controlOf(session.server).reset();
 });
 
-for (const locale of ['en', 'ar'] as const) {
-  const t = texts[locale];
-  describe(`sign-up hub (${locale})`, () => {
-    test('unfinished onboarding: sign-in reaches the hub; personal information moves it on', async () => {
-      const { page, errors, context } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
+for (const width of WIDTHS) {
+  for (const locale of ['en', 'ar'] as const) {
+    const t = texts[locale];
+    describe(`sign-up hub (${locale}, ${width} px)`, () => {
+      test('unfinished onboarding: sign-in reaches the hub; personal information moves it on', async () => {
+        const { page, errors, context } = await openPhone(session.browser, {
+          locale,
+          width,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await signIn(page, AGENTS.onboarding);
+        await byTestId(page, 'sign-up-status-screen').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'sign-up-step-4').waitFor();
+        assert.equal(await rowLooks(page), 'done done plain plain');
+        assert.equal(await buttons(page), t.next);
+        await assertRowDirection(page, locale);
+        await lookAt(page, `hub-password-set-${locale}`, [
+          'sign-up-status-next',
+          'sign-up-step-card',
+        ]);
+
+        await byTestId(page, 'sign-up-status-next').click();
+        await byTestId(page, 'personal-info-screen').waitFor();
+        assert.equal(await byTestId(page, 'personal-info-country').inputValue(), 'Nigeria');
+        assert.equal(await byTestId(page, 'personal-info-phone').inputValue(), '+234');
+        await lookAt(page, `personal-info-new-${locale}`, [
+          'personal-info-submit',
+          'personal-info-gender',
+        ]);
+
+        await byTestId(page, 'personal-info-submit').click();
+        await page.getByText(t.firstNameRequired).waitFor();
+        await lookAt(page, `personal-info-check-${locale}`);
+
+        await byTestId(page, 'personal-info-first-name').fill('Ada');
+        await byTestId(page, 'personal-info-last-name').fill('Obi');
+        await byTestId(page, 'personal-info-username').fill(`adaobi${locale}`);
+        await byTestId(page, 'personal-info-country-tap').click();
+        await byTestId(page, 'personal-info-country-sheet-item-1').waitFor();
+        await lookAt(page, `personal-info-country-sheet-${locale}`);
+        await byTestId(page, 'personal-info-country-sheet-item-1').click();
+        assert.equal(await byTestId(page, 'personal-info-phone').inputValue(), '+233');
+        await byTestId(page, 'personal-info-phone').fill('+233241112222');
+        await assertFocusedFieldShownAboveKeyboard(page, 'personal-info-phone');
+        await byTestId(page, 'personal-info-gender-tap').click();
+        await byTestId(page, 'personal-info-gender-sheet-item-1').waitFor();
+        await lookAt(page, `personal-info-gender-sheet-${locale}`);
+        await byTestId(page, 'personal-info-gender-sheet-item-1').click();
+        await page.waitForTimeout(400);
+        await byTestId(page, 'personal-info-submit').click();
+
+        // The hub opens afresh and shows the saved step.
+        await top(page, 'sign-up-status-back').waitFor({ timeout: 10_000 });
+        const [sent] = await requestsTo(session.server, '/auth/agent/personal-info-update');
+        assert.deepEqual(sent?.body, {
+          first_name: 'Ada',
+          last_name: 'Obi',
+          username: `adaobi${locale}`,
+          phone: '+233241112222',
+          country: '+233:GH',
+          gender: 'female',
+        });
+        assert.equal(await rowLooks(page), 'done done done plain');
+        assert.equal(await buttons(page), `${t.next} | ${t.back}`);
+        await lookAt(page, `hub-personal-info-${locale}`, ['sign-up-status-back']);
+
+        await top(page, 'sign-up-status-back').click();
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="personal-info-first-name"]')].some(
+              (input) => (input as HTMLInputElement).value === 'Ada',
+            ),
+          undefined,
+          { timeout: 10_000 },
+        );
+        await lookAt(page, `personal-info-edit-${locale}`);
+        assert.deepEqual(errors, []);
+        await context.close();
       });
-      await signIn(page, AGENTS.onboarding);
-      await byTestId(page, 'sign-up-status-screen').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'sign-up-step-4').waitFor();
-      assert.equal(await rowLooks(page), 'done done plain plain');
-      assert.equal(await buttons(page), t.next);
-      await assertRowDirection(page, locale);
-      await shots(page, `hub-password-set-${locale}`, ['sign-up-status-next', 'sign-up-step-card']);
 
-      await byTestId(page, 'sign-up-status-next').click();
-      await byTestId(page, 'personal-info-screen').waitFor();
-      assert.equal(await byTestId(page, 'personal-info-country').inputValue(), 'Nigeria');
-      assert.equal(await byTestId(page, 'personal-info-phone').inputValue(), '+234');
-      await shots(page, `personal-info-new-${locale}`, [
-        'personal-info-submit',
-        'personal-info-gender',
-      ]);
+      test('rejected documents: the reason and "Submit Again"; without a reason, the fallback', async () => {
+        const { page, errors, context } = await openPhone(session.browser, {
+          locale,
+          width,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await signIn(page, AGENTS.rejected);
+        await byTestId(page, 'sign-up-rejection-reason').waitFor({ timeout: 15_000 });
+        assert.equal(await rowLooks(page), 'done done done rejected');
+        assert.equal(await byTestId(page, 'sign-up-step-4-status').textContent(), t.rejected);
+        assert.match(
+          (await byTestId(page, 'sign-up-rejection-reason').textContent()) ?? '',
+          /blurred/,
+        );
+        assert.equal(await buttons(page), t.submitAgain);
+        await lookAt(page, `hub-rejected-${locale}`, [
+          'sign-up-rejection-reason',
+          'sign-up-step-4-status',
+        ]);
 
-      await byTestId(page, 'personal-info-submit').click();
-      await page.getByText(t.firstNameRequired).waitFor();
-      await shots(page, `personal-info-check-${locale}`);
-
-      await byTestId(page, 'personal-info-first-name').fill('Ada');
-      await byTestId(page, 'personal-info-last-name').fill('Obi');
-      await byTestId(page, 'personal-info-username').fill(`adaobi${locale}`);
-      await byTestId(page, 'personal-info-country-tap').click();
-      await byTestId(page, 'personal-info-country-sheet-item-1').waitFor();
-      await shots(page, `personal-info-country-sheet-${locale}`);
-      await byTestId(page, 'personal-info-country-sheet-item-1').click();
-      assert.equal(await byTestId(page, 'personal-info-phone').inputValue(), '+233');
-      await byTestId(page, 'personal-info-phone').fill('+233241112222');
-      await assertFocusedFieldShownAboveKeyboard(page, 'personal-info-phone');
-      await byTestId(page, 'personal-info-gender-tap').click();
-      await byTestId(page, 'personal-info-gender-sheet-item-1').waitFor();
-      await shots(page, `personal-info-gender-sheet-${locale}`);
-      await byTestId(page, 'personal-info-gender-sheet-item-1').click();
-      await page.waitForTimeout(400);
-      await byTestId(page, 'personal-info-submit').click();
-
-      // The hub opens afresh and shows the saved step.
-      await top(page, 'sign-up-status-back').waitFor({ timeout: 10_000 });
-      const [sent] = await requestsTo(session.server, '/auth/agent/personal-info-update');
-      assert.deepEqual(sent?.body, {
-        first_name: 'Ada',
-        last_name: 'Obi',
-        username: `adaobi${locale}`,
-        phone: '+233241112222',
-        country: '+233:GH',
-        gender: 'female',
+        await moveTo(AGENTS.rejected, 'rejected_without_reason');
+        await pullHubToRefresh(page);
+        await page.getByText(t.noReason).waitFor();
+        await lookAt(page, `hub-rejected-no-reason-${locale}`);
+        assert.deepEqual(errors, []);
+        await context.close();
       });
-      assert.equal(await rowLooks(page), 'done done done plain');
-      assert.equal(await buttons(page), `${t.next} | ${t.back}`);
-      await shots(page, `hub-personal-info-${locale}`, ['sign-up-status-back']);
 
-      await top(page, 'sign-up-status-back').click();
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="personal-info-first-name"]')].some(
-            (input) => (input as HTMLInputElement).value === 'Ada',
-          ),
-        undefined,
-        { timeout: 10_000 },
-      );
-      await shots(page, `personal-info-edit-${locale}`);
-      assert.deepEqual(errors, []);
-      await context.close();
+      test('documents in review, then the stand-in completes onboarding: "Dashboard" opens the shell', async () => {
+        const { page, errors, context } = await openPhone(session.browser, {
+          locale,
+          width,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await signIn(page, AGENTS.inReview);
+        await byTestId(page, 'sign-up-step-4-status').waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'sign-up-step-4-status').textContent(), t.inReview);
+        assert.equal(await rowLooks(page), 'done done done inReview');
+        assert.equal(await buttons(page), '');
+        await lookAt(page, `hub-in-review-${locale}`, ['sign-up-step-4-status']);
+
+        await moveTo(AGENTS.inReview, 'completed');
+        await pullHubToRefresh(page);
+        await byTestId(page, 'sign-up-status-dashboard').waitFor();
+        assert.equal(await rowLooks(page), 'done done done done');
+        assert.equal(await buttons(page), t.dashboard);
+        await lookAt(page, `hub-completed-${locale}`, ['sign-up-status-dashboard']);
+
+        await byTestId(page, 'sign-up-status-dashboard').click();
+        await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+        const [posted] = await requestsTo(session.server, '/setup-fcm').then((all) =>
+          all.slice(-1),
+        );
+        assert.equal((posted?.body as { device_type?: string }).device_type, 'android');
+        assert.equal(await byTestId(page, 'sign-up-status-screen').count(), 0);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
     });
-
-    test('rejected documents: the reason and "Submit Again"; without a reason, the fallback', async () => {
-      const { page, errors, context } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
-      });
-      await signIn(page, AGENTS.rejected);
-      await byTestId(page, 'sign-up-rejection-reason').waitFor({ timeout: 15_000 });
-      assert.equal(await rowLooks(page), 'done done done rejected');
-      assert.equal(await byTestId(page, 'sign-up-step-4-status').textContent(), t.rejected);
-      assert.match(
-        (await byTestId(page, 'sign-up-rejection-reason').textContent()) ?? '',
-        /blurred/,
-      );
-      assert.equal(await buttons(page), t.submitAgain);
-      await shots(page, `hub-rejected-${locale}`, [
-        'sign-up-rejection-reason',
-        'sign-up-step-4-status',
-      ]);
-
-      await moveTo(AGENTS.rejected, 'rejected_without_reason');
-      await pullToRefresh(page);
-      await page.getByText(t.noReason).waitFor();
-      await shots(page, `hub-rejected-no-reason-${locale}`);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-
-    test('documents in review, then the stand-in completes onboarding: "Dashboard" opens the shell', async () => {
-      const { page, errors, context } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
-      });
-      await signIn(page, AGENTS.inReview);
-      await byTestId(page, 'sign-up-step-4-status').waitFor({ timeout: 15_000 });
-      assert.equal(await byTestId(page, 'sign-up-step-4-status').textContent(), t.inReview);
-      assert.equal(await rowLooks(page), 'done done done inReview');
-      assert.equal(await buttons(page), '');
-      await shots(page, `hub-in-review-${locale}`, ['sign-up-step-4-status']);
-
-      await moveTo(AGENTS.inReview, 'completed');
-      await pullToRefresh(page);
-      await byTestId(page, 'sign-up-status-dashboard').waitFor();
-      assert.equal(await rowLooks(page), 'done done done done');
-      assert.equal(await buttons(page), t.dashboard);
-      await shots(page, `hub-completed-${locale}`, ['sign-up-status-dashboard']);
-
-      await byTestId(page, 'sign-up-status-dashboard').click();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
-      const [posted] = await requestsTo(session.server, '/setup-fcm').then((all) => all.slice(-1));
-      assert.equal((posted?.body as { device_type?: string }).device_type, 'android');
-      assert.equal(await byTestId(page, 'sign-up-status-screen').count(), 0);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-  });
+  }
 }

@@ -1,22 +1,12 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-/** Debian's chromium, found in CHROMIUM_PATH or on PATH; never a downloaded browser. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 const FLAGS = [
   '--headless',
@@ -28,10 +18,17 @@ const FLAGS = [
   '--disable-quic',
 ];
 
+/** Found by the runner (e2e/run.mjs installs it when it may); a scenario run alone looks too. */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     args: asRoot ? [...FLAGS, '--no-sandbox'] : FLAGS,
   });
 }
@@ -57,10 +54,15 @@ export function takeOpenedPages(): AppPage[] {
 /** A phone-sized page (376 × 812 unless told); `locale` is saved before the app starts. */
 export async function openPhone(
   browser: Browser,
-  options: { locale?: 'en' | 'ar'; storage?: Record<string, string>; width?: number } = {},
+  options: {
+    locale?: 'en' | 'ar';
+    storage?: Record<string, string>;
+    width?: number;
+    height?: number;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: options.width ?? 376, height: 812 },
+    viewport: { width: options.width ?? 376, height: options.height ?? 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -98,4 +100,55 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 /** The system back key of a phone, which the web build exposes as a hook. */
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as { __systemBack?: () => void }).__systemBack?.());
+}
+
+/**
+ * A browser has no pull gesture: runs the pull-to-refresh of the list that holds `inside`, as the
+ * gesture would. False when no list around it has one.
+ */
+export function pullToRefresh(inside: Locator): Promise<boolean> {
+  return inside.evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, any>; return?: Fiber };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    while (fiber) {
+      const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
+      if (typeof onRefresh === 'function') {
+        onRefresh();
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  });
+}
+
+/**
+ * Starts noting every text that appears in the page, so a toast that the next one replaces at
+ * once (a success followed by a sign-out's) can still be awaited. Resolves the returned wait
+ * once `text` has appeared since the call.
+ */
+export async function watchTexts(page: Page): Promise<(text: string) => Promise<void>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        // A text can arrive as a new node or as new data in a node that stays.
+        if (change.type === 'characterData') seen.push(change.target.textContent ?? '');
+        for (const node of change.addedNodes) seen.push(node.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return (text) =>
+    page
+      .waitForFunction(
+        (wanted) =>
+          (window as unknown as { __seenTexts: string[] }).__seenTexts.some((seen) =>
+            seen.includes(wanted),
+          ),
+        text,
+        { timeout: 10_000 },
+      )
+      .then(() => undefined);
 }

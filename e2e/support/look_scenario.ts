@@ -7,7 +7,8 @@ import { screenshot } from './artifacts';
 import { script } from './backend';
 import { byTestId, openPhone, pressSystemBack } from './browser';
 import {
-  assertFits,
+  assertFitsItsBox,
+  assertWhole,
   assertNear,
   assertNoHorizontalOverflow,
   boxOf,
@@ -16,11 +17,11 @@ import {
   fontOf,
   inkOf,
   near,
+  WIDTHS,
 } from './layout';
 import type { Session } from './session';
 
 export type Locale = 'en' | 'ar';
-export const WIDTHS = [320, 360, 376] as const;
 
 /** The page each tab of the shell shows. */
 const TAB_PAGES = { 1: 'tab-page-1', 2: 'transactions-screen', 3: 'settings-tab' } as const;
@@ -62,6 +63,35 @@ interface SplashSeen {
   logo: { left: number; right: number } | null;
   frames: number;
 }
+
+interface LongRow {
+  amount: string;
+  type: string;
+  trx_currency_symbol?: string;
+  trx_currency_code?: string;
+  is_crypto?: boolean;
+}
+
+/** The dashboard's first two rows made long: a huge dollar amount, then a long type in bitcoin. */
+const LONG_ROWS: LongRow[] = [
+  {
+    amount: '98,765,432,109,876,543.21',
+    type: 'Cash In',
+    trx_currency_symbol: '$',
+    trx_currency_code: 'USD',
+    is_crypto: false,
+  },
+  {
+    amount: '0.5',
+    type: 'Cash In Commission Adjustment',
+    trx_currency_symbol: '₿',
+    trx_currency_code: 'BTC',
+    is_crypto: true,
+  },
+];
+
+/** A balance far longer than the card is wide. */
+const LONG_BALANCE = '98,765,432,109,876,543.21';
 
 const shot = (page: Page, name: string, locale: Locale, width: number) =>
   screenshot(page, `${name}-${locale}-${width}`);
@@ -211,6 +241,11 @@ async function checkTabBar(page: Page, width: number): Promise<void> {
     assert.ok(tab.x >= -0.5 && tab.right <= width + 0.5, `tab ${i} on screen`);
     assert.ok(tab.right <= scan.x || tab.x >= scan.right, `tab ${i} clear of the scan button`);
   });
+  // The letters themselves, hidden overflow included, inside the screen.
+  for (const i of [0, 1, 2, 3]) {
+    const [ink] = await inkOf(page, `[data-testid="nav-tab-label-${i}"]`);
+    assert.ok(ink!.x >= -0.5 && ink!.right <= width + 0.5, `label ${i} drawn on screen`);
+  }
   const cut = await page.evaluate(() =>
     [0, 1, 2, 3].filter((i) => {
       const label = document.querySelector(`[data-testid="nav-tab-label-${i}"]`) as HTMLElement;
@@ -251,10 +286,20 @@ async function checkQrScanner(page: Page, locale: Locale, width: number): Promis
       .some((element) => element.scrollWidth > element.clientWidth);
   });
   assert.equal(hintCut, false, 'the field hint fits');
-  await assertFits(page, `qr scanner (${locale}, ${width})`);
+  await assertWhole(page, `qr scanner (${locale}, ${width})`);
   await shot(page, 'qr-scanner', locale, width);
   await byTestId(page, 'qr-close').click();
   await byTestId(page, 'home-screen').waitFor();
+}
+
+/** Both welcome buttons whole on the first screen, the login one 50 (scaled) above its bottom. */
+async function checkWelcomeButtons(page: Page, height: number): Promise<void> {
+  const create = await boxOf(page, 'welcome-create-account');
+  const login = await boxOf(page, 'welcome-login');
+  assert.ok(create.y >= 0 && create.bottom <= height, `"Create" at ${create.y}..${create.bottom}`);
+  assert.ok(login.bottom <= height, `"Login" ends at ${login.bottom} on a ${height} px screen`);
+  assertNear(login.bottom, height - 50 * (Math.max(height, 700) / 812), 'the gap below "Login"', 2);
+  assertNear(login.y - create.bottom, 16 * (Math.max(height, 700) / 812), 'the gap between', 1);
 }
 
 async function checkSplash(page: Page, width: number): Promise<void> {
@@ -279,14 +324,15 @@ export function describeLook(session: Session, locale: Locale): void {
         await shot(page, 'splash-name-coming', locale, width);
         await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
         await checkSplash(page, width);
-        await assertFits(page, `welcome (${locale}, ${width})`);
+        await checkWelcomeButtons(page, 812);
+        await assertWhole(page, `welcome (${locale}, ${width})`);
         await shot(page, 'welcome', locale, width);
 
         await page.mouse.click(width / 2, 100); // a person's first touch
         await page.goBack();
         await page.getByText(TEXTS[locale].exitTitle, { exact: true }).waitFor();
         assert.ok(await byTestId(page, 'welcome-screen').isVisible(), 'still in the app');
-        await assertFits(page, `exit prompt (${locale}, ${width})`);
+        await assertWhole(page, `exit prompt (${locale}, ${width})`);
         await shot(page, 'welcome-exit-prompt', locale, width);
         await byTestId(page, 'common-alert-bottom-sheet-cancel').click();
         await page
@@ -299,6 +345,19 @@ export function describeLook(session: Session, locale: Locale): void {
         await context.close();
       });
 
+      test('the welcome buttons on the first screen of a short phone', async () => {
+        for (const height of [640, 700]) {
+          const { page, context } = await openPhone(session.browser, { locale, width, height });
+          await page.goto(session.server.url);
+          await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
+          await page.waitForTimeout(300);
+          await checkWelcomeButtons(page, height);
+          await assertWhole(page, `welcome (${locale}, ${width} × ${height})`);
+          await screenshot(page, `welcome-${locale}-${width}x${height}`);
+          await context.close();
+        }
+      });
+
       test('sign-in, dashboard, tabs and the scanner', async () => {
         const { page, context } = await openPhone(session.browser, {
           locale,
@@ -307,7 +366,7 @@ export function describeLook(session: Session, locale: Locale): void {
         });
         await page.goto(session.server.url);
         await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-        await assertFits(page, `sign-in (${locale}, ${width})`);
+        await assertWhole(page, `sign-in (${locale}, ${width})`);
         await shot(page, 'sign-in', locale, width);
         await page.mouse.click(width / 2, 100);
         await page.goBack();
@@ -318,7 +377,7 @@ export function describeLook(session: Session, locale: Locale): void {
         await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
         await byTestId(page, 'home-transaction-row').waitFor();
         await page.waitForTimeout(300);
-        await assertFits(page, `dashboard (${locale}, ${width})`);
+        await assertWhole(page, `dashboard (${locale}, ${width})`);
         await shot(page, 'dashboard', locale, width);
         await checkFonts(page, locale);
         await checkCardText(page, locale);
@@ -337,7 +396,7 @@ export function describeLook(session: Session, locale: Locale): void {
         for (const tab of [1, 2, 3] as const) {
           await byTestId(page, `nav-tab-${tab}`).click();
           await byTestId(page, TAB_PAGES[tab]).waitFor();
-          await assertFits(page, `tab ${tab} (${locale}, ${width})`);
+          await assertWhole(page, `tab ${tab} (${locale}, ${width})`);
           await checkTabBar(page, width);
           await shot(page, `tab-${tab}`, locale, width);
         }
@@ -348,7 +407,7 @@ export function describeLook(session: Session, locale: Locale): void {
         await context.close();
       });
 
-      test('an amount too long for its row gives way to the type and date', async () => {
+      test('a long amount takes a second line and a long type gives way; neither cuts the date', async () => {
         const { page, context } = await openPhone(session.browser, {
           locale,
           width,
@@ -357,37 +416,96 @@ export function describeLook(session: Session, locale: Locale): void {
         await page.route('**/api/agent/dashboard', async (route) => {
           const response = await route.fetch();
           const json = (await response.json()) as {
-            data: { transactions: { amount: string; type: string }[] };
+            data: { transactions: LongRow[]; wallets: { formatted_balance: string }[] };
           };
-          const first = json.data.transactions[0]!;
-          first.amount = '98,765,432,109,876,543.21';
-          first.type = 'Cash In';
+          Object.assign(json.data.transactions[0]!, LONG_ROWS[0]);
+          Object.assign(json.data.transactions[1]!, LONG_ROWS[1]);
+          json.data.wallets[0]!.formatted_balance = LONG_BALANCE;
           await route.fulfill({ response, json });
         });
         await page.goto(session.server.url);
         await signIn(page);
         await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(300);
+        await assertFitsItsBox(
+          page,
+          'home-wallet-balance',
+          'home-wallet-card-content',
+          `$${LONG_BALANCE}`,
+        );
         await byTestId(page, 'home-transaction-row').scrollIntoViewIfNeeded();
-        const [row] = await boxesOf(page, 'home-transaction-row');
-        const [type] = await boxesOf(page, 'home-transaction-texts');
-        const [amount] = await boxesOf(page, 'home-transaction-amount');
-        const [typeInk] = await inkOf(page, '[data-testid="home-transaction-type"]');
-        const [dateInk] = await inkOf(page, '[data-testid="home-transaction-date"]');
-        for (const part of [type!, amount!, typeInk!, dateInk!]) {
-          assert.ok(part.x >= row!.x && part.right <= row!.right, 'inside the row');
+        const rows = await boxesOf(page, 'home-transaction-row');
+        const texts = await boxesOf(page, 'home-transaction-texts');
+        const amounts = await boxesOf(page, 'home-transaction-amount');
+        const typeInks = await inkOf(page, '[data-testid="home-transaction-type"]');
+        const dateInks = await inkOf(page, '[data-testid="home-transaction-date"]');
+        // Whole when nothing overflows its box (an ellipsis hides what does).
+        const drawn = await page.evaluate(() =>
+          [0, 1].map((i) => {
+            const [amount, type, date] = [
+              'home-transaction-amount',
+              'home-transaction-type',
+              'home-transaction-date',
+            ].map((id) => document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)[i]!);
+            return {
+              amount: amount!.innerText,
+              amountWhole: amount!.scrollWidth <= amount!.clientWidth,
+              typeWhole: type!.scrollWidth <= type!.clientWidth,
+              dateWhole: date!.scrollWidth <= date!.clientWidth,
+            };
+          }),
+        );
+        for (const i of [0, 1]) {
+          const [row, type, amount] = [rows[i]!, texts[i]!, amounts[i]!];
+          // A type that gives way is drawn up to its ellipsis: its column bounds it.
+          for (const part of [type, amount, dateInks[i]!]) {
+            assert.ok(part.x >= row.x && part.right <= row.right, `row ${i}: inside the row`);
+          }
+          const overlap = locale === 'ar' ? amount.right > type.x : amount.x < type.right;
+          assert.equal(overlap, false, `row ${i}: the amount stays clear of the type and date`);
+          assert.ok(drawn[i]!.amountWhole, `row ${i}: the amount is whole`);
+          assert.ok(drawn[i]!.dateWhole, `row ${i}: the date is whole`);
         }
-        assert.ok(type!.width >= row!.width * 0.3, `type and date keep ${type!.width} px`);
-        const overlap = locale === 'ar' ? amount!.right > type!.x : amount!.x < type!.right;
-        assert.equal(overlap, false, 'the amount stays clear of the type and date');
-        const typeCut = await page.evaluate(() => {
-          const text = document.querySelector(
-            '[data-testid="home-transaction-type"]',
-          ) as HTMLElement;
-          return text.scrollWidth > text.clientWidth;
-        });
-        assert.equal(typeCut, false, '"Cash In" is shown whole');
-        await assertNoHorizontalOverflow(page, `long amount (${locale}, ${width})`);
+        assert.equal(drawn[0]!.amount, '$98765432109876543.21');
+        assert.ok(
+          amounts[0]!.height > typeInks[0]!.height * 1.5,
+          'the long amount takes a second line',
+        );
+        assert.ok(drawn[0]!.typeWhole, '"Cash In" is shown whole');
+        const typeInk = typeInks[0]!;
+        assert.ok(
+          typeInk.x >= rows[0]!.x && typeInk.right <= rows[0]!.right,
+          'the type in its row',
+        );
+        assert.ok(
+          texts[0]!.width >= rows[0]!.width * 0.3,
+          `type and date keep ${texts[0]!.width} px`,
+        );
+        assert.equal(drawn[1]!.amount, '₿0.50000000');
+        await assertWhole(page, `long amount (${locale}, ${width})`);
         await shot(page, 'dashboard-long-amount', locale, width);
+        await context.close();
+      });
+
+      test('the tab labels fit when the text is larger than designed', async () => {
+        // Opened 56 px wider, the page keeps the text sizes of its first width: as a larger
+        // system text size would, the labels need more room than the design gives them.
+        const { page, context } = await openPhone(session.browser, {
+          locale,
+          width: width + 56,
+          storage: { login_current_state: 'logged_in' },
+        });
+        await page.goto(session.server.url);
+        await signIn(page);
+        await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+        await page.setViewportSize({ width, height: 812 });
+        for (const tab of [0, 1, 2, 3] as const) {
+          await byTestId(page, `nav-tab-${tab}`).click();
+          await byTestId(page, tab === 0 ? 'home-screen' : TAB_PAGES[tab]).waitFor();
+          await page.waitForTimeout(300);
+          await checkTabBar(page, width);
+        }
+        await shot(page, 'tab-bar-larger-text', locale, width);
         await context.close();
       });
 
@@ -427,7 +545,7 @@ export function describeLook(session: Session, locale: Locale): void {
           await context.setOffline(true);
           await page.getByText(TEXTS[locale].retry).waitFor({ timeout: 10_000 });
           await page.waitForTimeout(300);
-          await assertFits(page, `no connection (${locale}, ${width})`);
+          await assertWhole(page, `no connection (${locale}, ${width})`);
           await shot(page, 'no-connection', locale, width);
           await context.close();
         }
@@ -440,7 +558,7 @@ export function describeLook(session: Session, locale: Locale): void {
           await phone.page.goto(session.server.url);
           await byTestId(phone.page, 'maintenance-screen').waitFor({ timeout: 15_000 });
           await phone.page.waitForTimeout(2500);
-          await assertFits(phone.page, `maintenance (${locale}, ${width})`);
+          await assertWhole(phone.page, `maintenance (${locale}, ${width})`);
           await shot(phone.page, 'maintenance', locale, width);
           await phone.context.close();
         }
@@ -459,7 +577,7 @@ export function describeLook(session: Session, locale: Locale): void {
           await phone.page
             .getByText(TEXTS[locale].unauthorized, { exact: true })
             .waitFor({ timeout: 15_000 });
-          await assertFits(phone.page, `unauthorized (${locale}, ${width})`);
+          await assertWhole(phone.page, `unauthorized (${locale}, ${width})`);
           const ok = await boxOf(phone.page, 'unauthorized-dialog-ok');
           const dialog = await boxOf(phone.page, 'unauthorized-dialog');
           assert.ok(ok.x >= dialog.x && ok.right <= dialog.right, 'OK inside the dialog');

@@ -8,6 +8,8 @@ export interface AuthFlowsTexts {
   authConfirmPasswordLabel: string;
   authPasswordRequired: string;
   authPasswordTooShort: string;
+  /** Refused at set-up, reset and change alike. */
+  authPasswordOuterBlanks: string;
   authConfirmPasswordRequired: string;
   authPasswordsDontMatch: string;
 
@@ -46,6 +48,7 @@ export const authFlowsTextsEn: AuthFlowsTexts = {
   authConfirmPasswordLabel: 'Confirm Password',
   authPasswordRequired: 'Password is required',
   authPasswordTooShort: 'Password must be at least 8 characters',
+  authPasswordOuterBlanks: 'Password cannot start or end with a space',
   authConfirmPasswordRequired: 'Please confirm your password',
   authPasswordsDontMatch: "Passwords don't match",
 
@@ -84,6 +87,7 @@ export const authFlowsTextsAr: AuthFlowsTexts = {
   authConfirmPasswordLabel: 'تأكيد كلمة المرور',
   authPasswordRequired: 'كلمة المرور مطلوبة',
   authPasswordTooShort: 'كلمة المرور يجب أن تكون 8 أحرف على الأقل',
+  authPasswordOuterBlanks: 'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة',
   authConfirmPasswordRequired: 'يرجى تأكيد كلمة المرور',
   authPasswordsDontMatch: 'كلمتا المرور غير متطابقتين',
 

@@ -3,6 +3,7 @@ import { passwordProblem, type PasswordRuleTexts } from './password_rules';
 const TEXTS: PasswordRuleTexts = {
   passwordRequired: 'required',
   passwordTooShort: 'short',
+  passwordOuterBlanks: 'blanks',
   confirmationRequired: 'confirm',
   passwordsDontMatch: 'mismatch',
 };
@@ -16,8 +17,15 @@ describe('passwordProblem', () => {
     ['Secret7', 'Secret7', 'short'],
     ['Secret@1', '', 'confirm'],
     ['Secret@1', 'Secret@2', 'mismatch'],
-    // Nothing is trimmed: spaces count, on both sides.
-    ['       x', '       x', undefined],
+    // Nothing is trimmed: spaces inside count; at either end they are refused, since sign-in
+    // trims the password it sends. The length rule still comes first.
+    ['Se cret 1', 'Se cret 1', undefined],
+    ['       x', '       x', 'blanks'],
+    [' Secret@1', ' Secret@1', 'blanks'],
+    ['Secret@1\t', '', 'blanks'],
+    ['\u00a0Secret@1', '', 'blanks'],
+    ['        ', '        ', 'blanks'],
+    [' Secret', ' Secret', 'short'],
     ['Secret@1', 'Secret@1 ', 'mismatch'],
     ['Secret@1', 'Secret@1', undefined],
     ['كلمةسر1234', 'كلمةسر1234', undefined],

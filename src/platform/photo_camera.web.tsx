@@ -7,7 +7,13 @@ import type { PhotoCameraAdapter, PhotoCaptureProps } from './photo_camera_port'
  * The browser takes the photo itself: a file input that asks for the camera of the chosen side
  * where the device has one, and lets the agent choose a picture where it has none.
  */
-function PhotoCapture({ sensor, onCaptured, captureLabel, style }: PhotoCaptureProps) {
+function PhotoCapture({
+  sensor,
+  onCaptured,
+  captureLabel,
+  captureLabelStyle,
+  style,
+}: PhotoCaptureProps) {
   const input = useRef<HTMLInputElement>(null);
   const chosen = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
@@ -40,7 +46,9 @@ function PhotoCapture({ sensor, onCaptured, captureLabel, style }: PhotoCaptureP
       >
         <View style={styles.shutterInner} />
       </Pressable>
-      <Text style={styles.label}>{captureLabel}</Text>
+      <Text style={[styles.label, captureLabelStyle]} testID="photo-capture-label">
+        {captureLabel}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { CameraAccessRefused } from './camera_access_port';
 import type { PickedFile } from './image_picker_port';
@@ -13,6 +13,8 @@ export interface PhotoCaptureProps {
   onCaptured(photo: PickedFile): void;
   /** The capture button's accessible name (and its label where it shows one). */
   captureLabel: string;
+  /** The label's text style (the app's font), where it shows one. */
+  captureLabelStyle?: StyleProp<TextStyle>;
   /** Shown in place of the camera and its shutter while the camera permission is refused. */
   renderPermissionDenied(access: CameraAccessRefused): ReactNode;
   style?: StyleProp<ViewStyle>;

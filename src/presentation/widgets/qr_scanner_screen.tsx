@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Nav } from '@/core/navigator';
@@ -12,19 +10,15 @@ import { CommonButton } from '@/common/widgets/common_button';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { qrCamera } from '@/platform/qr_camera';
+import { CameraCloseButton } from './camera_close_button';
 import { CameraPermissionDenied } from './camera_permission_denied';
 
 /** Pause between an accepted code and closing, so the processing layer is seen. */
 export const SCAN_CLOSE_DELAY_MS = 100;
 
-const CLOSE_ICON = (color: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" ` +
-  'stroke-width="2.2" stroke-linecap="round"><path d="M6 6l12 12M18 6 6 18"/></svg>';
-
 /** Reads one QR code and closes with its raw text; closing without a code gives nothing. */
 export function QrScannerScreen() {
   const texts = useAppLocalizations();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const [isProcessing, setIsProcessing] = useState(false);
   const [cameraOn, setCameraOn] = useState(true);
@@ -98,15 +92,7 @@ export function QrScannerScreen() {
 
       <Text style={[styles.hint, appFont('bold')]}>{texts.qrScanHint}</Text>
 
-      <Pressable
-        style={[styles.closeButton, { top: insets.top + 10 }]}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={texts.qrClose}
-        testID="qr-close"
-      >
-        <SvgXml xml={CLOSE_ICON(AppColors.white)} width={24} height={24} />
-      </Pressable>
+      <CameraCloseButton onPress={close} testID="qr-close" />
 
       {isProcessing ? (
         <View style={styles.processing} testID="qr-processing">
@@ -146,13 +132,6 @@ const styles = StyleSheet.create({
     color: AppColors.white,
     fontSize: 16,
     textAlign: 'center',
-  },
-  closeButton: {
-    position: 'absolute',
-    start: 20,
-    padding: 8,
-    borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   processing: {
     ...FILL,

@@ -1,11 +1,4 @@
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
@@ -13,6 +6,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { SheetFadingLine } from '@/common/widgets/bottom_sheets/sheet_title_row';
+import { HintedScrollView } from '@/common/widgets/hinted_scroll_view';
 import {
   CHARGE_COLOR,
   amountColor,
@@ -26,6 +20,15 @@ import {
 
 /** The sheet takes this share of the screen, never more. */
 export const DETAILS_SHEET_HEIGHT_RATIO = 9 / 16;
+
+/**
+ * A font size with a line height of its own: the Arabic face's natural one is far taller than the
+ * Latin face's, and would push the last rows out of the sheet.
+ */
+const sized = (fontSize: number): TextStyle => ({
+  fontSize,
+  lineHeight: Math.round(fontSize * 1.45),
+});
 
 /** Numbers, ids and times read left to right in both languages. */
 const LTR: TextStyle = { writingDirection: 'ltr' };
@@ -82,14 +85,17 @@ export function TransactionDetailsSheet({
         from={withOpacity(AppColors.primary, 0)}
         middle={AppColors.primary}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <HintedScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID={`${testID}-scroll`}
+      >
         <View style={styles.line}>
           <Text style={[styles.type, start]} numberOfLines={1} testID={`${testID}-type`}>
             {transaction.type ?? ''}
           </Text>
           <Text
-            style={[styles.amount, LTR, { color: totalColor }]}
-            numberOfLines={1}
+            style={[styles.amount, LTR, end, { color: totalColor }]}
             testID={`${testID}-amount`}
           >
             {signedAmountText(transaction)}
@@ -144,7 +150,7 @@ export function TransactionDetailsSheet({
             </Text>
           </View>
         </View>
-      </ScrollView>
+      </HintedScrollView>
     </BottomSheetFrame>
   );
 }
@@ -152,7 +158,7 @@ export function TransactionDetailsSheet({
 const styles = StyleSheet.create({
   title: {
     ...appFont('900'),
-    fontSize: 20,
+    ...sized(20),
     color: AppColors.text,
     textAlign: 'center',
     marginTop: 14,
@@ -160,34 +166,36 @@ const styles = StyleSheet.create({
     marginHorizontal: 18,
   },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateLine: { marginTop: 6 },
-  type: { ...appFont('900'), fontSize: 18, color: AppColors.text, flexShrink: 1, marginEnd: 12 },
-  amount: { ...appFont('900'), fontSize: 18, flexShrink: 0 },
-  date: { ...appFont('700'), fontSize: 14, color: withOpacity(AppColors.text, 0.3) },
-  heading: { ...appFont('900'), fontSize: 16, color: AppColors.text, marginTop: 20 },
+  type: { ...appFont('900'), ...sized(18), color: AppColors.text, flexShrink: 1, marginEnd: 12 },
+  // The type gives way; an amount too long for the line wraps rather than being cut.
+  amount: { ...appFont('900'), ...sized(18), flexShrink: 0, maxWidth: '65%' },
+  date: { ...appFont('700'), ...sized(14), color: withOpacity(AppColors.text, 0.3) },
+  heading: { ...appFont('900'), ...sized(16), color: AppColors.text, marginTop: 20 },
   description: {
     ...appFont('600'),
-    fontSize: 14,
+    ...sized(14),
     color: withOpacity(AppColors.text, 0.8),
     marginTop: 6,
     marginBottom: 8,
   },
+  // Spaced so that every row shows at 812 px high, in both languages.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 14,
+    marginTop: 12,
   },
   label: {
     ...appFont('700'),
-    fontSize: 14,
+    ...sized(14),
     color: AppColors.lightTextTertiary,
     flexShrink: 0,
     marginEnd: 16,
   },
-  value: { ...appFont('800'), fontSize: 14, flexShrink: 1 },
+  value: { ...appFont('800'), ...sized(14), flexShrink: 1 },
   chip: { borderWidth: 1, borderRadius: 50, paddingHorizontal: 14, paddingVertical: 4 },
-  chipText: { ...appFont('800'), fontSize: 13 },
+  chipText: { ...appFont('800'), ...sized(13) },
 });

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { localeStore } from '@l10n/locale_store';
+import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignEnd, textAlignStart } from '@/core/config/theme/text_align';
 import { sp } from '@/core/config/scale';
 import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import type { Transactions } from '@/common/model/transactions_model';
@@ -36,6 +37,9 @@ export function historyIconInset(type: string | undefined): number {
 export interface TransactionRowLook {
   testID: string;
   amountTestID: string;
+  /** Test ids of the badge, its icon, the type-and-date column and its two lines. */
+  partTestIDs?: { badge: string; icon: string; texts: string; type: string; date: string };
+  /** Sizes, colours and spacing; how the texts and the amount share the row is the same in all. */
   styles: {
     row: ViewStyle;
     badge: ViewStyle;
@@ -52,9 +56,11 @@ export interface TransactionRowLook {
 /** A history row of the given look: type badge, type and date, the amount in its direction's colour. */
 export function transactionRowOf(look: TransactionRowLook) {
   const s = look.styles;
+  const ids = look.partTestIDs;
   return memo(function TransactionRow({ item, onPress }: PagedRowProps<Transactions>) {
     // Latin type labels and dates keep to the start of the row in Arabic too.
-    const start = { textAlign: localeStore.isRtl ? 'right' : 'left' } as const;
+    const rtl = useAppLocalizations().localeName === 'ar';
+    const start = textAlignStart(rtl);
     const inset = look.iconInset?.(item.type);
     return (
       <Pressable
@@ -69,24 +75,30 @@ export function transactionRowOf(look: TransactionRowLook) {
             { backgroundColor: TransactionDynamicColor.getTransactionColor(item.type) },
             inset === undefined ? null : { padding: inset },
           ]}
+          testID={ids?.badge}
         >
           <Image
             source={TransactionDynamicIcon.getTransactionIconSource(item.type)}
             style={s.icon}
             contentFit="contain"
+            testID={ids?.icon}
           />
         </View>
-        <View style={s.texts}>
-          <Text style={[s.type, start]} numberOfLines={1} ellipsizeMode="tail">
+        <View style={[s.texts, shareOfRow.texts]} testID={ids?.texts}>
+          <Text style={[s.type, start]} numberOfLines={1} ellipsizeMode="tail" testID={ids?.type}>
             {item.type ?? ''}
           </Text>
-          <Text style={[s.date, start]} numberOfLines={1}>
+          <Text style={[s.date, start]} numberOfLines={1} testID={ids?.date}>
             {transactionDate(item.createdAt)}
           </Text>
         </View>
         <Text
-          style={[s.amount, { color: amountColor(item.isPlus) }]}
-          numberOfLines={1}
+          style={[
+            s.amount,
+            shareOfRow.amount,
+            textAlignEnd(rtl),
+            { color: amountColor(item.isPlus) },
+          ]}
           testID={look.amountTestID}
         >
           {mainAmountText(item)}
@@ -95,6 +107,17 @@ export function transactionRowOf(look: TransactionRowLook) {
     );
   });
 }
+
+/**
+ * How every history row shares its width: the type and date keep at least a third of the row, so
+ * the date is never cut (the type gives way with its ellipsis); the amount takes the rest and,
+ * when longer, wraps onto a second line rather than being cut.
+ */
+const shareOfRow = StyleSheet.create({
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '35%' },
+  // Numbers read left to right in both languages.
+  amount: { flexShrink: 1, minWidth: 0, writingDirection: 'ltr' },
+});
 
 const BADGE = 42;
 const ICON = 22;
@@ -118,7 +141,7 @@ const cardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: ICON, height: ICON },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { marginHorizontal: 12 },
   type: { fontSize: sp(16), ...appFont('900'), color: AppColors.text },
   date: {
     fontSize: sp(14),
@@ -126,13 +149,19 @@ const cardStyles = StyleSheet.create({
     color: withOpacity(AppColors.text, 0.3),
     marginTop: 2,
   },
-  // Numbers read left to right in both languages; the amount keeps its room, the type gives way.
-  amount: { fontSize: sp(16), ...appFont('900'), flexShrink: 0, writingDirection: 'ltr' },
+  amount: { fontSize: sp(16), ...appFont('900') },
 });
 
 /** One entry of the transaction and profit histories: a bordered card. */
 export const TransactionRow = transactionRowOf({
   testID: 'transaction-row',
   amountTestID: 'transaction-row-amount',
+  partTestIDs: {
+    badge: 'transaction-row-badge',
+    icon: 'transaction-row-icon',
+    texts: 'transaction-row-texts',
+    type: 'transaction-row-type',
+    date: 'transaction-row-date',
+  },
   styles: cardStyles,
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Overlays } from '@/core/overlays';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
 import { BottomSheetFrame } from './bottom_sheet_frame';
 import { SheetEmptyState } from './sheet_empty_state';
 
@@ -84,6 +86,7 @@ function WalletCard({
   onPress: () => void;
   testID: string;
 }) {
+  const start = textAlignStart(useAppLocalizations().localeName === 'ar');
   return (
     <Pressable
       onPress={onPress}
@@ -98,11 +101,16 @@ function WalletCard({
       testID={testID}
     >
       <WalletAvatar wallet={wallet} testID={`${testID}-icon`} />
+      {/* Latin names keep to the reading side, next to the icon; a balance is never cut. */}
       <View style={styles.texts}>
-        <Text style={[styles.name, chosen ? styles.nameChosen : null]} numberOfLines={1}>
+        <Text
+          style={[styles.name, start, chosen ? styles.nameChosen : null]}
+          numberOfLines={1}
+          testID={`${testID}-name`}
+        >
           {wallet.name ?? ''}
         </Text>
-        <Text style={styles.balance} numberOfLines={1}>
+        <Text style={[styles.balance, start]} testID={`${testID}-balance`}>
           {`${wallet.balance ?? ''} ${wallet.code ?? ''}`}
         </Text>
       </View>

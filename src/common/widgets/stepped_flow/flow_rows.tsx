@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { FadingLine } from '@/common/widgets/fading_line';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignEnd } from '@/core/config/theme/text_align';
 
 /** What a row's value means, which its colour tells. */
 export type FlowRowTone = 'amount' | 'fee' | 'plain';
@@ -22,20 +23,19 @@ const TONE_COLOR: Record<FlowRowTone, string> = {
   plain: AppColors.text,
 };
 
-/** A label at the start and its value pushed to the end, up to five lines. */
+/**
+ * A label at the start and its value at the far end: beside the label when both fit, else on the
+ * next line; a value longer than the row wraps inside the card, up to five lines.
+ */
 export function FlowRowView({ row, fontSize }: { row: FlowRow; fontSize: number }) {
   const font = { fontSize, lineHeight: Math.round(fontSize * 1.35) };
-  // The value sits at the end of the row in either direction.
-  const endAlign = useAppLocalizations().localeName === 'ar' ? 'left' : 'right';
+  // A wrapped value keeps to the end of the row in either direction.
+  const endAlign = textAlignEnd(useAppLocalizations().localeName === 'ar');
   return (
     <View style={styles.row} testID={row.testID}>
       <Text style={[styles.label, font]}>{row.label}</Text>
       <Text
-        style={[
-          styles.value,
-          font,
-          { color: TONE_COLOR[row.tone ?? 'plain'], textAlign: endAlign },
-        ]}
+        style={[styles.value, font, endAlign, { color: TONE_COLOR[row.tone ?? 'plain'] }]}
         numberOfLines={5}
         ellipsizeMode="tail"
         testID={row.testID ? `${row.testID}-value` : undefined}
@@ -82,9 +82,10 @@ export function FlowCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { ...appFont('700'), color: AppColors.lightTextTertiary, flexShrink: 0, maxWidth: '50%' },
-  value: { ...appFont('700'), flex: 1, marginStart: 12 },
+  // A value too long to sit beside its label goes to the next line, still at the far end.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  label: { ...appFont('700'), color: AppColors.lightTextTertiary, flexShrink: 1, marginEnd: 12 },
+  value: { ...appFont('700'), flexShrink: 1, minWidth: 0, marginStart: 'auto' },
   card: {
     borderWidth: 1,
     borderColor: withOpacity(AppColors.text, 0.16),

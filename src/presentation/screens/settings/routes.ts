@@ -1,16 +1,43 @@
 import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
-import { SETTINGS_ROUTE, TWO_FA_AUTHENTICATION_ROUTE } from '@/core/routes/route_names';
+import {
+  CHANGE_PASSWORD_ROUTE,
+  PROFILE_SETTINGS_ROUTE,
+  SETTINGS_ROUTE,
+  TWO_FA_AUTHENTICATION_ROUTE,
+} from '@/core/routes/route_names';
+import { CountryController } from '@/common/controller/country_controller';
+import { ImagePickerController } from '@/common/controller/image_picker_controller';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
+import { ChangePasswordController } from './controller/change_password_controller';
+import { ProfileSettingsController } from './controller/profile_settings_controller';
 import { TwoFaAuthenticationController } from './controller/two_fa_authentication_controller';
+import { ChangePassword } from './view/change_password/change_password_screen';
+import { ProfileSettings } from './view/profile_settings/profile_settings_screen';
 import { SettingsRouteScreen } from './view/settings_screen';
 import { TwoFaAuthentication } from './view/two_fa_authentication/two_fa_authentication_screen';
 
 export const TwoFaAuthenticationBinding = lazyBinding(TwoFaAuthenticationController);
 
+export const ProfileSettingsBinding = lazyBinding(ProfileSettingsController);
+export const ChangePasswordBinding = lazyBinding(ChangePasswordController);
+/** The picked avatar, shared by the page, its controller and the image-source sheet. */
+export const ProfileImagePickerBinding = lazyBinding(ImagePickerController);
+export const ProfileCountryBinding = lazyBinding(CountryController);
+
 export const settingsRoutes = (): RouteEntry[] => [
   // No binding: the page uses the shell's `HomeController`.
   { name: SETTINGS_ROUTE, screen: SettingsRouteScreen, bindings: [] },
+  {
+    name: PROFILE_SETTINGS_ROUTE,
+    screen: ProfileSettings,
+    bindings: [
+      new ProfileSettingsBinding(),
+      new ProfileImagePickerBinding(),
+      new ProfileCountryBinding(),
+    ],
+  },
+  { name: CHANGE_PASSWORD_ROUTE, screen: ChangePassword, bindings: [new ChangePasswordBinding()] },
   {
     name: TWO_FA_AUTHENTICATION_ROUTE,
     screen: TwoFaAuthentication,

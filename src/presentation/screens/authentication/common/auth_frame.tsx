@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,12 +84,21 @@ export const AuthFrame = observer(function AuthFrame({
   testID,
 }: AuthFrameProps) {
   const insets = useSafeAreaInsets();
+  // A header taller than designed (a long address on two lines) pushes the content down.
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const top = Math.max(sh(contentTop), headerBottom);
   return (
     <View style={styles.page} testID={testID}>
       <StatusBar style="dark" />
       <AuthShapes />
 
-      <View style={styles.header}>
+      <View
+        style={styles.header}
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          setHeaderBottom(y + height);
+        }}
+      >
         <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -104,7 +113,7 @@ export const AuthFrame = observer(function AuthFrame({
         style={[
           styles.content,
           // Clear of the system areas except at the top, so the shapes reach under the status bar.
-          { top: sh(contentTop), bottom: insets.bottom, left: insets.left, right: insets.right },
+          { top, bottom: insets.bottom, left: insets.left, right: insets.right },
         ]}
       >
         <FormScrollView

@@ -5,6 +5,7 @@ import type { PasswordRuleTexts } from '@/helper/password_rules';
 export const authPasswordTexts = (texts: AppLocalizations): PasswordRuleTexts => ({
   passwordRequired: texts.authPasswordRequired,
   passwordTooShort: texts.authPasswordTooShort,
+  passwordOuterBlanks: texts.authPasswordOuterBlanks,
   confirmationRequired: texts.authConfirmPasswordRequired,
   passwordsDontMatch: texts.authPasswordsDontMatch,
 });

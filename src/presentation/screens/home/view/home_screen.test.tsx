@@ -381,16 +381,16 @@ describe('recent transactions', () => {
 
   it.each([
     // site currency: the site's 3 decimals
-    [0, 'Cash In', '$1234.500', '#14AE6F', 18],
+    [0, 'Cash In', '$1234.500', '#14AE6F', 12],
     // fiat other than the site currency: 2
-    [1, 'Withdraw', '€1234.50', '#DC3C22', 26],
+    [1, 'Withdraw', '€1234.50', '#DC3C22', 8],
     // crypto: 8
-    [2, 'Cash Received', '₿0.00012300', '#14AE6F', 22],
+    [2, 'Cash Received', '₿0.00012300', '#14AE6F', 10],
     // not a number
-    [3, 'Exchange', '£0.00', '#14AE6F', 18],
+    [3, 'Exchange', '£0.00', '#14AE6F', 12],
   ])(
-    'row %i (%s) shows %s in %s with an icon %i wide',
-    async (index, type, amount, color, iconWidth) => {
+    'row %i (%s) shows %s in %s with its icon %i inside the badge',
+    async (index, type, amount, color, inset) => {
       await mount();
       const row = rows()[index]!;
       const shown = within(row).getByTestId('home-transaction-amount');
@@ -406,8 +406,9 @@ describe('recent transactions', () => {
           Exchange: '#B0FBE5',
         }[type],
       );
+      expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: 42, padding: inset });
       const icon = within(row).getByTestId('home-transaction-icon');
-      expect(StyleSheet.flatten(icon.props.style).width).toBe(iconWidth);
+      expect(StyleSheet.flatten(icon.props.style).width).toBe('100%');
       expect([icon.props.source].flat()).toEqual([
         TransactionDynamicIcon.getTransactionIconSource(type),
       ]);
@@ -418,7 +419,7 @@ describe('recent transactions', () => {
     ['en', 'left'],
     ['ar', 'right'],
   ] as const)(
-    'starts type and date of every row on the reading side, and lets a long amount give way (%s)',
+    'starts type and date of every row on the reading side; a long amount wraps, never cut (%s)',
     async (locale, side) => {
       await mount({}, locale);
       for (const id of ['home-transaction-type', 'home-transaction-date']) {
@@ -431,9 +432,8 @@ describe('recent transactions', () => {
       );
       expect(texts).toMatchObject({ flexGrow: 1, minWidth: '35%' });
       const amount = screen.getAllByTestId('home-transaction-amount')[0]!;
-      expect(amount.props.numberOfLines).toBe(1);
-      expect(amount.props.ellipsizeMode).toBe('tail');
-      expect(StyleSheet.flatten(amount.props.style)).toMatchObject({ flexShrink: 1 });
+      expect(amount.props.numberOfLines).toBeUndefined();
+      expect(StyleSheet.flatten(amount.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
     },
   );
 

@@ -45,7 +45,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const refresh = useCallback(() => void home.loadData(), [home]);
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Transactions>) => (
-      <HomeTransactionRow transaction={item} onPress={openTransaction} />
+      <HomeTransactionRow item={item} onPress={openTransaction} />
     ),
     [],
   );

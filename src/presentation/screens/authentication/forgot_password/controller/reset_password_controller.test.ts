@@ -44,7 +44,10 @@ describe('ResetPasswordController', () => {
     ['1234567', '1234567', 'Password must be at least 8 characters'],
     ['12345678', '', 'Please confirm your password'],
     ['12345678', '12345679', "Passwords don't match"],
-    ['12345678 ', '12345678', "Passwords don't match"],
+    ['12345678', '12345678 ', "Passwords don't match"],
+    // Sign-in trims the password it sends: one with blanks at either end could never sign in.
+    ['12345678 ', '12345678 ', 'Password cannot start or end with a space'],
+    [' 12345678', '', 'Password cannot start or end with a space'],
   ])('"%s" / "%s": %s, nothing sent', async (password, confirmation, message) => {
     await typed(password, confirmation).resetTap(DEMO_EMAIL, DEMO_RESET_CODE);
     expect(toasts()).toEqual([['error', message]]);
@@ -74,7 +77,7 @@ describe('ResetPasswordController', () => {
   });
 
   test('the new password goes as typed with the e-mail and code, without a token; sign-in opens and takes it', async () => {
-    const password = ' New pass 9 ';
+    const password = 'New pass 9';
     const controller = typed(password, password);
     await controller.resetTap(DEMO_EMAIL, DEMO_RESET_CODE);
     const [sent] = await requests(server, RESET);

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
@@ -10,6 +11,7 @@ import { appFont } from '@/core/config/theme/app_fonts';
 import { EMAIL_ROUTE, SIGN_IN_ROUTE } from '@/core/routes/route_names';
 import { CommonButton } from '@/common/widgets/common_button';
 import { showExitPrompt } from '@/common/widgets/show_exit_prompt';
+import { WELCOME_BOTTOM_GAP, welcomeSpaces } from './welcome_layout';
 
 const WELCOME_FRAME = require('@assets/others/frame/welcome_screen_fream.png');
 const APP_LOGO = require('@assets/logos/app_logo.png');
@@ -18,6 +20,11 @@ const APP_LOGO = require('@assets/logos/app_logo.png');
 export function WelcomeScreen() {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
+  // Before the first measure the blocks count as nothing: the designed spaces.
+  const [upperHeight, setUpperHeight] = useState(0);
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const [visibleHeight, setVisibleHeight] = useState(height);
+  const spaces = welcomeSpaces(height, visibleHeight, upperHeight + buttonsHeight);
   useBackHandler(() => {
     showExitPrompt();
     return true;
@@ -26,27 +33,46 @@ export function WelcomeScreen() {
   return (
     <View style={styles.page} testID="welcome-screen">
       <StatusBar style="light" />
-      <Image source={WELCOME_FRAME} resizeMode="cover" style={styles.frame} />
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <View style={{ height: height / 1.85 }} />
-        <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>{texts.welcomeTitle}</Text>
-        <Text style={styles.subtitle}>{texts.welcomeSubtitle}</Text>
-        <View style={styles.firstButton}>
+      {/* The picture rises with the space, so the logo stays below its curve. */}
+      <Image
+        source={WELCOME_FRAME}
+        resizeMode="cover"
+        style={[styles.frame, { transform: [{ translateY: spaces.top - height / 1.85 }] }]}
+        testID="welcome-frame"
+      />
+      <ScrollView
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={{ height: spaces.top }} />
+        <View
+          style={styles.upper}
+          onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}
+        >
+          <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.title}>{texts.welcomeTitle}</Text>
+          <Text style={styles.subtitle}>{texts.welcomeSubtitle}</Text>
+        </View>
+        <View
+          style={{ marginTop: spaces.beforeButtons }}
+          onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+          testID="welcome-buttons"
+        >
           <CommonButton
             variant="primary"
             text={texts.welcomeCreateAccount}
             onTap={() => void Nav.toNamed(EMAIL_ROUTE)}
             testID="welcome-create-account"
           />
-        </View>
-        <View style={styles.secondButton}>
-          <CommonButton
-            variant="tonal"
-            text={texts.welcomeLogin}
-            onTap={() => void Nav.toNamed(SIGN_IN_ROUTE)}
-            testID="welcome-login"
-          />
+          <View style={styles.secondButton}>
+            <CommonButton
+              variant="tonal"
+              text={texts.welcomeLogin}
+              onTap={() => void Nav.toNamed(SIGN_IN_ROUTE)}
+              testID="welcome-login"
+            />
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -57,11 +83,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   // Sized by the page, not by the picture (the web would draw it at its own pixel size).
   frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  column: { paddingHorizontal: sw(18), paddingBottom: sh(50), alignItems: 'center' },
+  column: { paddingHorizontal: sw(18), paddingBottom: WELCOME_BOTTOM_GAP },
+  upper: { alignItems: 'center' },
   logo: { width: sw(120), height: sw(120) },
+  // Line heights of their own: the Arabic face's are far taller than the Latin one's.
   title: {
     marginTop: sh(30),
     fontSize: sp(30),
+    lineHeight: Math.round(sp(30) * 1.3),
     ...appFont('900'),
     color: AppColors.text,
     textAlign: 'center',
@@ -69,10 +98,10 @@ const styles = StyleSheet.create({
   subtitle: {
     marginTop: sh(10),
     fontSize: sp(17),
+    lineHeight: Math.round(sp(17) * 1.4),
     ...appFont('bold'),
     color: AppColors.lightTextTertiary,
     textAlign: 'center',
   },
-  firstButton: { alignSelf: 'stretch', marginTop: sh(60) },
-  secondButton: { alignSelf: 'stretch', marginTop: sh(16) },
+  secondButton: { marginTop: sh(16) },
 });

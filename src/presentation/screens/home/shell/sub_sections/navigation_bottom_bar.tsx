@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { sp, sw } from '@/core/config/scale';
 import { nativeDriver } from '@/core/config/native_driver';
+import { FittingText } from '@/platform/fitting_text';
 import { shellIconXml, type ShellIcon } from './tab_icons';
 
 export const BAR_HEIGHT = 90;
@@ -89,15 +90,13 @@ function TabItem({
       <Animated.View style={iconStyle}>
         <SvgXml xml={shellIconXml(item.icon, color)} width={ICON_SIZE} height={ICON_SIZE} />
       </Animated.View>
-      <Text
+      <FittingText
         style={[styles.label, LABEL_FONT, { color }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         minimumFontScale={0.75}
         testID={`nav-tab-label-${index}`}
       >
         {item.label}
-      </Text>
+      </FittingText>
     </Pressable>
   );
 }
@@ -188,6 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sw(2),
   },
+  // A label too long for its tab shrinks to fit (a larger system text size, a narrow phone).
   label: { maxWidth: '100%', marginTop: 2, fontSize: sp(13.5), textAlign: 'center' },
   scanButton: {
     position: 'absolute',

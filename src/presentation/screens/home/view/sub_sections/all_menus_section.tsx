@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@l10n/use_app_localizations';
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/route_context';
 import {
@@ -115,7 +116,13 @@ export const AllMenusSection = observer(function AllMenusSection() {
             testID="home-avatar"
           />
           <View style={styles.userText}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {/* A Latin name keeps to the reading side, next to the avatar. */}
+            <Text
+              style={[styles.name, textAlignStart(texts.localeName === 'ar')]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="all-menus-name"
+            >
               {user?.username ?? ''}
             </Text>
             <Pressable

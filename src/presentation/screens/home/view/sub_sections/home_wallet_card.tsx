@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { FittingText } from '@/platform/fitting_text';
 import { textAlignStart } from '@/core/config/theme/text_align';
 import { sh, sp, sr, sw } from '@/core/config/scale';
 import { Nav } from '@/core/navigator';
@@ -68,9 +69,14 @@ export const HomeWalletCard = memo(function HomeWalletCard({
           <Text style={[styles.code, align]} numberOfLines={1} testID="home-wallet-code">
             {wallet.code ?? ''}
           </Text>
-          <Text style={[styles.balance, align]} numberOfLines={1} testID="home-wallet-balance">
+          {/* A balance is never cut: a long one shrinks to fit the card. */}
+          <FittingText
+            style={[styles.balance, align]}
+            minimumFontScale={0.4}
+            testID="home-wallet-balance"
+          >
             {`${wallet.symbol ?? ''}${wallet.formattedBalance ?? ''}`}
-          </Text>
+          </FittingText>
           <View style={styles.buttons}>
             <WalletActionButton
               variant="light"

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { textAlignStart } from '@/core/config/theme/text_align';
 import type { PagedRowProps } from '@/common/widgets/paged_list_view';
 import type { Notificationss } from '@/presentation/screens/notification/model/notifications_model';
 import { NotificationDynamicIcon } from './notification_dynamic_icon';
@@ -16,6 +18,8 @@ export const NotificationRow = memo(function NotificationRow({
 }: PagedRowProps<Notificationss>) {
   const iconPath = NotificationDynamicIcon.getNotificationIcon(item.type);
   const unread = item.isRead === false;
+  // Latin texts keep to the reading side, next to the icon, in Arabic too.
+  const start = textAlignStart(useAppLocalizations().localeName === 'ar');
   return (
     <View
       style={[styles.box, unread ? styles.unread : null]}
@@ -31,9 +35,15 @@ export const NotificationRow = memo(function NotificationRow({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.title ?? ''}</Text>
-        <Text style={styles.message}>{item.message ?? ''}</Text>
-        <Text style={styles.time}>{item.createdAt ?? ''}</Text>
+        <Text style={[styles.title, start]} testID="notification-title">
+          {item.title ?? ''}
+        </Text>
+        <Text style={[styles.message, start]} testID="notification-message">
+          {item.message ?? ''}
+        </Text>
+        <Text style={[styles.time, start]} testID="notification-time">
+          {item.createdAt ?? ''}
+        </Text>
       </View>
     </View>
   );

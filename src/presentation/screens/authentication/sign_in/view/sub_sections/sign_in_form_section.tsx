@@ -1,21 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { sh, sp, sw } from '@/core/config/scale';
+import { sh, sp } from '@/core/config/scale';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { Nav } from '@/core/navigator';
 import { FORGOT_PASSWORD_ROUTE } from '@/core/routes/route_names';
 import { CommonAuthTextInputField } from '@/common/widgets/common_auth_text_input_field';
 import { CommonButton } from '@/common/widgets/common_button';
+import { PasswordEyeButton } from '@/common/widgets/password_eye_button';
 import type { SignInController } from '@/presentation/screens/authentication/sign_in/controller/sign_in_controller';
 import { AuthFieldIcon } from './auth_field_icon';
 
 const EMAIL_ICON = require('@assets/icons/png/common/common_auth_email_icon.png');
 const LOCK_ICON = require('@assets/icons/png/common/common_auth_lock_icon.png');
-const EYE_ICON = require('@assets/icons/png/common/eye_common_icon.png');
-const EYE_HIDE_ICON = require('@assets/icons/png/common/eye_hide_common_icon.png');
 
 /** The two fields, "Forgot Password" and the "Login" button. */
 export const SignInFormSection = observer(function SignInFormSection({
@@ -43,20 +42,12 @@ export const SignInFormSection = observer(function SignInFormSection({
         autofillHints={['password']}
         prefix={<AuthFieldIcon source={LOCK_ICON} />}
         suffix={
-          <Pressable
-            onPress={() => controller.togglePasswordObscured()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityState={{ checked: !obscured }}
+          <PasswordEyeButton
+            obscured={obscured}
+            onToggle={() => controller.togglePasswordObscured()}
             testID="sign-in-password-eye"
-          >
-            <Image
-              source={obscured ? EYE_ICON : EYE_HIDE_ICON}
-              style={styles.eye}
-              resizeMode="contain"
-              testID={obscured ? 'sign-in-eye-show' : 'sign-in-eye-hide'}
-            />
-          </Pressable>
+            iconTestID={(hidden) => (hidden ? 'sign-in-eye-show' : 'sign-in-eye-hide')}
+          />
         }
         testID="sign-in-password"
       />
@@ -84,7 +75,6 @@ const styles = StyleSheet.create({
   fieldGap: { height: sh(20) },
   linkGap: { height: sh(12) },
   buttonGap: { height: sh(30) },
-  eye: { width: sw(18), height: sw(18) },
   forgot: { alignSelf: 'flex-end' },
   link: { color: AppColors.primary, fontSize: sp(16), ...appFont('700') },
 });

@@ -82,6 +82,21 @@ describe('The document walk', () => {
     expect(await screen.findByTestId(capturePage)).toBeTruthy();
   });
 
+  test.each(['back', 'front'] as const)(
+    'the %s capture page closes by its cross with nothing: the intro page stays, no summary',
+    async (sensor) => {
+      await openWalk([sensor === 'back' ? FRONT : SELFIE]);
+      await fireEvent.press(await screen.findByTestId('kyc-camera-button'));
+      const page = `${sensor}-camera-capture`;
+      await screen.findByTestId(page);
+      await fireEvent.press(screen.getByTestId('photo-capture-close'));
+      expect(screen.queryByTestId(page)).toBeNull();
+      expect(screen.getByTestId('kyc-camera-button')).toBeTruthy();
+      expect(screen.queryByTestId('kyc-submission-section')).toBeNull();
+      expect(Registry.find(AuthIdVerificationController).selectedFiles.size).toBe(0);
+    },
+  );
+
   test.each([
     [undefined, 'Invalid field type'],
     ['video', 'Unknown field type: video'],

@@ -3,10 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Nav } from '@/core/navigator';
+import { appFont } from '@/core/config/theme/app_fonts';
 import type { PickedFile } from '@/platform/image_picker_port';
 import { photoCamera } from '@/platform/photo_camera';
 import type { CameraSensor } from '@/platform/photo_camera_port';
+import { CameraCloseButton } from '@/presentation/widgets/camera_close_button';
 import { CameraPermissionDenied } from '@/presentation/widgets/camera_permission_denied';
+
+const LABEL_FONT = appFont('700');
 
 function CapturePage({ sensor, testID }: { sensor: CameraSensor; testID: string }) {
   const texts = useAppLocalizations();
@@ -26,10 +30,13 @@ function CapturePage({ sensor, testID }: { sensor: CameraSensor; testID: string 
         sensor={sensor}
         onCaptured={captured}
         captureLabel={texts.kycTakePhoto}
+        captureLabelStyle={LABEL_FONT}
         renderPermissionDenied={(access) => (
           <CameraPermissionDenied message={texts.cameraPhotoPermissionRequired} access={access} />
         )}
       />
+      {/* A way out other than the system back. */}
+      <CameraCloseButton onPress={() => Nav.back()} testID="photo-capture-close" />
     </View>
   );
 }

@@ -60,6 +60,8 @@ describe('SetUpPasswordController', () => {
     ['1234567', '1234567', true, 'Password must be at least 8 characters'],
     ['12345678', '', false, 'Please confirm your password'],
     ['12345678', '12345679', false, "Passwords don't match"],
+    // Sign-in trims the password it sends: one with blanks at either end could never sign in.
+    [' 12345678', ' 12345678', true, 'Password cannot start or end with a space'],
     ['12345678', '12345678', false, 'Please accept terms and conditions'],
   ])('"%s" / "%s", terms %s: %s, nothing sent', async (password, confirmation, terms, message) => {
     await typed(password, confirmation, terms).setUpTap();
@@ -75,7 +77,7 @@ describe('SetUpPasswordController', () => {
   test('registers with the remembered e-mail and the passwords as typed; the hub opens with the step done', async () => {
     await emailStepDone();
     await harness.services.settings.saveBiometricEnableOrDisable(true);
-    const password = ' Sign up 8 ';
+    const password = 'Sign up 8';
     const controller = typed(password, password, true);
     await controller.setUpTap();
 

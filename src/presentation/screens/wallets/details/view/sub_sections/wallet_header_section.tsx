@@ -14,6 +14,7 @@ import { localeStore } from '@l10n/locale_store';
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { FittingText } from '@/platform/fitting_text';
 import { sh, sp } from '@/core/config/scale';
 import { goBack } from '@/common/widgets/go_back';
 import type { Wallets } from '@/common/model/wallets_model';
@@ -75,16 +76,14 @@ export const WalletHeaderSection = observer(function WalletHeaderSection({
           </Text>
           <Image source={arrowDown} style={styles.down} resizeMode="contain" />
         </View>
-        <Text
+        <FittingText
           style={[styles.balance, start]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={0.4}
           testID="wallet-details-balance"
         >
           {wallet?.formattedBalance ?? ''}
           <Text style={styles.balanceCode}>{`  ${wallet?.code ?? ''}`}</Text>
-        </Text>
+        </FittingText>
         <View style={styles.bottom}>
           <View style={styles.bottomRow}>
             <Text style={styles.bottomName} numberOfLines={1}>

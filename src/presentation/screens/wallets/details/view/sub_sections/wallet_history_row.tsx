@@ -17,10 +17,10 @@ const styles = StyleSheet.create({
   },
   badge: { width: sw(BADGE), height: sw(BADGE), borderRadius: sw(BADGE) / 2 },
   icon: { flex: 1, width: '100%' },
-  texts: { flex: 1, marginStart: 12, marginEnd: 8 },
+  texts: { marginStart: 12, marginEnd: 8 },
   type: { fontSize: sp(15), ...appFont('800'), color: AppColors.text },
   date: { marginTop: 3, fontSize: sp(12), ...appFont('600'), color: AppColors.lightTextTertiary },
-  amount: { fontSize: sp(15), ...appFont('900'), maxWidth: '45%' },
+  amount: { fontSize: sp(15), ...appFont('900') },
 });
 
 /** One history entry of the wallet: a divided line rather than a card, the icon inset per type. */

@@ -11,6 +11,7 @@ import {
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { FittingText } from '@/platform/fitting_text';
 import { sh, sp } from '@/core/config/scale';
 import { Nav } from '@/core/navigator';
 import { ADD_MONEY_ROUTE, WALLETS_DETAILS_ROUTE, WITHDRAW_ROUTE } from '@/core/routes/route_names';
@@ -64,9 +65,14 @@ export const WalletListCard = memo(function WalletListCard({ wallet, image, inde
             <Text style={styles.symbol}>{wallet.symbol ?? ''}</Text>
           </View>
           <Text style={[styles.code, start]}>{wallet.code ?? ''}</Text>
-          <Text style={[styles.balance, start]} numberOfLines={1} testID="wallet-card-balance">
+          {/* A balance is never cut: a long one shrinks to fit the card. */}
+          <FittingText
+            style={[styles.balance, start]}
+            minimumFontScale={0.4}
+            testID="wallet-card-balance"
+          >
             {`${wallet.symbol ?? ''}${wallet.formattedBalance ?? ''}`}
-          </Text>
+          </FittingText>
           <View style={styles.buttons}>
             <WalletActionButton
               variant="light"

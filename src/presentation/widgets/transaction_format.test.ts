@@ -1,7 +1,7 @@
 import { Registry } from '@/core/registry';
 import { SettingsService } from '@/common/service/settings_service';
-import { Transactions } from '@/presentation/screens/home/model/dashboard_model';
-import { transactionAmountText } from './home_transaction_section';
+import { Transactions } from '@/common/model/transactions_model';
+import { mainAmountText } from '@/presentation/widgets/transaction_format';
 
 beforeEach(() => {
   Registry.reset();
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterAll(() => Registry.reset());
 
-describe('a recent transaction amount', () => {
+describe('a history row amount', () => {
   it.each([
     [
       'a 30-digit amount',
@@ -32,6 +32,6 @@ describe('a recent transaction amount', () => {
       trx_currency_symbol: symbol,
       is_crypto: crypto,
     });
-    expect(transactionAmountText(record)).toBe(expected);
+    expect(mainAmountText(record)).toBe(expected);
   });
 });
