@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { assertFits, boxOf, faceLoaded } from '../support/layout';
+import { WIDTHS, boxOf, faceLoaded, lookAt } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -65,24 +65,10 @@ async function signedIn(locale: Locale, width: number) {
   return phone;
 }
 
-/**
- * Nothing wider than the screen, no cut label, every amount of the card written out whole
- * (neither clamped to its lines nor cut at its edge); then the picture.
- */
-async function look(page: Page, name: string, locale: Locale, width: number): Promise<void> {
+/** Nothing wider than the screen or past its edge, no label or value cut; then the picture. */
+async function look(page: Page, name: string, locale: Locale): Promise<void> {
   await page.waitForTimeout(350);
-  await assertFits(page, `${name} (${locale}, ${width})`);
-  const cut = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid$="-value"]')]
-      .filter((element) => (element as HTMLElement).offsetParent !== null)
-      .filter((element) => {
-        const html = element as HTMLElement;
-        return html.scrollHeight > html.clientHeight + 1 || html.scrollWidth > html.clientWidth + 1;
-      })
-      .map((element) => `${element.getAttribute('data-testid')}: ${element.textContent}`),
-  );
-  assert.deepEqual(cut, [], `${name}: amounts cut`);
-  await screenshot(page, `withdraw-${name}-${locale}-${width}`);
+  await lookAt(page, `withdraw-${name}-${locale}`);
 }
 
 /** The label at the start of a row, its value at the end, both inside the screen. */
@@ -304,7 +290,7 @@ describe('withdraw', { concurrency: 1 }, () => {
       await byTestId(page, 'withdraw-toggle-0').click();
       await byTestId(page, 'withdraw-amount-step').waitFor();
       assert.equal(await byTestId(page, 'withdraw-amount').inputValue(), '');
-      await choose(page, 26, () => look(page, 'new-account-picker', locale, 376));
+      await choose(page, 26, () => look(page, 'new-account-picker', locale));
       assert.equal(await byTestId(page, 'withdraw-account').inputValue(), name);
       assert.equal(
         await textOf(page, 'withdraw-range'),
@@ -321,12 +307,12 @@ describe('withdraw', { concurrency: 1 }, () => {
       await context.close();
     });
 
-    for (const width of [376, 360, 320]) {
+    for (const width of WIDTHS) {
       test(`every step and sheet at ${width} px (${locale})`, async () => {
         await control().reset();
         const { page, context, unexpected } = await signedIn(locale, width);
         await openFromQuickLink(page, locale);
-        await look(page, 'amount-empty', locale, width);
+        await look(page, 'amount-empty', locale);
         const toggle = await boxOf(page, 'withdraw-toggle-0');
         assert.ok(toggle.x >= 0 && toggle.right <= width, 'the tabs on screen');
         const half = ((376 / 2 - 18) * width) / 376;
@@ -338,11 +324,11 @@ describe('withdraw', { concurrency: 1 }, () => {
         await page.waitForTimeout(350);
         const sheet = await boxOf(page, 'withdraw-account-picker');
         assert.ok(sheet.height >= 400 && sheet.right <= width, `the picker: ${sheet.height} high`);
-        await look(page, 'picker', locale, width);
+        await look(page, 'picker', locale);
         // The Bitcoin accounts are on the second and third pages: the search finds them.
         await byTestId(page, 'withdraw-account-picker-search').fill('bitcoin');
         await byTestId(page, 'withdraw-account-picker-item-5').waitFor({ timeout: 10_000 });
-        await look(page, 'picker-search', locale, width);
+        await look(page, 'picker-search', locale);
         await byTestId(page, 'withdraw-account-picker-item-15').click();
         await byTestId(page, 'withdraw-account-picker').waitFor({ state: 'detached' });
         await byTestId(page, 'withdraw-amount').fill('0.001');
@@ -352,13 +338,13 @@ describe('withdraw', { concurrency: 1 }, () => {
             ? 'Minimum 0.00050000 BTC and Maximum 0.50000000 BTC'
             : 'الحد الأدنى 0.00050000 BTC والحد الأقصى 0.50000000 BTC',
         );
-        await look(page, 'amount-filled', locale, width);
+        await look(page, 'amount-filled', locale);
 
         await byTestId(page, 'withdraw-continue').click();
         await byTestId(page, 'withdraw-review-submit').waitFor({ timeout: 10_000 });
         assert.equal(await textOf(page, 'withdraw-review-charge-value'), '0.00002100 BTC');
         await assertRowMirrored(page, 'withdraw-review-total', locale);
-        await look(page, 'review', locale, width);
+        await look(page, 'review', locale);
 
         await byTestId(page, 'withdraw-review-submit').click();
         assert.deepEqual(await pendingRows(page), [
@@ -375,10 +361,10 @@ describe('withdraw', { concurrency: 1 }, () => {
         assert.deepEqual(heading, ['26px', '17px']);
         await assertRowMirrored(page, 'withdraw-pending-final', locale);
         await assertArabicFaces(page, locale);
-        await look(page, 'pending', locale, width);
+        await look(page, 'pending', locale);
         await byTestId(page, 'withdraw-pending-tnx').scrollIntoViewIfNeeded();
         await byTestId(page, 'withdraw-pending-again').scrollIntoViewIfNeeded();
-        await look(page, 'pending-end', locale, width);
+        await look(page, 'pending-end', locale);
 
         // Cash Pickup has no upper limit: its range line names the minimum only.
         await byTestId(page, 'withdraw-pending-again').click();
@@ -388,7 +374,7 @@ describe('withdraw', { concurrency: 1 }, () => {
           await textOf(page, 'withdraw-range'),
           locale === 'en' ? 'Minimum 20.00 USD' : 'الحد الأدنى 20.00 USD',
         );
-        await look(page, 'no-maximum', locale, width);
+        await look(page, 'no-maximum', locale);
         await pressSystemBack(page);
         await byTestId(page, 'home-transaction-row').waitFor();
         assert.deepEqual(unexpected(), []);
