@@ -25,6 +25,9 @@ export interface CashInFeeConfig {
   charge_type: string;
 }
 
+/** The exchange charge: a percentage, or a fixed sum of the site currency, both as text. */
+export type ExchangeChargeConfig = CashInFeeConfig;
+
 const http = create({ validateStatus: () => true });
 
 export class StandInControl {
@@ -65,6 +68,11 @@ export class StandInControl {
   /** Switches the cash-in fee rule. */
   async cashInConfig(config: CashInFeeConfig): Promise<void> {
     await this.post('/cashin-config', config);
+  }
+
+  /** Switches the exchange charge. */
+  async exchangeConfig(config: ExchangeChargeConfig): Promise<void> {
+    await this.post('/exchange-config', config);
   }
 
   /** The identity documents the stand-in received, oldest first. */

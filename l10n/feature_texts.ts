@@ -1,6 +1,7 @@
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
+import { exchangeTextsAr, exchangeTextsEn, type ExchangeTexts } from './texts/exchange';
 import { feedbackTextsAr, feedbackTextsEn, type FeedbackTexts } from './texts/feedback';
 import {
   idVerificationTextsAr,
@@ -39,6 +40,7 @@ export type FeatureTexts = Record<never, never> &
   AuthFlowsTexts &
   CameraTexts &
   CashInTexts &
+  ExchangeTexts &
   FeedbackTexts &
   IdVerificationTexts &
   KycTexts &
@@ -57,6 +59,7 @@ export const featureTextsEn: FeatureTexts = {
   ...authFlowsTextsEn,
   ...cameraTextsEn,
   ...cashInTextsEn,
+  ...exchangeTextsEn,
   ...feedbackTextsEn,
   ...idVerificationTextsEn,
   ...kycTextsEn,
@@ -76,6 +79,7 @@ export const featureTextsAr: FeatureTexts = {
   ...authFlowsTextsAr,
   ...cameraTextsAr,
   ...cashInTextsAr,
+  ...exchangeTextsAr,
   ...feedbackTextsAr,
   ...idVerificationTextsAr,
   ...kycTextsAr,

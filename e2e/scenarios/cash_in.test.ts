@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { controlOf, requestsTo } from '../support/backend';
 import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { inkOf, lookAt, WIDTHS } from '../support/layout';
+import { assertRowMirrored, inkOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
 
 const session = sessionForFile();
@@ -48,18 +48,6 @@ async function signedIn(locale: 'en' | 'ar', width: number) {
   await byTestId(phone.page, 'sign-in-login').click();
   await byTestId(phone.page, 'home-transaction-row').waitFor({ timeout: 15_000 });
   return phone;
-}
-
-/** The label sits at the start of a row and its value at the end, in either direction. */
-async function assertRowMirrored(page: Page, rowId: string, locale: 'en' | 'ar') {
-  const row = await byTestId(page, rowId).boundingBox();
-  const value = await byTestId(page, `${rowId}-value`).boundingBox();
-  assert.ok(row && value, rowId);
-  const width = page.viewportSize()?.width ?? 376;
-  assert.ok(row.x >= 0 && row.x + row.width <= width, `${rowId} inside the screen`);
-  if (locale === 'en')
-    assert.ok(value.x + value.width > row.x + row.width / 2, `${rowId} value at the right`);
-  else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
 }
 
 /** Every row value of a review or result card is drawn whole inside the card. */

@@ -354,3 +354,32 @@ export async function assertFitsItsBox(
   assert.ok(drawn.whole, `${testId}: "${text}" is cut`);
   assert.ok(drawn.inside, `${testId}: "${text}" runs out of its box`);
 }
+
+/** A flow row's label sits at the start and its value (`<rowId>-value`) at the end, in either direction. */
+export async function assertRowMirrored(page: Page, rowId: string, locale: 'en' | 'ar') {
+  const row = await boxOf(page, rowId);
+  const value = await boxOf(page, `${rowId}-value`);
+  const width = page.viewportSize()?.width ?? 376;
+  assert.ok(row.x >= 0 && row.right <= width, `${rowId} inside the screen`);
+  if (locale === 'en')
+    assert.ok(value.right > row.x + row.width / 2, `${rowId} value at the right`);
+  else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
+}
+
+/**
+ * No text of the elements `selector` finds is cut: nothing ellipsised, clamped or wider than its
+ * box (amounts, dates and rates are always shown whole).
+ */
+export async function assertTextsWhole(page: Page, selector: string, where: string) {
+  const cut = await page.evaluate((css) => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll(css)) {
+      const html = element as HTMLElement;
+      if (html.clientWidth === 0) continue;
+      if (html.scrollWidth > html.clientWidth + 0.5 || html.scrollHeight > html.clientHeight + 0.5)
+        found.push(`${html.dataset.testid ?? ''} "${html.innerText}"`);
+    }
+    return found;
+  }, selector);
+  assert.deepEqual(cut, [], `${where}: cut texts`);
+}

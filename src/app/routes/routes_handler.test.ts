@@ -8,7 +8,6 @@ import { routesHandler } from './routes_handler';
 /** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */
 const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
   '/add_money_route',
-  '/exchange_route',
 ];
 
 const SRC = join(__dirname, '..', '..');

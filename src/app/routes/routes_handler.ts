@@ -4,6 +4,7 @@ import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_u
 import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
 import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forgot_password/routes';
 import { cashInRoutes } from '@/presentation/screens/cash_in/routes';
+import { exchangeRoutes } from '@/presentation/screens/exchange/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
 import { signUpEmailRoutes } from '@/presentation/screens/authentication/sign_up/email/routes';
 import { setUpPasswordRoutes } from '@/presentation/screens/authentication/sign_up/set_up_password/routes';
@@ -38,6 +39,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   shellRoutes,
   statusPageRoutes,
   cashInRoutes,
+  exchangeRoutes,
   notificationRoutes,
   qrCodeRoutes,
   settingsRoutes,

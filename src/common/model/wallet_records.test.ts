@@ -1,30 +1,10 @@
 import { CurrenciesModel } from './currencies_model';
 import { JsonTypeError } from './json_reader';
 import { describeRecordParser } from './testing/record_shape';
+import { walletsAnswerShape } from './testing/wallet_shape';
 import { WalletsModel } from './wallets_model';
 
-describeRecordParser('WalletsModel', WalletsModel.fromJson, {
-  status: 'string',
-  message: 'string',
-  data: {
-    wallets: [
-      {
-        id: 'int',
-        name: 'string',
-        account_no: 'string',
-        balance: 'string',
-        formatted_balance: 'string',
-        code: 'string',
-        symbol: 'string',
-        icon: 'string',
-        is_default: 'bool',
-        is_crypto: 'bool',
-        currency_id: 'int',
-        conversion_rate: 'string',
-      },
-    ],
-  },
-});
+describeRecordParser('WalletsModel', WalletsModel.fromJson, walletsAnswerShape());
 
 describeRecordParser('CurrenciesModel', CurrenciesModel.fromJson, {
   status: 'bool',

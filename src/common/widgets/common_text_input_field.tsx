@@ -167,7 +167,13 @@ export const CommonTextInputField = observer(function CommonTextInputField({
             <FieldLabel
               label={label}
               required={required}
-              style={{ ...styles.restingLabel, ...align, lineHeight }}
+              style={{
+                ...styles.restingLabel,
+                ...align,
+                // Centred in a one-line field, a taller line keeps the Arabic face's descents
+                // inside the label's box (a one-line text clips what falls outside it).
+                lineHeight: multiline ? lineHeight : Math.round(sp(15) * 1.75),
+              }}
             />
           </View>
         ) : null}

@@ -1,5 +1,6 @@
 import { JsonTypeError } from '@/common/model/json_reader';
 import { describeRecordParser } from '@/common/model/testing/record_shape';
+import { walletsAnswerShape } from '@/common/model/testing/wallet_shape';
 import { WalletsModel } from '@/common/model/wallets_model';
 import { CashInConfigModel } from './cash_in_config_model';
 import { CashInResult } from './cash_in_result_model';
@@ -7,29 +8,11 @@ import { CashInWallet } from './cash_in_wallet_model';
 
 const CashInWalletModel = { fromJson: WalletsModel.reading(CashInWallet.fromJson) };
 
-describeRecordParser('the cash-in wallets answer', CashInWalletModel.fromJson, {
-  status: 'string',
-  message: 'string',
-  data: {
-    wallets: [
-      {
-        id: 'int',
-        name: 'string',
-        account_no: 'string',
-        balance: 'string',
-        formatted_balance: 'string',
-        code: 'string',
-        symbol: 'string',
-        icon: 'string',
-        is_default: 'bool',
-        is_crypto: 'bool',
-        currency_id: 'int',
-        cashin_limit: { min: 'string', max: 'string' },
-        conversion_rate: 'string',
-      },
-    ],
-  },
-});
+describeRecordParser(
+  'the cash-in wallets answer',
+  CashInWalletModel.fromJson,
+  walletsAnswerShape({ cashin_limit: { min: 'string', max: 'string' } }),
+);
 
 describeRecordParser('CashInConfigModel', CashInConfigModel.fromJson, {
   status: 'string',

@@ -1,7 +1,7 @@
-export * from '@/presentation/screens/home/testing/home_backend';
+import { scriptedWallet } from '@/common/testing/wallet_answers';
 
-/** The stand-in's site settings as start-up loads them. */
-export const SITE_SETTINGS = { site_currency: 'USD', site_currency_decimals: '2' };
+export * from '@/presentation/screens/home/testing/home_backend';
+export { SITE_SETTINGS, walletsAnswer } from '@/common/testing/wallet_answers';
 
 /** A seeded customer of the stand-in. */
 export const CUSTOMER = '4503987126';
@@ -12,19 +12,4 @@ export const cashInWallet = (
   code: string,
   limit: { min: string; max: string } | undefined,
   extra: Record<string, unknown> = {},
-) => ({
-  id,
-  name: `${code} Wallet`,
-  code,
-  balance: '1000.00',
-  symbol: '$',
-  is_default: id === 0,
-  is_crypto: code === 'BTC',
-  cashin_limit: limit,
-  ...extra,
-});
-
-export const walletsAnswer = (wallets: unknown[]) => ({
-  status: 200,
-  body: { status: 'success', message: 'Wallets', data: { wallets } },
-});
+) => scriptedWallet(id, code, { cashin_limit: limit, ...extra });

@@ -1,21 +1,9 @@
 import { JsonTypeError } from '@/common/model/json_reader';
 import { describeRecordParser } from '@/common/model/testing/record_shape';
+import { WALLET_SHAPE } from '@/common/model/testing/wallet_shape';
 import { DashboardModel } from './dashboard_model';
 
-const wallet = {
-  id: 'int',
-  name: 'string',
-  account_no: 'string',
-  balance: 'string',
-  formatted_balance: 'string',
-  code: 'string',
-  symbol: 'string',
-  icon: 'string',
-  is_default: 'bool',
-  is_crypto: 'bool',
-  currency_id: 'int',
-  conversion_rate: 'string',
-} as const;
+const wallet = WALLET_SHAPE;
 const transaction = {
   description: 'string',
   tnx: 'string',

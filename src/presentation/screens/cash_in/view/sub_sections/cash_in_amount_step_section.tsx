@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/core/config/theme/app_colors';
-import { appFont } from '@/core/config/theme/app_fonts';
 import { useController } from '@/core/route_context';
 import { ZERO, formatAmount } from '@/common/controller/stepped_flow/flow_money';
 import { showCommonDropdownBottomSheet } from '@/common/widgets/bottom_sheets/common_dropdown_bottom_sheet';
-import { CommonButton } from '@/common/widgets/common_button';
-import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { bindText, setFieldText } from '@/common/widgets/text_binding';
+import {
+  FlowAmountPage,
+  FlowFieldGap,
+  FlowRangeLine,
+} from '@/common/widgets/stepped_flow/flow_amount_page';
 import { ToastHelper } from '@/helper/toast_helper';
 import { useQrScan } from '@/presentation/widgets/use_qr_scan';
 import { CashInController } from '@/presentation/screens/cash_in/controller/cash_in_controller';
@@ -22,7 +23,6 @@ import {
   WalletFieldIcon,
 } from './cash_in_icons';
 import { readRecipientUid } from './read_recipient_uid';
-import { FormScrollView } from '@/common/widgets/form_scroll_view';
 
 export const WALLET_SHEET_HEIGHT = 350;
 
@@ -54,15 +54,14 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
     });
   };
 
-  if (controller.isLoading) return <CommonLoading testID="cash-in-amount-loading" />;
-
   const showRange = !controller.minAmount.eq(ZERO) && !controller.maxAmount.eq(ZERO);
   const decimals = controller.walletDecimals;
   return (
-    <FormScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="cash-in-amount-step"
+    <FlowAmountPage
+      loading={controller.isLoading}
+      buttonText={texts.flowContinue}
+      onContinue={() => void controller.nextStepWithValidation()}
+      testID="cash-in"
     >
       <CommonTextInputField
         hint={texts.cashInSelectWallet}
@@ -74,7 +73,7 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
         bordered
         testID="cash-in-wallet"
       />
-      <View style={styles.gap} />
+      <FlowFieldGap />
       <CommonTextInputField
         hint={texts.cashInRecipientUid}
         controller={controller.uidController}
@@ -94,7 +93,7 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
         bordered
         testID="cash-in-uid"
       />
-      <View style={styles.gap} />
+      <FlowFieldGap />
       <CommonTextInputField
         hint={texts.cashInAmount}
         controller={controller.amountController}
@@ -104,35 +103,15 @@ export const CashInAmountStepSection = observer(function CashInAmountStepSection
         testID="cash-in-amount"
       />
       {showRange ? (
-        <Text style={styles.range} testID="cash-in-range">
-          {texts.cashInAmountAmountRange(
+        <FlowRangeLine
+          text={texts.cashInAmountAmountRange(
             formatAmount(controller.minAmount, decimals),
             formatAmount(controller.maxAmount, decimals),
             controller.selectedWalletCode,
           )}
-        </Text>
-      ) : null}
-      <View style={styles.buttonSlot}>
-        <CommonButton
-          variant="primary"
-          text={texts.flowContinue}
-          onTap={() => void controller.nextStepWithValidation()}
-          testID="cash-in-continue"
+          testID="cash-in-range"
         />
-      </View>
-    </FormScrollView>
+      ) : null}
+    </FlowAmountPage>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 18, paddingTop: 30, paddingBottom: 50 },
-  gap: { height: 20 },
-  range: {
-    ...appFont('700'),
-    fontSize: 13,
-    color: AppColors.error,
-    marginTop: 6,
-    marginHorizontal: 12,
-  },
-  buttonSlot: { marginTop: 30 },
 });

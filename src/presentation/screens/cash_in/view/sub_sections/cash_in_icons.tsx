@@ -1,37 +1,9 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { FieldIcon } from '@/common/widgets/field_icons';
 
-import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+export { AmountFieldIcon, ArrowDownIcon, WalletFieldIcon } from '@/common/widgets/field_icons';
 
-const walletIcon = require('@assets/icons/png/common/input_circle_dollar_icon.png');
-const arrowDownIcon = require('@assets/icons/png/common/arrow_down_common_icon.png');
 const accountIcon = require('@assets/icons/png/common/account_number_icon.png');
 const cameraIcon = require('@assets/icons/png/common/profile_settings_camera_icon.png');
-const dollarIcon = require('@assets/icons/png/common/input_dollar_icon.png');
 
-function FieldIcon({
-  source,
-  size,
-  tinted,
-}: {
-  source: ImageSourcePropType;
-  size: number;
-  tinted: boolean;
-}) {
-  return (
-    <Image
-      source={source}
-      resizeMode="contain"
-      style={[{ width: size, height: size }, tinted ? styles.tinted : null]}
-    />
-  );
-}
-
-export const WalletFieldIcon = () => <FieldIcon source={walletIcon} size={20} tinted />;
-export const ArrowDownIcon = () => <FieldIcon source={arrowDownIcon} size={12} tinted />;
 export const AccountFieldIcon = () => <FieldIcon source={accountIcon} size={20} tinted />;
 export const CameraIcon = () => <FieldIcon source={cameraIcon} size={24} tinted={false} />;
-export const AmountFieldIcon = () => <FieldIcon source={dollarIcon} size={20} tinted />;
-
-const styles = StyleSheet.create({
-  tinted: { tintColor: withOpacity(AppColors.text, 0.8) },
-});
