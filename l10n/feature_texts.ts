@@ -25,6 +25,7 @@ import {
 } from './texts/transactions';
 import { twoFaTextsAr, twoFaTextsEn, type TwoFaTexts } from './texts/two_fa';
 import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
+import { withdrawTextsAr, withdrawTextsEn, type WithdrawTexts } from './texts/withdraw';
 import {
   withdrawAccountsTextsAr,
   withdrawAccountsTextsEn,
@@ -51,6 +52,7 @@ export type FeatureTexts = Record<never, never> &
   TransactionsTexts &
   TwoFaTexts &
   WalletsTexts &
+  WithdrawTexts &
   WithdrawAccountsTexts;
 
 export const featureTextsEn: FeatureTexts = {
@@ -69,6 +71,7 @@ export const featureTextsEn: FeatureTexts = {
   ...transactionsTextsEn,
   ...twoFaTextsEn,
   ...walletsTextsEn,
+  ...withdrawTextsEn,
   ...withdrawAccountsTextsEn,
 };
 
@@ -88,5 +91,6 @@ export const featureTextsAr: FeatureTexts = {
   ...transactionsTextsAr,
   ...twoFaTextsAr,
   ...walletsTextsAr,
+  ...withdrawTextsAr,
   ...withdrawAccountsTextsAr,
 };

@@ -7,6 +7,8 @@ import { CommonLoading } from '@/common/widgets/common_loading';
 import { FlowCard, type FlowRow } from './flow_rows';
 
 export const SUCCESS_IMAGE: ImageSourcePropType = require('@assets/images/utils/success_image.png');
+/** The picture of a result page that says the operation is pending. */
+export const PENDING_IMAGE: ImageSourcePropType = require('@assets/images/utils/pending_image.png');
 
 export interface FlowResultPageProps {
   /** The success picture unless a pending page gives its own. */
