@@ -26,6 +26,7 @@ import {
 } from './texts/transactions';
 import { twoFaTextsAr, twoFaTextsEn, type TwoFaTexts } from './texts/two_fa';
 import { walletsTextsAr, walletsTextsEn, type WalletsTexts } from './texts/wallets';
+import { withdrawTextsAr, withdrawTextsEn, type WithdrawTexts } from './texts/withdraw';
 import {
   withdrawAccountsTextsAr,
   withdrawAccountsTextsEn,
@@ -53,6 +54,7 @@ export type FeatureTexts = Record<never, never> &
   TransactionsTexts &
   TwoFaTexts &
   WalletsTexts &
+  WithdrawTexts &
   WithdrawAccountsTexts;
 
 export const featureTextsEn: FeatureTexts = {
@@ -72,6 +74,7 @@ export const featureTextsEn: FeatureTexts = {
   ...transactionsTextsEn,
   ...twoFaTextsEn,
   ...walletsTextsEn,
+  ...withdrawTextsEn,
   ...withdrawAccountsTextsEn,
 };
 
@@ -92,5 +95,6 @@ export const featureTextsAr: FeatureTexts = {
   ...transactionsTextsAr,
   ...twoFaTextsAr,
   ...walletsTextsAr,
+  ...withdrawTextsAr,
   ...withdrawAccountsTextsAr,
 };

@@ -193,6 +193,48 @@ describe('routes and their controllers', () => {
   });
 });
 
+describe('back to a page below', () => {
+  it('closes every page above the topmost one of that name, their controllers and openers too', async () => {
+    await mount();
+    const shell = Registry.find(ShellController);
+    let opened: unknown = 'pending';
+    await act(async () => {
+      void UntypedNav.toNamed('/plain_route').then((value) => (opened = value));
+    });
+    await act(async () => {
+      void UntypedNav.toNamed('/page_route');
+    });
+    await screen.findByTestId('page');
+    let moved = false;
+    await act(async () => {
+      moved = UntypedNav.backTo('/shell_route');
+    });
+    expect(moved).toBe(true);
+    expect(Nav.routeNames).toEqual(['/shell_route']);
+    expect(opened).toBeUndefined();
+    expect(Registry.isRegistered(PageController)).toBe(false);
+    expect(Registry.find(ShellController)).toBe(shell);
+  });
+
+  it.each([
+    ['only on top', '/plain_route'],
+    ['nowhere in the stack', '/page_route'],
+  ])('moves nothing when the page is %s', async (_case, name) => {
+    await mount();
+    await act(async () => {
+      void UntypedNav.toNamed('/plain_route');
+    });
+    await screen.findByTestId('plain');
+    const before = Nav.routeNames;
+    let moved = true;
+    await act(async () => {
+      moved = UntypedNav.backTo(name);
+    });
+    expect(moved).toBe(false);
+    expect(Nav.routeNames).toEqual(before);
+  });
+});
+
 describe('moving because of an answer', () => {
   const movesAfter = async (leave: () => void) => {
     const moves: string[] = [];

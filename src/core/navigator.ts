@@ -157,6 +157,31 @@ export const UntypedNav = {
       );
     });
   },
+
+  /**
+   * Closes every page above the topmost `name` in the stack (their openers get no result);
+   * returns false, moving nothing, when no such page lies below the top.
+   */
+  backTo(name: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    const routes = routesOf(navigationRef.getRootState());
+    let target = -1;
+    for (let i = routes.length - 2; i >= 0 && target < 0; i--) {
+      if (routes[i]?.name === name) target = i;
+    }
+    if (target < 0) return false;
+    const closing = routes.slice(target + 1);
+    for (const route of closing) {
+      const id = (route.params as Record<string, unknown> | undefined)?.[NAV_ID_PARAM];
+      if (typeof id === 'string') {
+        pending.get(id)?.resolve(undefined);
+        pending.delete(id);
+      }
+    }
+    Registry.markRemoving(routeKeysOf({ routes: closing } as AnyState));
+    navigationRef.dispatch(StackActions.pop(closing.length));
+    return true;
+  },
 };
 
 /** The navigation verbs; usable from controllers and services, which have no view. */
@@ -190,6 +215,11 @@ export const Nav = {
     }
     if (top?.key) Registry.markRemoving([top.key]);
     navigationRef.dispatch(StackActions.pop());
+  },
+
+  /** Closes every page above the topmost `name`; false, moving nothing, when none lies below. */
+  backTo(name: RouteName): boolean {
+    return UntypedNav.backTo(name);
   },
 
   /** Opens a page that has no route name; resolves with its `back(result)`. */

@@ -19,6 +19,8 @@ export interface SteppedFlowScreenProps {
   busy?: boolean;
   /** Shown at the end of the title bar. */
   titleEnd?: ReactNode;
+  /** Between the title bar and the step's section (a page's tabs). */
+  belowTitle?: ReactNode;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export const SteppedFlowScreen = observer(function SteppedFlowScreen({
   sections,
   busy = false,
   titleEnd,
+  belowTitle,
   testID = 'stepped-flow-screen',
 }: SteppedFlowScreenProps) {
   useBackHandler(() => flow.systemBack());
@@ -51,6 +54,7 @@ export const SteppedFlowScreen = observer(function SteppedFlowScreen({
           testID={`${testID}-title-bar`}
         />
       )}
+      {belowTitle}
       <View style={styles.body} testID={`${testID}-step-${flow.currentStep}`}>
         {Section ? <Section /> : null}
       </View>

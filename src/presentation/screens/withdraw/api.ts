@@ -1,14 +1,17 @@
 import { Registry } from '@/core/registry';
 import type { Page } from '@/common/controller/paged_list';
+import { SubmitAnswer } from '@/common/controller/stepped_flow/stepped_flow_controller';
 import { required } from '@/common/model/json_reader';
 import type { JsonObject } from '@/network/response/api_response';
 import { parseAnswer, type ApiResult } from '@/network/response/api_result';
 import { NetworkService } from '@/network/service/network_service';
 import { WithdrawAccountModel, type Accounts } from './model/withdraw_account_model';
 import { WithdrawMethodModel, type WithdrawMethodData } from './model/withdraw_method_model';
+import { WithdrawResult } from './model/withdraw_result_model';
 
 export const WITHDRAW_ACCOUNTS_PATH = '/agent/withdraw-accounts';
 export const WITHDRAW_METHODS_PATH = '/agent/withdraw-accounts/methods/list';
+export const WITHDRAW_PATH = '/agent/withdraw';
 /** What the default wallet is called in the methods query and the creation form. */
 export const DEFAULT_WALLET_REFERENCE = 'default';
 
@@ -57,4 +60,20 @@ export function getWithdrawMethods(
   return parseAnswer(path, network().get(path), (json) =>
     required(WithdrawMethodModel.fromJson(json).data, 'data', path),
   );
+}
+
+/** The withdrawal's body; the amount leaves as the plain decimal the review showed. */
+export interface WithdrawBody {
+  amount: string;
+  /** The account's id, as text. */
+  withdraw_account_id: string;
+}
+
+/** The answer, its `data` read by the result record's rules: a wrong type fails the read. */
+export function postWithdraw(body: WithdrawBody): Promise<ApiResult<SubmitAnswer>> {
+  return parseAnswer(WITHDRAW_PATH, network().post(WITHDRAW_PATH, { data: body }), (json) => {
+    const answer = SubmitAnswer.fromJson(json);
+    if (answer.data !== undefined) WithdrawResult.fromJson(answer.data);
+    return answer;
+  });
 }

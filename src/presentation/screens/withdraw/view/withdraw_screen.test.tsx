@@ -86,7 +86,8 @@ describe('WithdrawScreen: the two tabs', () => {
     await press('withdraw-toggle-0');
     await press('withdraw-toggle-1');
     await screen.findByTestId('withdraw-account-name-25');
-    expect(await listQueries()).toEqual(['?page=1', '?page=1']);
+    // The flow's picker on opening and on "Withdraw", the tab's list on each showing.
+    expect(await listQueries()).toEqual(['?page=1', '?page=1', '?page=1', '?page=1']);
   });
 
   test('the Arabic texts', async () => {
@@ -123,7 +124,8 @@ describe('WithdrawScreen: the two tabs', () => {
     });
     expect(screen.getByTestId('withdraw-account-list-loading')).toBeTruthy();
     await until(() => expect(screen.queryByTestId('withdraw-account-list-loading')).toBeNull());
-    expect(await listQueries()).toEqual(['?page=1', '?page=2']);
+    // The flow's picker on opening, then the tab's first and next page.
+    expect(await listQueries()).toEqual(['?page=1', '?page=1', '?page=2']);
   });
 });
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
-import { AppColors } from '@/core/config/theme/app_colors';
+import { afterFrame } from '@/core/after_frame';
 import { useController } from '@/core/route_context';
-import { CommonAppBar } from '@/common/widgets/common_app_bar';
-import { CommonDefaultAppBar } from '@/common/widgets/common_default_app_bar';
+import { AMOUNT_STEP } from '@/common/controller/stepped_flow/stepped_flow_controller';
+import { SteppedFlowScreen } from '@/common/widgets/stepped_flow/stepped_flow_screen';
 import {
   ACCOUNT_TAB,
   WithdrawController,
@@ -13,6 +14,9 @@ import {
 import { AddWithdrawAccountButton } from './sub_sections/add_withdraw_account_button';
 import { WithdrawAccountSearchIcon } from './sub_sections/withdraw_account_search_icon';
 import { WithdrawAccountSection } from './sub_sections/withdraw_account_section';
+import { WithdrawAmountStepSection } from './sub_sections/withdraw_amount_step_section';
+import { WithdrawPendingStepSection } from './sub_sections/withdraw_pending_step_section';
+import { WithdrawReviewStepSection } from './sub_sections/withdraw_review_step_section';
 import { WithdrawToggleSection } from './sub_sections/withdraw_toggle_section';
 
 /** The "Account" tab: the account list with its "Add Account" button over it. */
@@ -25,34 +29,53 @@ export function WithdrawAccountTab() {
   );
 }
 
-/** "/withdraw_route": the "Withdraw" and "Account" tabs. */
-export const WithdrawScreen = observer(function WithdrawScreen() {
-  const texts = useAppLocalizations();
+/** The amount step's place: the flow's amount step on "Withdraw", the account list on "Account". */
+const WithdrawTabSection = observer(function WithdrawTabSection() {
   const controller = useController(WithdrawController);
-  const onAccountTab = controller.selectedTab === ACCOUNT_TAB;
   return (
-    <View style={styles.page} testID="withdraw-screen">
-      <CommonDefaultAppBar />
-      <View style={styles.gap} />
-      <CommonAppBar
-        title={texts.withdrawTitle}
-        showEndControl={onAccountTab}
-        endControl={onAccountTab ? <WithdrawAccountSearchIcon /> : undefined}
-        testID="withdraw-title-bar"
-      />
-      <WithdrawToggleSection
-        selected={controller.selectedTab}
-        onSelect={(tab) => controller.selectTab(tab)}
-      />
-      <View style={styles.fill} testID={`withdraw-tab-${controller.selectedTab}`}>
-        {onAccountTab ? <WithdrawAccountTab /> : null}
-      </View>
+    <View style={styles.fill} testID={`withdraw-tab-${controller.selectedTab}`}>
+      {controller.selectedTab === ACCOUNT_TAB ? (
+        <WithdrawAccountTab />
+      ) : (
+        <WithdrawAmountStepSection />
+      )}
     </View>
   );
 });
 
+const SECTIONS = {
+  0: WithdrawTabSection,
+  1: WithdrawReviewStepSection,
+  2: WithdrawPendingStepSection,
+};
+
+/** "/withdraw_route": withdraw to a saved account, or manage the accounts. */
+export const WithdrawScreen = observer(function WithdrawScreen() {
+  const texts = useAppLocalizations();
+  const controller = useController(WithdrawController);
+  useEffect(() => {
+    afterFrame(() => void controller.fetchWithdrawAccounts());
+  }, [controller]);
+  const onAccountTab = controller.selectedTab === ACCOUNT_TAB;
+  return (
+    <SteppedFlowScreen
+      flow={controller}
+      title={texts.withdrawTitle}
+      sections={SECTIONS}
+      titleEnd={onAccountTab ? <WithdrawAccountSearchIcon /> : undefined}
+      belowTitle={
+        controller.currentStep === AMOUNT_STEP ? (
+          <WithdrawToggleSection
+            selected={controller.selectedTab}
+            onSelect={(tab) => controller.selectTab(tab)}
+          />
+        ) : null
+      }
+      testID="withdraw-screen"
+    />
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  gap: { height: 16 },
   fill: { flex: 1 },
 });
