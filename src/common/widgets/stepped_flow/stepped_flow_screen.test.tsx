@@ -142,12 +142,12 @@ describe('SteppedFlowScreen', () => {
     },
   );
 
-  test('with another page between, the result page still ends on a shell, and "Back Home" reloads', async () => {
+  test('with another page between (all menus), "Back Home" closes it too and reloads the shell below', async () => {
     const flow = await open(['/other_route']);
     await toPendingResult(flow);
     await fireEvent.press(screen.getByTestId('flow-result-back-home'));
     await screen.findByTestId('shell');
-    expect(Nav.routeNames).toEqual(['/navigation_route', '/other_route', '/navigation_route']);
+    expect(Nav.routeNames).toEqual(['/navigation_route']);
     expect(flow.reloads).toBe(1);
   });
 

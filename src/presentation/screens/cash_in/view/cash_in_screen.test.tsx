@@ -359,24 +359,6 @@ describe('the ways back', () => {
     expect([recent?.type, recent?.amount]).toEqual(['Cash In', '100.00']);
   });
 
-  test('"Back Home" from an operation opened over another page (all menus) closes that page too', async () => {
-    await mountRoutes(routes, '/navigation_route');
-    await screen.findByTestId('shell');
-    const home = Registry.find(HomeController);
-    await act(async () => {
-      void Nav.push(() => <Text testID="menus">menus</Text>);
-    });
-    await screen.findByTestId('menus');
-    await act(async () => {
-      void Nav.toNamed('/cash_in_route', { uid_account: CUSTOMER });
-    });
-    await cashIn(0, '100');
-    await fireEvent.press(screen.getByTestId('cash-in-success-back-home'));
-    await screen.findByTestId('shell');
-    expect(Nav.routeNames).toEqual(['/navigation_route']);
-    expect(Registry.find(HomeController)).toBe(home);
-  });
-
   test('an answer that cannot be read leaves for the dashboard, so the money is not sent twice', async () => {
     await script(server, 'POST', '/agent/cashin', [
       { status: 200, body: { status: 'success', message: 'Cash in successfully.', data: 'x' } },
