@@ -1,3 +1,4 @@
+import { addMoneyTextsAr, addMoneyTextsEn, type AddMoneyTexts } from './texts/add_money';
 import { authFlowsTextsAr, authFlowsTextsEn, type AuthFlowsTexts } from './texts/auth_flows';
 import { cameraTextsAr, cameraTextsEn, type CameraTexts } from './texts/camera';
 import { cashInTextsAr, cashInTextsEn, type CashInTexts } from './texts/cash_in';
@@ -37,6 +38,7 @@ import {
  * interface and both languages. Add a feature with one line in each of the three lists.
  */
 export type FeatureTexts = Record<never, never> &
+  AddMoneyTexts &
   AuthFlowsTexts &
   CameraTexts &
   CashInTexts &
@@ -56,6 +58,7 @@ export type FeatureTexts = Record<never, never> &
   WithdrawAccountsTexts;
 
 export const featureTextsEn: FeatureTexts = {
+  ...addMoneyTextsEn,
   ...authFlowsTextsEn,
   ...cameraTextsEn,
   ...cashInTextsEn,
@@ -76,6 +79,7 @@ export const featureTextsEn: FeatureTexts = {
 };
 
 export const featureTextsAr: FeatureTexts = {
+  ...addMoneyTextsAr,
   ...authFlowsTextsAr,
   ...cameraTextsAr,
   ...cashInTextsAr,

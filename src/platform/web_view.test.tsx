@@ -68,7 +68,7 @@ describe('the device web view', () => {
     expect(mockShown).toBeUndefined();
   });
 
-  it('reports load events and the page text under the address the browser reports', async () => {
+  it('reports load events, and page texts under the address the browser vouches for', async () => {
     const events: unknown[] = [];
     await render(
       <WebPage
@@ -80,23 +80,34 @@ describe('the device web view', () => {
       />,
     );
     expect(mockShown!.injectedJavaScript).toContain('document.body');
+    expect(mockShown!.injectedJavaScript).toContain('location.href');
     mockShown!.onLoadStart({ nativeEvent: { url: 'https://a.example/1' } });
     mockShown!.onLoadEnd({ nativeEvent: { url: 'https://a.example/1' } });
-    // The page may claim any address in its message; only the browser's own one is used.
+    const pageText = (href: unknown) => ({
+      kind: 'tolvi:page-text',
+      text: '{"status":"success"}',
+      href,
+    });
+    // A message listener names the sending frame's origin; the older bridge the page's address.
+    mockShown!.onMessage(message(BACK_END, pageText(`${BACK_END}/payment/7/status/success`)));
+    mockShown!.onMessage(message('https://a.example/1', pageText('https://a.example/1#top')));
+    // A frame of another origin cannot speak for a page of the back end.
     mockShown!.onMessage(
-      message('https://a.example/1', {
-        kind: 'tolvi:page-text',
-        text: '{"status":"success"}',
-        url: 'https://bank.example/status/success',
-      }),
+      message('https://gateway.example', pageText(`${BACK_END}/payment/7/status/success`)),
     );
+    // With the page's own address, a claim of another page of it is a frame's, not the page's.
+    mockShown!.onMessage(message(`${BACK_END}/payment/7`, pageText(`${BACK_END}/status/success`)));
+    mockShown!.onMessage(message(BACK_END, pageText('javascript:alert(1)')));
+    mockShown!.onMessage(message(BACK_END, pageText(undefined)));
     // Messages of other kinds, or not JSON at all, are not page texts.
     mockShown!.onMessage(message('https://a.example/1', { kind: 'other', text: 'x' }));
     mockShown!.onMessage(message('https://a.example/1', 'plain words'));
+    const text = '{"status":"success"}';
     expect(events).toEqual([
       ['start', 'https://a.example/1'],
       ['end', 'https://a.example/1'],
-      ['page', { url: 'https://a.example/1', text: '{"status":"success"}' }],
+      ['page', { url: `${BACK_END}/payment/7/status/success`, text }],
+      ['page', { url: 'https://a.example/1', text }],
     ]);
   });
 

@@ -66,3 +66,30 @@ export function mayLoadAddress(
   if (!plainHttp && !/^https:\/\//i.test(address.trim())) return false;
   return allowedOrigin === undefined || originOf(address) === allowedOrigin;
 }
+
+/** The address in its normal form, without its fragment (the part a page may change without loading). */
+function pageOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    url.hash = '';
+    return url.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page address a page-text message may stand for. `sender` is what the browser says of the
+ * sending frame: its origin (a message listener) or the main page's whole address (the older
+ * bridge, which every frame of the page shares); `claimed` is the address the page script read.
+ * A frame of another origin than the one the browser names decides nothing, and with a whole
+ * address the claim must be that page, so a frame inside it cannot speak for it.
+ */
+export function messagePageAddress(sender: string, claimed: unknown): string | undefined {
+  if (typeof claimed !== 'string' || !isWebAddress(claimed)) return undefined;
+  const senderOrigin = originOf(sender);
+  if (senderOrigin === undefined || originOf(claimed) !== senderOrigin) return undefined;
+  const namesOnlyOrigin = !/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*[/?#]/i.test(sender.trim());
+  if (namesOnlyOrigin) return claimed;
+  return pageOf(claimed) === pageOf(sender) ? sender : undefined;
+}

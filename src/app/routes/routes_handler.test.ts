@@ -6,9 +6,7 @@ import { ROUTE_ORDER, type RouteName } from '@/core/routes/route_names';
 import { routesHandler } from './routes_handler';
 
 /** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */
-const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [
-  '/add_money_route',
-];
+const SCREENS_NOT_BUILT_YET: readonly RouteName[] = [];
 
 const SRC = join(__dirname, '..', '..');
 

@@ -3,6 +3,7 @@ import { kycRoutes } from '@/presentation/screens/authentication/sign_up/kyc/rou
 import { personalInfoRoutes } from '@/presentation/screens/authentication/sign_up/personal_info/routes';
 import { signUpStatusRoutes } from '@/presentation/screens/authentication/sign_up/sign_up_status/routes';
 import { forgotPasswordRoutes } from '@/presentation/screens/authentication/forgot_password/routes';
+import { addMoneyRoutes } from '@/presentation/screens/add_money/routes';
 import { cashInRoutes } from '@/presentation/screens/cash_in/routes';
 import { exchangeRoutes } from '@/presentation/screens/exchange/routes';
 import { signInRoutes } from '@/presentation/screens/authentication/sign_in/routes';
@@ -39,6 +40,7 @@ const featureRoutes: (() => RouteEntry[])[] = [
   shellRoutes,
   statusPageRoutes,
   cashInRoutes,
+  addMoneyRoutes,
   exchangeRoutes,
   notificationRoutes,
   qrCodeRoutes,

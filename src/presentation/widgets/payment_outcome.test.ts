@@ -161,6 +161,36 @@ describe('paymentPageOutcome', () => {
       ignore,
     ],
     [
+      'a longer word that begins like the cancel mark',
+      `${ROOT}/cancellation-policy`,
+      json({ status: 'pending' }),
+      ignore,
+    ],
+    [
+      'a longer word that begins like the success mark',
+      `${ROOT}/x/status/successful-looking`,
+      json({ status: 'success' }),
+      ignore,
+    ],
+    [
+      'a word that ends like the cancel mark',
+      `${ROOT}/precancel`,
+      json({ status: 'failed', message: 'x' }),
+      ignore,
+    ],
+    [
+      'the success mark split by an encoded slash',
+      `${ROOT}/status%2Fsuccess`,
+      json({ status: 'success' }),
+      ignore,
+    ],
+    [
+      'the success mark with a trailing slash',
+      `${ROOT}/payment/7/status/success/`,
+      json({ status: 'success' }),
+      paid({ status: 'success' }),
+    ],
+    [
       'cancel path, success mark in the fragment: a cancel page',
       `${CANCEL}#/status/success`,
       json({ status: 'failed', message: 'Declined' }),
@@ -224,6 +254,14 @@ describe('PaymentOutcomeWatcher: only the first acted-on page counts', () => {
         [CANCEL, json({ status: 'failed' })],
       ],
       [hold, undefined, undefined],
+    ],
+    [
+      'a page whose path only begins like the cancel mark holds nothing',
+      [
+        [`${ROOT}/cancellation-policy`, json({ status: 'pending' })],
+        [SUCCESS, json({ status: 'success' })],
+      ],
+      [undefined, paid({ status: 'success' })],
     ],
     [
       'a cancel mark in a fragment holds nothing',

@@ -15,8 +15,16 @@ export type PaymentPageOutcome =
   /** A cancel page without "failed": nothing is delivered, yet later result pages no longer count. */
   | { kind: 'hold' };
 
-const SUCCESS_MARK = '/status/success';
-const CANCEL_MARK = '/cancel';
+// The result pages' marks, matched as whole path segments: "/cancellation-policy" is no cancel
+// page and "/status/successful" no success page.
+const SUCCESS_MARK = ['status', 'success'];
+const CANCEL_MARK = ['cancel'];
+
+/** Whether `mark` appears in the path as consecutive whole segments. */
+export function pathHasSegments(pathname: string, mark: readonly string[]): boolean {
+  const segments = pathname.split('/');
+  return segments.some((_, start) => mark.every((part, at) => segments[start + at] === part));
+}
 
 function parsed(address: string): URL | undefined {
   try {
@@ -59,8 +67,8 @@ export function paymentPageOutcome(
     return { kind: 'ignore' };
   }
   // The marks count in the path only: a query or fragment is anyone's to write.
-  const isSuccessPage = page.pathname.includes(SUCCESS_MARK);
-  if (!isSuccessPage && !page.pathname.includes(CANCEL_MARK)) return { kind: 'ignore' };
+  const isSuccessPage = pathHasSegments(page.pathname, SUCCESS_MARK);
+  if (!isSuccessPage && !pathHasSegments(page.pathname, CANCEL_MARK)) return { kind: 'ignore' };
 
   const body = decodeResultPage(pageText);
   if (body === undefined) return { kind: 'ignore' };

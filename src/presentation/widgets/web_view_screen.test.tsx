@@ -9,7 +9,7 @@ import type { RouteEntry } from '@/core/routes/route_entry';
 import { webRootUrl } from '@/network/api/api_config';
 import { fakes } from '@/platform/testing/fakes';
 import type { PaymentResult } from './payment_outcome';
-import { WebViewScreen, type WebViewScreenProps } from './web_view_screen';
+import { WebViewScreen, mayOpenPaymentPage, type WebViewScreenProps } from './web_view_screen';
 
 const ROOT = webRootUrl();
 const GATEWAY = 'https://gateway.example/pay/42';
@@ -144,5 +144,30 @@ describe('WebViewScreen', () => {
   it('does not load a gateway address of another scheme', async () => {
     await openPayment('intent://pay#Intent;end');
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  });
+});
+
+describe('mayOpenPaymentPage', () => {
+  const savedDev = __DEV__;
+  const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = savedDev;
+    process.env.EXPO_PUBLIC_API_BASE_URL = savedBase;
+  });
+
+  test.each<[boolean, string, string, boolean]>([
+    [true, 'https://shop.example/api', 'https://pay.example/checkout', true],
+    [true, 'https://shop.example/api', 'http://pay.example/checkout', true],
+    [false, 'https://shop.example/api', 'https://pay.example/checkout', true],
+    [false, 'https://shop.example/api', 'http://pay.example/checkout', false],
+    [false, 'http://127.0.0.1:8080/api', 'http://127.0.0.1:8080/payment/1', true],
+    [false, 'http://127.0.0.1:8080/api', 'javascript:alert(1)', false],
+    [true, 'https://shop.example/api', 'intent://pay#Intent;end', false],
+    [true, 'https://shop.example/api', 'file:///data/pay.html', false],
+    [true, 'https://shop.example/api', '', false],
+  ])('development %s, back end %s: %s → %s', (development, base, address, allowed) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+    process.env.EXPO_PUBLIC_API_BASE_URL = base;
+    expect(mayOpenPaymentPage(address)).toBe(allowed);
   });
 });

@@ -10,7 +10,13 @@ import { CommonLoadingCover } from '@/common/widgets/common_loading_cover';
 import { ToastHelper } from '@/helper/toast_helper';
 import { webRootUrl } from '@/network/api/api_config';
 import { webView } from '@/platform/web_view';
-import { isWebAddress, originOf, type FinishedPage } from '@/platform/web_view_port';
+import {
+  allowsPlainHttp,
+  isWebAddress,
+  mayLoadAddress,
+  originOf,
+  type FinishedPage,
+} from '@/platform/web_view_port';
 import { PaymentOutcomeWatcher, type PaymentResult } from './payment_outcome';
 
 export interface WebViewScreenProps {
@@ -19,6 +25,14 @@ export interface WebViewScreenProps {
 }
 
 export type { PaymentResult };
+
+/**
+ * Whether a gateway's payment address may be opened at all: a web page, and over https outside
+ * development unless the back end itself is served over plain http.
+ */
+export function mayOpenPaymentPage(address: string): boolean {
+  return mayLoadAddress(address, allowsPlainHttp(__DEV__, originOf(webRootUrl()) ?? ''));
+}
 
 /**
  * An automatic gateway's payment page. Closes with the outcome when the back end's result

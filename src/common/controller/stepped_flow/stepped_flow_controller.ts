@@ -20,6 +20,8 @@ export const FLOW_STEPS: readonly string[] = ['Amount', 'Review', 'Success'];
 export const AMOUNT_STEP = 0;
 export const REVIEW_STEP = 1;
 export const RESULT_STEP = 2;
+/** A second result page past the success page: an operation that ends pending (manual add money). */
+export const PENDING_STEP = 3;
 
 /** What a money operation's submit answers: its toast and the record of its result page. */
 export interface SubmitAnswer {

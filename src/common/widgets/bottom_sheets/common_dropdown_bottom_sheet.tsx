@@ -110,3 +110,17 @@ export function showCommonDropdownBottomSheet<V = string>(
     <CommonDropdownBottomSheet<V> {...props} close={() => close()} />
   )).then(() => undefined);
 }
+
+/**
+ * A sheet of names whose value is the name itself (wallets, gateways): a tap on another name
+ * chooses it, a tap on the chosen one clears the choice.
+ */
+export function showNameChoiceSheet(
+  props: Omit<CommonDropdownBottomSheetProps<string>, 'values' | 'clearOnRetap'>,
+): Promise<void> {
+  return showCommonDropdownBottomSheet<string>({
+    ...props,
+    values: props.items,
+    clearOnRetap: true,
+  });
+}

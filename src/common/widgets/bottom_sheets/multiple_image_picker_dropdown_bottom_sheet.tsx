@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Overlays } from '@/core/overlays';
 import { Registry } from '@/core/registry';
-import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
-import { appFont } from '@/core/config/theme/app_fonts';
 import { MultipleImagePickerController } from '@/common/controller/multiple_image_picker_controller';
-import { goBack } from '@/common/widgets/go_back';
-import { BottomSheetFrame } from './bottom_sheet_frame';
-import { SheetTitleRow } from './sheet_title_row';
-import { ImageSourceChoice, cameraIcon, galleryIcon } from './image_picker_dropdown_bottom_sheet';
+import { ImageSourceBottomSheet } from './image_source_bottom_sheet';
 
 export interface MultipleImagePickerDropdownBottomSheetProps {
   /** The slot (a key of the controller's map of images) the pick goes into. */
@@ -28,44 +21,17 @@ export function MultipleImagePickerDropdownBottomSheet({
   close,
   testID = 'multiple-image-picker-bottom-sheet',
 }: MultipleImagePickerDropdownBottomSheetProps & { close: () => void }) {
-  const texts = useAppLocalizations();
   const [controller] = useState(() => Registry.find(MultipleImagePickerController));
-
-  const start = (pick: (slot: number) => Promise<void>) => {
-    void pick.call(controller, index);
-    close();
-  };
-
   return (
-    <BottomSheetFrame height={250} topRadius={20} onDismiss={close} testID={testID}>
-      <SheetTitleRow
-        title={texts.uiKitSelectImageSource}
-        onClose={goBack}
-        lineHeight={1}
-        line="faint"
-        testID={`${testID}-title`}
-      />
-      <View style={styles.choices}>
-        <ImageSourceChoice
-          icon={cameraIcon}
-          label={texts.uiKitCamera}
-          onPress={() => start(controller.pickImageFromCamera)}
-          iconColor={withOpacity(AppColors.text, 0.7)}
-          frameColor={withOpacity(AppColors.text, 0.2)}
-          labelStyle={styles.label}
-          testID={`${testID}-camera`}
-        />
-        <ImageSourceChoice
-          icon={galleryIcon}
-          label={texts.uiKitGallery}
-          onPress={() => start(controller.pickImageFromGallery)}
-          iconColor={withOpacity(AppColors.text, 0.7)}
-          frameColor={withOpacity(AppColors.text, 0.2)}
-          labelStyle={styles.label}
-          testID={`${testID}-gallery`}
-        />
-      </View>
-    </BottomSheetFrame>
+    <ImageSourceBottomSheet
+      close={close}
+      testID={testID}
+      onPick={(source) =>
+        void (source === 'camera'
+          ? controller.pickImageFromCamera(index)
+          : controller.pickImageFromGallery(index))
+      }
+    />
   );
 }
 
@@ -74,8 +40,3 @@ export function showMultipleImagePickerDropdownBottomSheet(index: number): Promi
     <MultipleImagePickerDropdownBottomSheet index={index} close={() => close()} />
   )).then(() => undefined);
 }
-
-const styles = StyleSheet.create({
-  choices: { marginTop: 30, flexDirection: 'row', justifyContent: 'space-around' },
-  label: { ...appFont('900'), fontSize: 15, color: AppColors.text },
-});

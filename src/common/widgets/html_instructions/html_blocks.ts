@@ -18,6 +18,39 @@ export type HtmlBlock =
   | { kind: 'image'; uri: string; alt: string }
   | { kind: 'rule' };
 
+function runsOf(block: HtmlBlock): HtmlRun[] {
+  switch (block.kind) {
+    case 'text':
+      return block.runs;
+    case 'list':
+      return block.items.flatMap((item) => item.flatMap(runsOf));
+    case 'table':
+      return block.rows.flat(2);
+    default:
+      return [];
+  }
+}
+
+// The first letter of a text, and whether it is one of the scripts written right to left
+// (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms; their digits are no
+// letters). Explicit ranges: a Unicode property class would ship its whole table in the bytecode.
+const LETTER =
+  /[A-Za-z\u00C0-\u024F\u0370-\u058F\u0590-\u065F\u066A-\u06EF\u06FA-\u08FF\u0900-\u1FFF\u3040-\u9FFF\uAC00-\uD7AF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u065F\u066A-\u06EF\u06FA-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The direction the instructions read in, by their first letter (as a browser's dir="auto"):
+ * English instructions keep their list markers on the left in the Arabic app, Arabic ones on
+ * the right in the English app; undefined without any letter.
+ */
+export function readingDirectionOf(blocks: readonly HtmlBlock[]): 'ltr' | 'rtl' | undefined {
+  for (const run of blocks.flatMap(runsOf)) {
+    const letter = LETTER.exec(run.text)?.[0];
+    if (letter !== undefined) return RIGHT_TO_LEFT_LETTER.test(letter) ? 'rtl' : 'ltr';
+  }
+  return undefined;
+}
+
 /** Past these the rest is left out: instructions are a few lines, not a page. */
 export const HTML_LIMITS = {
   textCharacters: 20_000,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakes } from '@/platform/testing/fakes';
-import { HTML_LIMITS, parseHtmlBlocks, type HtmlBlock } from './html_blocks';
+import { HTML_LIMITS, parseHtmlBlocks, readingDirectionOf, type HtmlBlock } from './html_blocks';
 import { HtmlInstructions } from './html_instructions';
 
 const BASE = 'https://pay.example.com';
@@ -240,5 +240,24 @@ test('draws the default text 16-point bold in the app font', async () => {
   expect(drawnStyle(screen.getByText(/^Pay/))).toMatchObject({
     fontSize: 16,
     fontFamily: 'PlusJakartaSans-Bold',
+  });
+});
+
+describe("the reading direction follows the first letter, whatever the app's language", () => {
+  test.each<[string, 'ltr' | 'rtl' | undefined]>([
+    ['<ul><li>Cards: Visa</li></ul>', 'ltr'],
+    ['<p>12 · <b>حوّل</b> المبلغ</p>', 'rtl'],
+    ['<table><tr><td>١٢</td><td>Bank</td></tr></table>', 'ltr'],
+    ['<ol><li><b>أرسل</b> the slip</li></ol>', 'rtl'],
+    ['<p>123 — 456</p><hr>', undefined],
+  ])('%s → %s', (html, direction) => {
+    expect(readingDirectionOf(parseHtmlBlocks(html, BASE))).toBe(direction);
+  });
+
+  test('the box takes that direction, so list markers stand on the reading side', async () => {
+    await render(<HtmlInstructions html="<ul><li>Cards</li></ul>" baseUrl={BASE} testID="box" />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style).direction).toBe('ltr');
+    await render(<HtmlInstructions html="<p>123</p>" baseUrl={BASE} testID="digits" />);
+    expect(StyleSheet.flatten(screen.getByTestId('digits').props.style).direction).toBeUndefined();
   });
 });

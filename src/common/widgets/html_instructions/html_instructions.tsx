@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
 import { externalLinks } from '@/platform/external_links';
-import { parseHtmlBlocks, type HtmlBlock, type HtmlRun } from './html_blocks';
+import { parseHtmlBlocks, readingDirectionOf, type HtmlBlock, type HtmlRun } from './html_blocks';
 
 export interface HtmlInstructionsProps {
   /** The gateway's HTML, as the back end sent it. */
@@ -124,8 +124,9 @@ export const HtmlInstructions = memo(function HtmlInstructions({
   testID,
 }: HtmlInstructionsProps) {
   const blocks = useMemo(() => parseHtmlBlocks(html, baseUrl), [html, baseUrl]);
+  const direction = useMemo(() => readingDirectionOf(blocks), [blocks]);
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={[styles.column, direction && { direction }]} testID={testID}>
       <Blocks blocks={blocks} depth={0} />
     </View>
   );
