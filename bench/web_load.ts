@@ -3,6 +3,9 @@
 // the first paint, as medians of paired runs in one browser.
 //
 // node --import tsx bench/web_load.ts <app export dir> <blank export dir> [runs]
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../dev-backend/server';
@@ -82,6 +85,14 @@ async function main() {
   if (!appDir || !blankDir)
     throw new Error('usage: web_load.ts <app export> <blank export> [runs]');
   const runs = Number(runsArg ?? 10);
+  // Without an export the stand-in answers 404 and the figures would be those of its error page.
+  for (const dir of [appDir, blankDir]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(
+        `no web export in ${dir}: run the web part first (npm run bench -- web load)`,
+      );
+    }
+  }
   const servers: RunningServer[] = [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
