@@ -1,36 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { watchShownToast, type ShownToast } from '@/platform/shown_toast';
 
-const coloured: ToastConfig[string] = ({ text1, props }) =>
-  // Nothing is drawn before the first toast.
-  text1 ? (
-    <View
-      style={[
-        styles.toast,
-        { backgroundColor: (props as { backgroundColor?: string } | undefined)?.backgroundColor },
-      ]}
-      testID="toast"
-      accessibilityRole="alert"
-    >
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ) : null;
+const BOTTOM_OFFSET = 60;
+const FADE_MS = 150;
 
-// The library's own toast types (340 wide, drawn hidden before the first toast) are replaced
-// too, so no hidden toast is ever wider than a small screen.
-const config: ToastConfig = { coloured, success: coloured, error: coloured, info: coloured };
-
+/** The toast shown now, at the bottom over every page and sheet; nothing without one. */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={60} />;
+  const [toast, setToast] = useState<ShownToast | undefined>();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => watchShownToast(setToast), []);
+
+  useEffect(() => {
+    if (!toast) return;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [toast, opacity]);
+
+  if (!toast) return null;
+  return (
+    // A toast is only a notice: taps go through to what lies under it (the shell's scan button).
+    <View style={styles.frame}>
+      <Animated.View
+        style={[styles.toast, { backgroundColor: toast.backgroundColor, opacity }]}
+        testID="toast"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={styles.text}>{toast.message}</Text>
+      </Animated.View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  toast: {
-    // A toast is only a notice: taps go through to what lies under it (the shell's scan button).
+  frame: {
     pointerEvents: 'none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BOTTOM_OFFSET,
+    alignItems: 'center',
+  },
+  toast: {
     maxWidth: '90%',
     minHeight: 44,
     paddingHorizontal: 18,

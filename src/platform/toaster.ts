@@ -1,15 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { showToast } from './shown_toast';
 import type { Toaster } from './toaster_port';
 
-export const toaster: Toaster = {
-  show({ message, backgroundColor, kind }) {
-    Toast.show({
-      type: 'coloured',
-      text1: message,
-      position: 'bottom',
-      visibilityTime: 2000,
-      props: { backgroundColor, kind },
-    });
-  },
-};
+export const toaster: Toaster = { show: showToast };
