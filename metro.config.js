@@ -14,12 +14,21 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
+// The navigation library's colour package serves headers the app never shows: a small helper
+// of ours answers its few calls (shims/navigation_color.ts, held to the package by its test).
+const NAVIGATION_COLOR = require('node:path').join(__dirname, 'shims', 'navigation_color.ts');
+const resolveWithShims = (context, name, platform) =>
+  name === 'color' && /@react-navigation/.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: NAVIGATION_COLOR }
+    : context.resolveRequest(context, name, platform);
+config.resolver.resolveRequest = resolveWithShims;
+
 // What a package costs: `BENCH_EMPTY_MODULES=name,other npm run bench android` builds with
 // those imports replaced by empty modules (a measurement only; such a build does not run).
 const emptied = (process.env.BENCH_EMPTY_MODULES ?? '').split(',').filter(Boolean);
 if (emptied.length > 0) {
   config.resolver.resolveRequest = (context, name, platform) =>
-    emptied.includes(name) ? { type: 'empty' } : context.resolveRequest(context, name, platform);
+    emptied.includes(name) ? { type: 'empty' } : resolveWithShims(context, name, platform);
 }
 
 module.exports = config;
