@@ -10,6 +10,11 @@ import { showNameChoiceSheet } from '@/common/widgets/bottom_sheets/common_dropd
 import { CommonButton } from '@/common/widgets/common_button';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
+import {
+  ArrowDownIcon,
+  DividedAmountFieldIcon,
+  DividedWalletFieldIcon,
+} from '@/common/widgets/field_icons';
 import { FormScrollView } from '@/common/widgets/form_scroll_view';
 import { HtmlInstructions } from '@/common/widgets/html_instructions/html_instructions';
 import { bindText, type TextFieldController } from '@/common/widgets/text_binding';
@@ -20,7 +25,6 @@ import {
   isFileField,
   isRequiredField,
 } from '@/presentation/screens/add_money/controller/dynamic_fields';
-import { AmountFieldIcon, ArrowDownIcon, WalletFieldIcon } from './add_money_icons';
 import { AddMoneyUploadBox } from './add_money_upload_box';
 
 export const WALLET_SHEET_HEIGHT = 300;
@@ -84,7 +88,7 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
         required
         controller={controller.amountController}
         keyboardType="decimal-pad"
-        prefix={<AmountFieldIcon />}
+        prefix={<DividedAmountFieldIcon />}
         bordered
         testID="add-money-amount"
       />
@@ -155,7 +159,7 @@ function SheetField({
       controller={controller}
       readOnly
       onTap={onTap}
-      prefix={<WalletFieldIcon />}
+      prefix={<DividedWalletFieldIcon />}
       suffix={<ArrowDownIcon />}
       bordered
       testID={testID}

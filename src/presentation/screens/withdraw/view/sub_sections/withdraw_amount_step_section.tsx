@@ -13,13 +13,14 @@ import { CommonButton } from '@/common/widgets/common_button';
 import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
 import { FadingLine } from '@/common/widgets/fading_line';
+import { ArrowDownIcon, DividedAmountFieldIcon } from '@/common/widgets/field_icons';
 import { FormScrollView } from '@/common/widgets/form_scroll_view';
 import {
   WithdrawController,
   type WithdrawLimits,
 } from '@/presentation/screens/withdraw/controller/withdraw_controller';
 import { showWithdrawAccountPicker } from './withdraw_account_picker_bottom_sheet';
-import { AccountFieldIcon, AmountFieldIcon, ArrowDownIcon } from './withdraw_field_icons';
+import { AccountFieldIcon } from './withdraw_field_icons';
 
 /** The chosen account's range: its minimum, and its maximum when the method has one. */
 function rangeLine(
@@ -64,7 +65,7 @@ export const WithdrawAmountStepSection = observer(function WithdrawAmountStepSec
         controller={controller.amountController}
         hintStyle={styles.hint}
         keyboardType="decimal-pad"
-        prefix={<AmountFieldIcon />}
+        prefix={<DividedAmountFieldIcon />}
         bordered
         testID="withdraw-amount"
       />
