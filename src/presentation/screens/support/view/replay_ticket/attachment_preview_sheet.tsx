@@ -1,20 +1,16 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { Overlays } from '@/core/overlays';
 import { BottomSheetFrame } from '@/common/widgets/bottom_sheets/bottom_sheet_frame';
 import { SheetTitleRow } from '@/common/widgets/bottom_sheets/sheet_title_row';
-import { CommonLoading } from '@/common/widgets/common_loading';
 import { goBack } from '@/common/widgets/go_back';
+import { NetworkPicture } from '@/common/widgets/network_picture';
 import { NoDataFound } from '@/presentation/widgets/no_data_found';
-
-type Load = 'loading' | 'shown' | 'failed';
 
 /** An attachment's picture from its address, fitted in a sheet; no download. */
 export function AttachmentPreviewSheet({ url }: { url: string }) {
   const texts = useAppLocalizations();
-  const [load, setLoad] = useState<Load>(url === '' ? 'failed' : 'loading');
   return (
     <BottomSheetFrame
       height={400}
@@ -27,25 +23,14 @@ export function AttachmentPreviewSheet({ url }: { url: string }) {
         onClose={goBack}
         testID="attachment-preview-title"
       />
-      <View style={styles.area}>
-        {load === 'failed' ? (
-          <NoDataFound />
-        ) : (
-          <Image
-            source={{ uri: url }}
-            style={styles.image}
-            resizeMode="contain"
-            onLoad={() => setLoad('shown')}
-            onError={() => setLoad('failed')}
-            testID="attachment-preview-picture"
-          />
-        )}
-        {load === 'loading' ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <CommonLoading />
-          </View>
-        ) : null}
-      </View>
+      <NetworkPicture
+        uri={url}
+        style={styles.area}
+        fit="contain"
+        loader
+        failed={<NoDataFound />}
+        testID="attachment-preview-picture"
+      />
     </BottomSheetFrame>
   );
 }
@@ -57,6 +42,5 @@ export function showAttachmentPreviewSheet(url: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, margin: 18 },
-  image: { flex: 1, borderRadius: 16 },
+  area: { flex: 1, margin: 18, borderRadius: 16 },
 });

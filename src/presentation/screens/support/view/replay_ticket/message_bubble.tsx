@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@l10n/use_app_localizations';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
+import { NetworkPicture } from '@/common/widgets/network_picture';
 import type { Attachments } from '@/presentation/screens/support/model/ticket_fields';
 import { extractFileName } from '@/presentation/screens/support/view/sub_sections/ticket_display';
 import { showAttachmentPreviewSheet } from './attachment_preview_sheet';
@@ -25,15 +26,19 @@ export interface MessageBubbleProps {
 
 /** The staff member's picture, or the stock one when it has none or it cannot be loaded. */
 function Avatar({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
-  const source = uri === '' || failed ? defaultAvatar : { uri };
   return (
-    <Image
-      source={source}
+    <NetworkPicture
+      uri={uri}
       style={styles.avatar}
-      resizeMode="cover"
-      onError={() => setFailed(true)}
-      testID={uri === '' || failed ? 'message-avatar-default' : 'message-avatar'}
+      failed={
+        <Image
+          source={defaultAvatar}
+          style={styles.avatarPicture}
+          resizeMode="cover"
+          testID="message-avatar-default"
+        />
+      }
+      testID="message-avatar"
     />
   );
 }
@@ -118,6 +123,7 @@ const styles = StyleSheet.create({
   agent: { alignSelf: 'flex-end', backgroundColor: AppColors.primary },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   avatar: { width: 35, height: 35, borderRadius: 17.5 },
+  avatarPicture: { width: '100%', height: '100%' },
   author: { marginStart: 8, flexShrink: 1 },
   name: { ...appFont('700'), fontSize: 14, color: AppColors.text },
   email: { ...appFont('400'), fontSize: 13, color: AppColors.lightTextTertiary },

@@ -1,14 +1,12 @@
-import { Image as NetworkImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { sh, sp, sw } from '@/core/config/scale';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { appFont } from '@/core/config/theme/app_fonts';
-import { CommonLoading } from '@/common/widgets/common_loading';
 import { CommonTextInputField } from '@/common/widgets/common_text_input_field';
+import { NetworkPicture } from '@/common/widgets/network_picture';
 import type { PickedFile } from '@/platform/image_picker_port';
 import type { CredentialEntry } from '@/presentation/screens/withdraw/controller/credential_form';
 import {
@@ -159,29 +157,20 @@ function ImageBox({
 
 /** A stored image from its address: the loader while it loads, a broken picture if it fails. */
 function StoredImage({ uri, testID }: { uri: string; testID: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <View style={styles.image} testID={testID}>
-      {state === 'failed' ? (
+    <NetworkPicture
+      uri={uri}
+      style={styles.image}
+      loader
+      failed={
         <View style={styles.centred} testID={`${testID}-broken`}>
           <SvgXml xml={brokenImageXml(AppColors.lightTextTertiary)} width={40} height={40} />
         </View>
-      ) : (
-        <NetworkImage
-          source={{ uri }}
-          style={styles.backdrop}
-          contentFit="cover"
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-          testID={`${testID}-image`}
-        />
-      )}
-      {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <CommonLoading testID={`${testID}-loading`} />
-        </View>
-      ) : null}
-    </View>
+      }
+      testID={`${testID}-image`}
+      boxTestID={testID}
+      loaderTestID={`${testID}-loading`}
+    />
   );
 }
 

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Image as AssetImage, StyleSheet, View } from 'react-native';
+import { Image as AssetImage, StyleSheet } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { NetworkPicture } from '@/common/widgets/network_picture';
 
 const galleryIcon = require('@assets/icons/png/common/gallery_common_icon.png');
 
@@ -14,28 +13,22 @@ export const KYC_PICTURE_HEIGHT = 150;
  * leaves the grey box with a faint picture sign.
  */
 export function KycPicture({ uri, testID = 'kyc-picture' }: { uri: string; testID?: string }) {
-  const [failed, setFailed] = useState(false);
   return (
-    <View style={styles.box} testID={`${testID}-box`}>
-      {failed ? (
+    <NetworkPicture
+      uri={uri}
+      style={styles.box}
+      cachePolicy="none"
+      failed={
         <AssetImage
           source={galleryIcon}
           style={styles.icon}
           resizeMode="contain"
           testID={`${testID}-failed`}
         />
-      ) : (
-        <Image
-          source={{ uri }}
-          cachePolicy="none"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailed(true)}
-          accessibilityIgnoresInvertColors
-          testID={testID}
-        />
-      )}
-    </View>
+      }
+      testID={testID}
+      boxTestID={`${testID}-box`}
+    />
   );
 }
 
@@ -44,7 +37,6 @@ const styles = StyleSheet.create({
     height: KYC_PICTURE_HEIGHT,
     width: '100%',
     borderRadius: 10,
-    overflow: 'hidden',
     backgroundColor: AppColors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
