@@ -1,45 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO_EMAIL_CODE, DEMO_RESET_CODE, DEMO_TWO_FA_CODE } from './seed/auth_codes';
 import { DEMO_AGENT_EMAIL, DEMO_TWO_FA_AGENT_EMAIL } from './seed/agents';
-import { type RunningServer, startServer } from './server';
+import { TEST_PASSWORD, testBackend } from './test_client';
 
-const PASSWORD = 'Flow#Pass-42';
-let server: RunningServer;
+const backend = testBackend();
 
-async function post(path: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as any };
-}
-
-async function login(email: string, password = PASSWORD): Promise<string> {
-  const answer = await post('/auth/agent/login', { email, password });
-  assert.equal(answer.status, 200, JSON.stringify(answer.json));
-  return answer.json.data.token;
-}
-
-before(async () => {
-  server = await startServer({ web: false, demoAgentPassword: PASSWORD });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-});
+const post = (path: string, body: unknown, token?: string) =>
+  backend.api('POST', path, { body, token });
 
 describe('second factor', () => {
   test('the agent with the second factor on passes with the seeded code only', async () => {
-    const token = await login(DEMO_TWO_FA_AGENT_EMAIL);
+    const token = await backend.signIn(DEMO_TWO_FA_AGENT_EMAIL);
     assert.equal((await post('/auth/agent/2fa/verify', { code: '12345' }, token)).status, 422);
     assert.equal((await post('/auth/agent/2fa/verify', { code: 12345 }, token)).status, 422);
     const passed = await post('/auth/agent/2fa/verify', { code: DEMO_TWO_FA_CODE }, token);
@@ -83,10 +56,11 @@ describe('password recovery', () => {
     });
     assert.equal(reset.status, 200);
     assert.equal(
-      (await post('/auth/agent/login', { email: DEMO_AGENT_EMAIL, password: PASSWORD })).status,
+      (await post('/auth/agent/login', { email: DEMO_AGENT_EMAIL, password: TEST_PASSWORD }))
+        .status,
       422,
     );
-    await login(DEMO_AGENT_EMAIL, 'New#Pass-99');
+    await backend.signIn(DEMO_AGENT_EMAIL, 'New#Pass-99');
     // The code is used up.
     assert.equal((await post('/auth/agent/reset-verify-otp', checked)).status, 422);
   });
@@ -116,14 +90,14 @@ describe('sign-up', () => {
     assert.equal((await post('/auth/agent/register', { ...form, i_agree: '0' })).status, 422);
     const registered = await post('/auth/agent/register', form);
     assert.equal(registered.status, 200);
-    const profile = await fetch(`${server.apiUrl}/auth/agent/profile`, {
-      headers: { authorization: `Bearer ${registered.json.data.token}` },
+    const profile = await backend.api('GET', '/auth/agent/profile', {
+      token: registered.json.data.token,
     });
-    const user = ((await profile.json()) as any).data.user;
+    const user = profile.json.data.user;
     assert.equal(user.email, email);
     assert.equal(user.boarding_steps.password_setup, true);
     assert.equal(user.boarding_steps.completed, false);
-    await login(email, form.password);
+    await backend.signIn(email, form.password);
     assert.equal((await post('/auth/agent/register', form)).status, 422, 'taken now');
   });
 });

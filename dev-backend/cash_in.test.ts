@@ -1,55 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type RunningServer, startServer } from './server';
+import { testBackend } from './test_client';
 
-let server: RunningServer;
-
-async function call(method: string, url: string, options: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(url, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: response.status, json: (await response.json()) as any };
-}
-
-const api = (method: string, path: string, options?: { token?: string; body?: unknown }) =>
-  call(method, `${server.apiUrl}${path}`, options);
-
-async function signIn(): Promise<string> {
-  const answer = await api('POST', '/auth/agent/login', {
-    body: { email: 'agent@tolvi.demo', password: 'Demo@12345' },
-  });
-  return answer.json.data.token as string;
-}
+const backend = testBackend();
 
 async function setFee(charge: string, charge_type: string) {
-  const answer = await call('POST', `${server.url}/__control/cashin-config`, {
-    body: { charge, charge_type },
-  });
+  const answer = await backend.control('POST', '/cashin-config', { charge, charge_type });
   assert.equal(answer.status, 200);
 }
 
 async function dashboard(token: string) {
-  return (await api('GET', '/agent/dashboard', { token })).json.data;
+  return (await backend.api('GET', '/agent/dashboard', { token })).json.data;
 }
-
-before(async () => {
-  server = await startServer({ web: false, demoAgentPassword: 'Demo@12345' });
-});
-after(async () => server.close());
-beforeEach(async () => {
-  await call('POST', `${server.url}/__control/reset`, { body: {} });
-});
 
 describe('cash in', () => {
   test('"?cashin" lists the wallets with their bounds as text; the plain list has none', async () => {
-    const token = await signIn();
-    const cashIn = (await api('GET', '/agent/wallets?cashin', { token })).json.data.wallets;
+    const token = await backend.signIn();
+    const cashIn = (await backend.api('GET', '/agent/wallets?cashin', { token })).json.data.wallets;
     assert.deepEqual(
       cashIn.map((wallet: any) => [wallet.id, wallet.code, wallet.is_default, wallet.cashin_limit]),
       [
@@ -59,31 +27,31 @@ describe('cash in', () => {
         [13, 'BTC', false, { min: '0.0001', max: '0.5' }],
       ],
     );
-    const plain = (await api('GET', '/agent/wallets', { token })).json.data.wallets;
+    const plain = (await backend.api('GET', '/agent/wallets', { token })).json.data.wallets;
     assert.equal(plain[0].cashin_limit, undefined);
-    assert.equal((await api('GET', '/agent/wallets?cashin')).status, 401);
+    assert.equal((await backend.api('GET', '/agent/wallets?cashin')).status, 401);
   });
 
   test('the currencies are public, with their rates as text', async () => {
-    const answer = await api('GET', '/get-currencies');
+    const answer = await backend.api('GET', '/get-currencies');
     assert.equal(answer.json.status, true);
     const euro = answer.json.data.find((currency: any) => currency.code === 'EUR');
     assert.deepEqual([euro.id, euro.conversion_rate, euro.type], [2, '0.92', 'fiat']);
   });
 
   test('the configuration carries its fee as text, switchable to a fixed sum', async () => {
-    const token = await signIn();
-    let settings = (await api('GET', '/agent/cashin/config', { token })).json.data.settings;
+    const token = await backend.signIn();
+    let settings = (await backend.api('GET', '/agent/cashin/config', { token })).json.data.settings;
     assert.equal(settings.charge, '2');
     assert.equal(settings.charge_type, 'percentage');
     await setFee('1.5', 'fixed');
-    settings = (await api('GET', '/agent/cashin/config', { token })).json.data.settings;
+    settings = (await backend.api('GET', '/agent/cashin/config', { token })).json.data.settings;
     assert.deepEqual([settings.charge, settings.charge_type], ['1.5', 'fixed']);
   });
 
   test('a percentage cash in from the default wallet debits amount and fee and joins the history', async () => {
-    const token = await signIn();
-    const answer = await api('POST', '/agent/cashin', {
+    const token = await backend.signIn();
+    const answer = await backend.api('POST', '/agent/cashin', {
       token,
       body: { account_number: '4503987126', amount: '100', wallet_id: 'default' },
     });
@@ -104,16 +72,16 @@ describe('cash in', () => {
   });
 
   test('a fixed fee is a site-currency sum converted into the wallet currency', async () => {
-    const token = await signIn();
+    const token = await backend.signIn();
     await setFee('1.5', 'fixed');
-    const answer = await api('POST', '/agent/cashin', {
+    const answer = await backend.api('POST', '/agent/cashin', {
       token,
       body: { account_number: '4519830271', amount: '50', wallet_id: '11' },
     });
     assert.equal(answer.status, 200);
     // 1.5 USD at 0.92 EUR per USD.
     assert.deepEqual([answer.json.data.charge, answer.json.data.final_amount], ['1.38', '51.38']);
-    const converted = await api('GET', '/convert/1.5/EUR/true');
+    const converted = await backend.api('GET', '/convert/1.5/EUR/true');
     assert.equal(converted.json.data.converted_amount, '1.38');
     assert.equal((await dashboard(token)).wallets[1].balance, '3164.02');
   });
@@ -140,9 +108,9 @@ describe('cash in', () => {
   ];
   for (const [label, change, status, message] of refusals) {
     test(`refuses ${label} and moves nothing`, async () => {
-      const token = await signIn();
+      const token = await backend.signIn();
       const before = await dashboard(token);
-      const answer = await api('POST', '/agent/cashin', {
+      const answer = await backend.api('POST', '/agent/cashin', {
         token,
         body: { account_number: '4503987126', amount: '100', wallet_id: 'default', ...change },
       });

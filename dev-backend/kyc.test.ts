@@ -1,62 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type RunningServer, startServer } from './server';
 import { ONBOARDING_AGENT_EMAIL } from './seed/onboarding_agents';
+import { type Part, testBackend } from './test_client';
 
-const PASSWORD = 'Test#Pass-42';
-let server: RunningServer;
+const backend = testBackend();
 
-async function signIn(): Promise<string> {
-  const answer = await fetch(`${server.apiUrl}/auth/agent/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: ONBOARDING_AGENT_EMAIL, password: PASSWORD }),
-  });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
+const signIn = () => backend.signIn(ONBOARDING_AGENT_EMAIL);
 
-function submit(token: string, parts: [string, string | Blob, string?][]) {
-  const form = new FormData();
-  for (const [name, value, fileName] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value, fileName);
-  }
-  return fetch(`${server.apiUrl}/agent/kyc`, {
-    method: 'POST',
-    headers: { accept: 'application/json', authorization: `Bearer ${token}` },
-    body: form,
-  });
-}
-
-before(async () => {
-  server = await startServer({ web: false, demoAgentPassword: PASSWORD });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-});
+const submit = (token: string, form: Part[]) => backend.api('POST', '/agent/kyc', { token, form });
 
 describe('identity documents', () => {
   test('the types answer for agents: a text status, each field with its four texts', async () => {
     const token = await signIn();
-    const answer = await fetch(`${server.apiUrl}/agent/kyc?for=agent`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const body = (await answer.json()) as { status: unknown; data: { fields: object[] }[] };
+    const answer = await backend.api('GET', '/agent/kyc?for=agent', { token });
+    const body = answer.json as { status: unknown; data: { fields: object[] }[] };
     assert.equal(answer.status, 200);
     assert.equal(typeof body.status, 'string');
     const kinds = new Set(
       body.data.flatMap((type) => type.fields.map((field) => Object.keys(field).join())),
     );
     assert.deepEqual([...kinds], ['name,type,validation,instructions']);
-    const other = await fetch(`${server.apiUrl}/agent/kyc?for=user`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const other = await backend.api('GET', '/agent/kyc?for=user', { token });
     assert.equal(other.status, 422);
   });
 
@@ -69,10 +34,8 @@ describe('identity documents', () => {
       ['fields[Selfie]', photo, 'selfie.jpg'],
     ]);
     assert.equal(answer.status, 200);
-    const profile = await fetch(`${server.apiUrl}/auth/agent/profile`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const user = ((await profile.json()) as { data: { user: Record<string, any> } }).data.user;
+    const profile = await backend.api('GET', '/auth/agent/profile', { token });
+    const user = (profile.json as { data: { user: Record<string, any> } }).data.user;
     assert.equal(user.kyc, 2);
     assert.equal(user.boarding_steps.id_verification, false);
   });
@@ -85,7 +48,7 @@ describe('identity documents', () => {
       ['fields[Front Side]', photo, 'f.jpg'],
     ]);
     assert.equal(missing.status, 422);
-    assert.match(((await missing.json()) as { message: string }).message, /Selfie/);
+    assert.match((missing.json as { message: string }).message, /Selfie/);
     const unknown = await submit(token, [['kyc_id', '99']]);
     assert.equal(unknown.status, 422);
   });

@@ -1,39 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
-import { type RunningServer, startServer } from './server';
+import { testBackend } from './test_client';
 
-const PASSWORD = 'Test#Pass-42';
-let server: RunningServer;
+const backend = testBackend();
 let token: string;
 
-async function api(method: string, path: string, auth = true) {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (auth) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(`${server.apiUrl}${path}`, { method, headers });
-  return { status: response.status, json: (await response.json()) as any };
-}
+/** A call as the demo agent, or with no token. */
+const api = (method: string, path: string, auth = true) =>
+  backend.api(method, path, auth ? { token } : {});
 
-before(async () => {
-  server = await startServer({ demoAgentPassword: PASSWORD, web: false });
-});
-after(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const login = await fetch(`${server.apiUrl}/auth/agent/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'agent@tolvi.demo', password: PASSWORD }),
-  });
-  token = ((await login.json()) as any).data.token;
+  token = await backend.signIn();
 });
 
 describe('notifications', () => {

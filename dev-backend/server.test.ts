@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type RunningServer, startServer } from './server';
-import { call } from './test_client';
+import { DEMO_AGENT_EMAIL } from './seed/agents';
+import { startServer } from './server';
+import { TEST_PASSWORD, call, testBackend } from './test_client';
 
-const EMAIL = 'agent@tolvi.demo';
-const PASSWORD = 'Test#Pass-42';
-
-let server: RunningServer;
-let distDir: string;
-
-const api = (method: string, apiPath: string, options?: { token?: string; body?: unknown }) =>
-  call(method, `${server.apiUrl}${apiPath}`, options);
-
-const control = (method: string, controlPath: string, body?: unknown) =>
-  call(method, `${server.url}/__control${controlPath}`, { body });
-
-async function signIn(): Promise<string> {
-  const answer = await api('POST', '/auth/agent/login', {
-    body: { email: EMAIL, password: PASSWORD },
-  });
-  assert.equal(answer.status, 200);
-  return answer.json.data.token as string;
-}
+const backend = testBackend({
+  webBuild: { 'index.html': '<!doctype html><title>Tolvi Agent</title><div id="root"></div>' },
+});
 
 function assertTypes(
   record: Record<string, unknown>,
@@ -43,36 +26,18 @@ function assertTypes(
   }
 }
 
-before(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'dev-backend-dist-'));
-  writeFileSync(
-    path.join(distDir, 'index.html'),
-    '<!doctype html><title>Tolvi Agent</title><div id="root"></div>',
-  );
-  server = await startServer({ demoAgentPassword: PASSWORD, distDir });
-});
-
-after(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  assert.equal((await control('POST', '/reset')).status, 200);
-});
-
 describe('sign-in', () => {
   test('the configured password signs in with a fresh token each time, and the profile is complete', async () => {
-    const first = await api('POST', '/auth/agent/login', {
-      body: { email: EMAIL, password: PASSWORD },
+    const first = await backend.api('POST', '/auth/agent/login', {
+      body: { email: DEMO_AGENT_EMAIL, password: TEST_PASSWORD },
     });
     assert.equal(first.status, 200);
     assert.equal(first.json.status, 'success');
-    const second = await signIn();
+    const second = await backend.signIn();
     assert.equal(typeof first.json.data.token, 'string');
     assert.notEqual(first.json.data.token, second);
 
-    const profile = await api('GET', '/auth/agent/profile', { token: second });
+    const profile = await backend.api('GET', '/auth/agent/profile', { token: second });
     assert.equal(profile.status, 200);
     const user = profile.json.data.user;
     assertTypes(
@@ -97,19 +62,23 @@ describe('sign-in', () => {
       [user.two_fa, user.google2fa_secret, user.boarding_steps.completed],
       [false, false, true],
     );
-    assert.ok(user.avatar.startsWith(server.url), 'the avatar is served by the same origin');
+    assert.ok(user.avatar.startsWith(backend.url), 'the avatar is served by the same origin');
   });
 
   const refusals: [string, unknown, RegExp][] = [
-    ['wrong password', { email: EMAIL, password: 'Demo@12345' }, /credentials/],
-    ['unknown e-mail', { email: 'nobody@tolvi.demo', password: PASSWORD }, /credentials/],
-    ['missing e-mail', { password: PASSWORD }, /email field is required/],
-    ['missing password', { email: EMAIL }, /password field is required/],
-    ['password of the wrong type', { email: EMAIL, password: 12345 }, /password field is required/],
+    ['wrong password', { email: DEMO_AGENT_EMAIL, password: 'Demo@12345' }, /credentials/],
+    ['unknown e-mail', { email: 'nobody@tolvi.demo', password: TEST_PASSWORD }, /credentials/],
+    ['missing e-mail', { password: TEST_PASSWORD }, /email field is required/],
+    ['missing password', { email: DEMO_AGENT_EMAIL }, /password field is required/],
+    [
+      'password of the wrong type',
+      { email: DEMO_AGENT_EMAIL, password: 12345 },
+      /password field is required/,
+    ],
   ];
   for (const [name, body, message] of refusals) {
     test(`refuses a sign-in with a ${name}: 422 with a message and no token`, async () => {
-      const answer = await api('POST', '/auth/agent/login', { body });
+      const answer = await backend.api('POST', '/auth/agent/login', { body });
       assert.equal(answer.status, 422);
       assert.equal(answer.json.data, null);
       assert.match(answer.json.message, message);
@@ -128,7 +97,7 @@ describe('bearer-required paths', () => {
   test('refuse a missing, malformed or unknown token with 401 "Unauthenticated."', async () => {
     for (const [method, apiPath] of paths) {
       for (const token of [undefined, '', 'not-a-token']) {
-        const answer = await api(method, apiPath, { token });
+        const answer = await backend.api(method, apiPath, { token });
         assert.equal(answer.status, 401, `${method} ${apiPath} with ${String(token)}`);
         assert.deepEqual(answer.json, { status: 'error', message: 'Unauthenticated.', data: null });
       }
@@ -136,19 +105,19 @@ describe('bearer-required paths', () => {
   });
 
   test('logout invalidates only the token it was sent with', async () => {
-    const kept = await signIn();
-    const token = await signIn();
-    const logout = await api('POST', '/auth/agent/logout', { token });
+    const kept = await backend.signIn();
+    const token = await backend.signIn();
+    const logout = await backend.api('POST', '/auth/agent/logout', { token });
     assert.equal(logout.status, 200);
     assert.equal(typeof logout.json.message, 'string');
-    assert.equal((await api('GET', '/agent/dashboard', { token })).status, 401);
-    assert.equal((await api('GET', '/agent/dashboard', { token: kept })).status, 200);
+    assert.equal((await backend.api('GET', '/agent/dashboard', { token })).status, 401);
+    assert.equal((await backend.api('GET', '/agent/dashboard', { token: kept })).status, 200);
   });
 });
 
 describe('seeded data', () => {
   test('site settings carry the values the app reads', async () => {
-    const answer = await api('GET', '/get-settings');
+    const answer = await backend.api('GET', '/get-settings');
     assert.equal(answer.json.status, true);
     const settings = Object.fromEntries(
       answer.json.data.map((s: { name: string; value: string }) => [s.name, s.value]),
@@ -172,7 +141,7 @@ describe('seeded data', () => {
   });
 
   test('the dashboard has typed wallets in four currencies and history of every type label', async () => {
-    const answer = await api('GET', '/agent/dashboard', { token: await signIn() });
+    const answer = await backend.api('GET', '/agent/dashboard', { token: await backend.signIn() });
     assert.equal(answer.status, 200);
     const { wallets, transactions } = answer.json.data;
 
@@ -306,7 +275,7 @@ describe('seeded data', () => {
       ['/convert/10/XYZ/true', 404, {}],
     ];
     for (const [apiPath, status, expected] of cases) {
-      const answer = await api('GET', apiPath);
+      const answer = await backend.api('GET', apiPath);
       assert.equal(answer.status, status, apiPath);
       if (status === 200) {
         assert.equal(answer.json.status, 'success');
@@ -318,7 +287,7 @@ describe('seeded data', () => {
 
 describe('control API', () => {
   test('scripted answers are played once each, in order, then the seeded behaviour returns', async () => {
-    await control('POST', '/script', {
+    await backend.control('POST', '/script', {
       method: 'GET',
       path: '/get-settings',
       responses: [
@@ -330,35 +299,35 @@ describe('control API', () => {
         { status: 204, rawBody: '' },
       ],
     });
-    const maintenance = await api('GET', '/get-settings?lang=en');
+    const maintenance = await backend.api('GET', '/get-settings?lang=en');
     assert.equal(maintenance.status, 503);
     assert.equal(maintenance.json.message, 'We are under maintenance.');
     assert.equal(maintenance.headers.get('access-control-allow-origin'), '*');
-    const html = await api('GET', '/get-settings');
+    const html = await backend.api('GET', '/get-settings');
     assert.equal(html.text, '<html>gateway page</html>');
     assert.match(html.headers.get('content-type') ?? '', /text\/html/);
-    const empty = await api('GET', '/get-settings');
+    const empty = await backend.api('GET', '/get-settings');
     assert.deepEqual([empty.status, empty.text], [204, '']);
-    const normal = await api('GET', '/get-settings');
+    const normal = await backend.api('GET', '/get-settings');
     assert.equal(normal.status, 200);
     assert.equal(normal.json.status, true);
   });
 
   test('a scripted close drops the connection, a hang never answers, and both beat the bearer check', async () => {
-    await control('POST', '/script', {
+    await backend.control('POST', '/script', {
       method: 'GET',
       path: '/agent/dashboard',
       responses: [{ close: true }, { hang: true }],
     });
-    await assert.rejects(fetch(`${server.apiUrl}/agent/dashboard`));
+    await assert.rejects(fetch(`${backend.url}/api/agent/dashboard`));
     await assert.rejects(
-      fetch(`${server.apiUrl}/agent/dashboard`, { signal: AbortSignal.timeout(300) }),
+      fetch(`${backend.url}/api/agent/dashboard`, { signal: AbortSignal.timeout(300) }),
     );
-    assert.equal((await api('GET', '/agent/dashboard')).status, 401);
+    assert.equal((await backend.api('GET', '/agent/dashboard')).status, 401);
   });
 
   test('an answer held at a gate goes only when the gate is released; reset lets every gate go', async () => {
-    await control('POST', '/script', {
+    await backend.control('POST', '/script', {
       method: 'GET',
       path: '/get-settings',
       responses: [
@@ -367,30 +336,30 @@ describe('control API', () => {
       ],
     });
     let answered = false;
-    const held = api('GET', '/get-settings').then((answer) => {
+    const held = backend.api('GET', '/get-settings').then((answer) => {
       answered = true;
       return answer;
     });
     // The request has arrived and waits.
     for (let seen = 0; seen === 0;) {
-      seen = (await control('GET', '/requests?path=/get-settings')).json.requests.length;
+      seen = (await backend.control('GET', '/requests?path=/get-settings')).json.requests.length;
     }
     assert.equal(answered, false);
-    assert.equal((await control('POST', '/release', { gate: 'settings' })).status, 200);
+    assert.equal((await backend.control('POST', '/release', { gate: 'settings' })).status, 200);
     assert.deepEqual((await held).json, { held: 1 });
 
-    const second = api('GET', '/get-settings');
+    const second = backend.api('GET', '/get-settings');
     for (let seen = 0; seen < 2;) {
-      seen = (await control('GET', '/requests?path=/get-settings')).json.requests.length;
+      seen = (await backend.control('GET', '/requests?path=/get-settings')).json.requests.length;
     }
-    assert.equal((await control('POST', '/reset')).status, 200);
+    assert.equal((await backend.control('POST', '/reset')).status, 200);
     assert.deepEqual((await second).json, { held: 2 });
     for (const bad of [{}, { gate: '' }, { gate: 3 }]) {
-      assert.equal((await control('POST', '/release', bad)).status, 400);
+      assert.equal((await backend.control('POST', '/release', bad)).status, 400);
     }
     assert.equal(
       (
-        await control('POST', '/script', {
+        await backend.control('POST', '/script', {
           method: 'GET',
           path: '/x',
           responses: [{ gate: '' }],
@@ -401,35 +370,35 @@ describe('control API', () => {
   });
 
   test('a script for a path without a route still answers, and bad scripts are refused', async () => {
-    await control('POST', '/script', {
+    await backend.control('POST', '/script', {
       method: 'post',
       path: '/api/agent/not-built-yet',
       responses: [{ status: 201, body: [1, 2] }],
     });
-    const answer = await api('POST', '/agent/not-built-yet', { body: { x: 1 } });
+    const answer = await backend.api('POST', '/agent/not-built-yet', { body: { x: 1 } });
     assert.deepEqual([answer.status, answer.json], [201, [1, 2]]);
-    assert.equal((await api('POST', '/agent/not-built-yet')).status, 404);
+    assert.equal((await backend.api('POST', '/agent/not-built-yet')).status, 404);
     for (const bad of [
       { method: 'GET', path: 'no-slash', responses: [{}] },
       { method: 'GET', path: '/x', responses: [] },
       { method: 'GET', path: '/x', responses: [{ status: 99 }] },
     ]) {
-      assert.equal((await control('POST', '/script', bad)).status, 400);
+      assert.equal((await backend.control('POST', '/script', bad)).status, 400);
     }
   });
 
   test('the request log records method, path, query, headers and JSON body; reset clears it and the tokens', async () => {
-    const token = await signIn();
-    await control('POST', '/script', {
+    const token = await backend.signIn();
+    await backend.control('POST', '/script', {
       method: 'POST',
       path: '/setup-fcm',
       responses: [{ status: 500, body: { message: 'boom' } }],
     });
     const body = { device_id: 'BP1A.250505.005', device_type: 'android', fcm_token: null };
-    assert.equal((await api('POST', '/setup-fcm', { token, body })).status, 500);
-    assert.equal((await api('POST', '/setup-fcm?retry=1', { token, body })).status, 200);
+    assert.equal((await backend.api('POST', '/setup-fcm', { token, body })).status, 500);
+    assert.equal((await backend.api('POST', '/setup-fcm?retry=1', { token, body })).status, 200);
 
-    const log = await control('GET', '/requests?path=/setup-fcm');
+    const log = await backend.control('GET', '/requests?path=/setup-fcm');
     assert.equal(log.json.requests.length, 2);
     const [scripted, normal] = log.json.requests;
     for (const entry of [scripted, normal]) {
@@ -440,31 +409,31 @@ describe('control API', () => {
     }
     assert.deepEqual([scripted.scripted, normal.scripted], [true, false]);
     assert.deepEqual(normal.query, { retry: '1' });
-    const login = await control('GET', '/requests?path=/auth/agent/login&method=post');
+    const login = await backend.control('GET', '/requests?path=/auth/agent/login&method=post');
     assert.equal(login.json.requests.length, 1);
 
-    await control('POST', '/reset');
-    assert.deepEqual((await control('GET', '/requests')).json.requests, []);
-    assert.equal((await api('GET', '/agent/dashboard', { token })).status, 401);
+    await backend.control('POST', '/reset');
+    assert.deepEqual((await backend.control('GET', '/requests')).json.requests, []);
+    assert.equal((await backend.api('GET', '/agent/dashboard', { token })).status, 401);
   });
 });
 
 describe('web build and CORS', () => {
   test('page paths fall back to index.html; API and file misses stay JSON 404s', async () => {
-    const page = await call('GET', `${server.url}/navigation_route`);
+    const page = await backend.page('GET', '/navigation_route');
     assert.equal(page.status, 200);
     assert.match(page.text, /Tolvi Agent/);
-    const apiMiss = await api('GET', '/nothing-here');
+    const apiMiss = await backend.api('GET', '/nothing-here');
     assert.deepEqual([apiMiss.status, apiMiss.json.status], [404, 'error']);
-    assert.equal((await call('GET', `${server.url}/missing.js`)).status, 404);
-    const terms = await call('GET', `${server.url}/terms-conditions`);
+    assert.equal((await backend.page('GET', '/missing.js')).status, 404);
+    const terms = await backend.page('GET', '/terms-conditions');
     assert.match(terms.text, /Terms and Conditions/);
   });
 
   test('without a web build, page paths get a clear JSON 404 while the API keeps working', async () => {
     const bare = await startServer({
-      distDir: path.join(distDir, 'absent'),
-      demoAgentPassword: PASSWORD,
+      distDir: path.join(backend.distDir, 'absent'),
+      demoAgentPassword: TEST_PASSWORD,
     });
     try {
       const page = await call('GET', `${bare.url}/`);
@@ -477,7 +446,7 @@ describe('web build and CORS', () => {
   });
 
   test('a preflight from another origin is allowed for the API', async () => {
-    const response = await fetch(`${server.apiUrl}/agent/dashboard`, {
+    const response = await fetch(`${backend.url}/api/agent/dashboard`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://elsewhere.test',

@@ -1,48 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type RunningServer, startServer } from './server';
 import {
   IN_REVIEW_AGENT_EMAIL,
   ONBOARDING_AGENT_EMAIL,
   REJECTED_AGENT_EMAIL,
 } from './seed/onboarding_agents';
+import { testBackend } from './test_client';
 
-const PASSWORD = 'Test#Pass-42';
-let server: RunningServer;
-
-async function call(method: string, url: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as any };
-}
-
-const api = (method: string, path: string, body?: unknown, token?: string) =>
-  call(method, `${server.apiUrl}${path}`, body, token);
-
-async function signIn(email: string): Promise<string> {
-  const answer = await api('POST', '/auth/agent/login', { email, password: PASSWORD });
-  assert.equal(answer.status, 200);
-  return answer.json.data.token as string;
-}
+const backend = testBackend();
 
 async function profileOf(email: string) {
-  return (await api('GET', '/auth/agent/profile', undefined, await signIn(email))).json.data.user;
+  const token = await backend.signIn(email);
+  return (await backend.api('GET', '/auth/agent/profile', { token })).json.data.user;
 }
-
-before(async () => {
-  server = await startServer({ web: false, demoAgentPassword: PASSWORD });
-});
-after(async () => server.close());
-beforeEach(async () => {
-  await call('POST', `${server.url}/__control/reset`, {});
-});
 
 describe('seeded onboarding agents', () => {
   test('each signs in and its profile tells where its sign-up stands', async () => {
@@ -88,12 +59,12 @@ describe('POST /auth/agent/personal-info-update', () => {
   };
 
   test('saves the form and marks the step done', async () => {
-    const token = await signIn(ONBOARDING_AGENT_EMAIL);
-    const answer = await api('POST', '/auth/agent/personal-info-update', body, token);
+    const token = await backend.signIn(ONBOARDING_AGENT_EMAIL);
+    const answer = await backend.api('POST', '/auth/agent/personal-info-update', { body, token });
     assert.equal(answer.status, 200);
     assert.equal(answer.json.status, 'success');
     assert.equal(typeof answer.json.message, 'string');
-    const user = (await api('GET', '/auth/agent/profile', undefined, token)).json.data.user;
+    const user = (await backend.api('GET', '/auth/agent/profile', { token })).json.data.user;
     assert.equal(user.first_name, 'Ada');
     assert.equal(user.country, 'NG');
     assert.equal(user.gender, 'female');
@@ -102,7 +73,7 @@ describe('POST /auth/agent/personal-info-update', () => {
   });
 
   test('refuses what the switches require, unknown countries and taken usernames', async () => {
-    const token = await signIn(ONBOARDING_AGENT_EMAIL);
+    const token = await backend.signIn(ONBOARDING_AGENT_EMAIL);
     const cases: [Record<string, unknown>, RegExp][] = [
       [{ ...body, first_name: '' }, /first name field is required/],
       [{ ...body, username: undefined }, /username field is required/],
@@ -112,19 +83,25 @@ describe('POST /auth/agent/personal-info-update', () => {
       [{ ...body, phone: 42 }, /must be a string/],
     ];
     for (const [sent, message] of cases) {
-      const answer = await api('POST', '/auth/agent/personal-info-update', sent, token);
+      const answer = await backend.api('POST', '/auth/agent/personal-info-update', {
+        body: sent,
+        token,
+      });
       assert.equal(answer.status, 422, JSON.stringify(sent));
       assert.match(answer.json.message, message);
     }
     assert.equal(
-      (await api('GET', '/auth/agent/profile', undefined, token)).json.data.user.boarding_steps
+      (await backend.api('GET', '/auth/agent/profile', { token })).json.data.user.boarding_steps
         .personal_info,
       false,
     );
   });
 
   test('needs a bearer token', async () => {
-    assert.equal((await api('POST', '/auth/agent/personal-info-update', body)).status, 401);
+    assert.equal(
+      (await backend.api('POST', '/auth/agent/personal-info-update', { body })).status,
+      401,
+    );
   });
 });
 
@@ -140,7 +117,7 @@ describe('POST /__control/onboarding', () => {
       completed: [{ id_verification: true, completed: true }, 1],
     } as const;
     for (const [state, [steps, kyc]] of Object.entries(expected)) {
-      const moved = await call('POST', `${server.url}/__control/onboarding`, {
+      const moved = await backend.control('POST', '/onboarding', {
         email: ONBOARDING_AGENT_EMAIL,
         state,
       });
@@ -155,18 +132,18 @@ describe('POST /__control/onboarding', () => {
   });
 
   test('takes a rejection reason of its own, and refuses unknown states and agents', async () => {
-    await call('POST', `${server.url}/__control/onboarding`, {
+    await backend.control('POST', '/onboarding', {
       email: REJECTED_AGENT_EMAIL,
       state: 'rejected',
       reason: '   ',
     });
     assert.equal((await profileOf(REJECTED_AGENT_EMAIL)).agent.rejection_reason, '   ');
-    const unknownState = await call('POST', `${server.url}/__control/onboarding`, {
+    const unknownState = await backend.control('POST', '/onboarding', {
       email: REJECTED_AGENT_EMAIL,
       state: 'done',
     });
     assert.equal(unknownState.status, 400);
-    const unknownAgent = await call('POST', `${server.url}/__control/onboarding`, {
+    const unknownAgent = await backend.control('POST', '/onboarding', {
       email: 'nobody@tolvi.demo',
       state: 'completed',
     });

@@ -2,6 +2,9 @@
 // before each, stopped after) and calls with a bearer token, a JSON body, a multipart form or an
 // HTML form.
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { Raster } from './raster';
@@ -33,9 +36,16 @@ export interface CallOptions {
   fields?: Record<string, string>;
 }
 
+export interface TestBackendOptions {
+  /** A web build to serve at the web root, by its files (path under the root → contents). */
+  webBuild?: Record<string, string | Buffer>;
+}
+
 export interface TestBackend {
   /** The web root. */
   readonly url: string;
+  /** The folder of the web build given in the options. */
+  readonly distDir: string;
   /** The server's state, to set up what the API cannot (another agent's records). */
   readonly store: Store;
   /** A request under "/api". */
@@ -82,18 +92,42 @@ export async function call(
   return { status: response.status, headers: response.headers, json, text, bytes };
 }
 
-/** Starts the API (no web build) for the test file and resets it before each test. */
-export function testBackend(): TestBackend {
+/** Writes the files of a web build into a new temporary folder; gives the folder. */
+function writeWebBuild(files: Record<string, string | Buffer>): string {
+  const distDir = mkdtempSync(join(tmpdir(), 'dev-backend-web-'));
+  for (const [relative, contents] of Object.entries(files)) {
+    const file = join(distDir, relative);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, contents);
+  }
+  return distDir;
+}
+
+/**
+ * Starts the API for the test file and resets it before each test; with `webBuild`, it serves
+ * that web build too.
+ */
+export function testBackend(options: TestBackendOptions = {}): TestBackend {
   let server: RunningServer | undefined;
+  let distDir: string | undefined;
   const running = (): RunningServer => {
     assert.ok(server, 'the server has not started');
     return server;
   };
   const store = new Store(TEST_PASSWORD);
   before(async () => {
-    server = await startServer({ web: false, demoAgentPassword: TEST_PASSWORD, store });
+    if (options.webBuild !== undefined) distDir = writeWebBuild(options.webBuild);
+    server = await startServer({
+      web: distDir !== undefined,
+      distDir,
+      demoAgentPassword: TEST_PASSWORD,
+      store,
+    });
   });
-  after(() => server?.close());
+  after(async () => {
+    await server?.close();
+    if (distDir !== undefined) rmSync(distDir, { recursive: true, force: true });
+  });
   beforeEach(async () => {
     assert.equal((await backend.control('POST', '/reset')).status, 200);
   });
@@ -102,6 +136,10 @@ export function testBackend(): TestBackend {
     store,
     get url() {
       return running().url;
+    },
+    get distDir() {
+      assert.ok(distDir !== undefined, 'no web build was given');
+      return distDir;
     },
     api: (method, path, options) => call(method, `${running().apiUrl}${path}`, options),
     page: (method, address, options) => call(method, new URL(address, running().url).href, options),

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { type RunningServer, startServer } from './server';
+import { testBackend } from './test_client';
 
-const EMAIL = 'agent@tolvi.demo';
-const PASSWORD = 'Test#Pass-42';
-
-let server: RunningServer;
+const backend = testBackend();
 let token: string;
 
 interface Entry {
@@ -21,20 +18,10 @@ interface Page {
   meta: { current_page: number; last_page: number; per_page: number; total: number };
 }
 
-async function get(path: string, bearer: string | null = token) {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    headers: {
-      accept: 'application/json',
-      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-    },
-  });
-  return { status: response.status, json: (await response.json()) as { data: Page } };
-}
-
 async function page(query: string): Promise<Page> {
-  const answer = await get(`/agent/transactions?${query}`);
+  const answer = await backend.api('GET', `/agent/transactions?${query}`, { token });
   assert.equal(answer.status, 200, query);
-  return answer.json.data;
+  return answer.json.data as Page;
 }
 
 async function all(query: string): Promise<Entry[]> {
@@ -46,22 +33,13 @@ async function all(query: string): Promise<Entry[]> {
   }
 }
 
-before(async () => {
-  server = await startServer({ demoAgentPassword: PASSWORD, web: false });
-  const login = await fetch(`${server.apiUrl}/auth/agent/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
-  });
-  token = ((await login.json()) as { data: { token: string } }).data.token;
-});
-after(async () => {
-  await server.close();
+beforeEach(async () => {
+  token = await backend.signIn();
 });
 
 describe('/agent/transactions', () => {
   test('needs a bearer token', async () => {
-    assert.equal((await get('/agent/transactions', null)).status, 401);
+    assert.equal((await backend.api('GET', '/agent/transactions')).status, 401);
   });
 
   test('pages through a few hundred entries, newest first, without gaps or repeats', async () => {
@@ -87,11 +65,8 @@ describe('/agent/transactions', () => {
   });
 
   test('the dashboard shows the newest entries of the same history', async () => {
-    const dashboard = await fetch(`${server.apiUrl}/agent/dashboard`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const recent = ((await dashboard.json()) as { data: { transactions: Entry[] } }).data
-      .transactions;
+    const dashboard = await backend.api('GET', '/agent/dashboard', { token });
+    const recent = (dashboard.json as { data: { transactions: Entry[] } }).data.transactions;
     const history = (await page('page=1&per_page=100')).transactions;
     assert.deepEqual(recent, history.slice(0, recent.length));
   });

@@ -1,49 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type RunningServer, startServer } from './server';
+import { testBackend } from './test_client';
 
-const EMAIL = 'agent@tolvi.demo';
-const PASSWORD = 'Test#Pass-42';
-
-let server: RunningServer;
-
-async function api(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: response.status, json: (await response.json()) as any };
-}
-
-async function signIn(): Promise<string> {
-  const answer = await api('POST', '/auth/agent/login', {
-    body: { email: EMAIL, password: PASSWORD },
-  });
-  return answer.json.data.token as string;
-}
+const backend = testBackend();
 
 const codes = (wallets: { code: string }[]) => wallets.map((wallet) => wallet.code);
 
-before(async () => {
-  server = await startServer({ demoAgentPassword: PASSWORD, web: false });
-});
-after(async () => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-});
-
 describe('wallets', () => {
   test('currencies are public, with a boolean status and text rates', async () => {
-    const answer = await api('GET', '/get-currencies');
+    const answer = await backend.api('GET', '/get-currencies');
     assert.equal(answer.status, 200);
     assert.equal(answer.json.status, true);
     const ngn = answer.json.data.find((currency: { code: string }) => currency.code === 'NGN');
@@ -53,23 +19,26 @@ describe('wallets', () => {
   });
 
   test('a created wallet is listed by "/agent/wallets" and by the dashboard; deleting removes it from both', async () => {
-    const token = await signIn();
-    const before = await api('GET', '/agent/wallets', { token });
+    const token = await backend.signIn();
+    const before = await backend.api('GET', '/agent/wallets', { token });
     assert.deepEqual(codes(before.json.data.wallets), ['USD', 'EUR', 'GBP', 'BTC']);
 
-    const created = await api('POST', '/agent/wallets', { token, body: { currency_id: '4' } });
+    const created = await backend.api('POST', '/agent/wallets', {
+      token,
+      body: { currency_id: '4' },
+    });
     assert.equal(created.status, 200);
     assert.equal(created.json.message, 'Wallet created successfully.');
     const id = created.json.data.wallet.id as number;
     for (const path of ['/agent/wallets', '/agent/dashboard']) {
-      const answer = await api('GET', path, { token });
+      const answer = await backend.api('GET', path, { token });
       assert.deepEqual(codes(answer.json.data.wallets), ['USD', 'EUR', 'GBP', 'BTC', 'NGN'], path);
     }
 
-    const deleted = await api('DELETE', `/agent/wallets/${id}`, { token });
+    const deleted = await backend.api('DELETE', `/agent/wallets/${id}`, { token });
     assert.equal(deleted.status, 200);
     assert.equal(deleted.json.message, 'Wallet deleted successfully.');
-    const dashboard = await api('GET', '/agent/dashboard', { token });
+    const dashboard = await backend.api('GET', '/agent/dashboard', { token });
     assert.deepEqual(codes(dashboard.json.data.wallets), ['USD', 'EUR', 'GBP', 'BTC']);
   });
 
@@ -81,7 +50,10 @@ describe('wallets', () => {
   ];
   for (const [name, body, status, message] of refusals) {
     test(`create refuses ${name}`, async () => {
-      const answer = await api('POST', '/agent/wallets', { token: await signIn(), body });
+      const answer = await backend.api('POST', '/agent/wallets', {
+        token: await backend.signIn(),
+        body,
+      });
       assert.deepEqual([answer.status, answer.json.message], [status, message]);
     });
   }
@@ -93,13 +65,15 @@ describe('wallets', () => {
   ];
   for (const [name, id, status, message] of deleteRefusals) {
     test(`delete refuses ${name}`, async () => {
-      const answer = await api('DELETE', `/agent/wallets/${id}`, { token: await signIn() });
+      const answer = await backend.api('DELETE', `/agent/wallets/${id}`, {
+        token: await backend.signIn(),
+      });
       assert.deepEqual([answer.status, answer.json.message], [status, message]);
     });
   }
 
   test('the wallet paths need a bearer token', async () => {
-    assert.equal((await api('GET', '/agent/wallets')).status, 401);
-    assert.equal((await api('DELETE', '/agent/wallets/11')).status, 401);
+    assert.equal((await backend.api('GET', '/agent/wallets')).status, 401);
+    assert.equal((await backend.api('DELETE', '/agent/wallets/11')).status, 401);
   });
 });

@@ -1,19 +1,26 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { type RunningServer, startServer } from './server';
+import { testBackend } from './test_client';
 import { IMMUTABLE, REVALIDATE, negotiateEncoding } from './web_delivery';
 
 const BUNDLE = '_expo/static/js/web/main-0123456789abcdef.js';
 const IMAGE = 'assets/assets/logos/app_logo.0123456789abcdef.png';
 
-let server: RunningServer;
-let distDir: string;
+const backend = testBackend({
+  webBuild: {
+    'index.html':
+      `<!doctype html><title>Tolvi Agent</title><script src="/${BUNDLE}" defer></script>` +
+      `<style>${'body{margin:0}'.repeat(100)}</style><div id="root"></div>`,
+    [BUNDLE]: Array.from({ length: 4000 }, (_, i) => `var v${i} = "value ${i}";\n`).join(''),
+    [IMAGE]: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 256)),
+    'metadata.json': '{"version":0}',
+  },
+});
 
 interface RawAnswer {
   status: number;
@@ -24,7 +31,7 @@ interface RawAnswer {
 /** A request whose body comes back exactly as sent (fetch would decode it). */
 function raw(urlPath: string, headers: http.OutgoingHttpHeaders = {}, method = 'GET') {
   return new Promise<RawAnswer>((resolve, reject) => {
-    const request = http.request(`${server.url}${urlPath}`, { method, headers }, (response) => {
+    const request = http.request(`${backend.url}${urlPath}`, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -41,29 +48,7 @@ function raw(urlPath: string, headers: http.OutgoingHttpHeaders = {}, method = '
   });
 }
 
-const file = (relative: string) => readFileSync(path.join(distDir, relative));
-
-before(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'dev-backend-web-'));
-  const write = (relative: string, content: string | Buffer) => {
-    mkdirSync(path.dirname(path.join(distDir, relative)), { recursive: true });
-    writeFileSync(path.join(distDir, relative), content);
-  };
-  write(
-    'index.html',
-    `<!doctype html><title>Tolvi Agent</title><script src="/${BUNDLE}" defer></script>` +
-      `<style>${'body{margin:0}'.repeat(100)}</style><div id="root"></div>`,
-  );
-  write(BUNDLE, Array.from({ length: 4000 }, (_, i) => `var v${i} = "value ${i}";\n`).join(''));
-  write(IMAGE, Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 256)));
-  write('metadata.json', '{"version":0}');
-  server = await startServer({ distDir, web: true });
-});
-
-after(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const file = (relative: string) => readFileSync(path.join(backend.distDir, relative));
 
 describe('the web build as a production host serves it', () => {
   for (const [accept, encoding, decode] of [
