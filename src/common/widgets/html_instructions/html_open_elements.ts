@@ -40,18 +40,17 @@ const HEAD_CONTENT = set(
 );
 
 /**
- * Which open element a start tag ends. Without `ends`: every element opened since the
- * innermost of `marks`. With them: the innermost of `marks` when it is one of `ends`, so an
+ * An open element a start tag ends: the innermost of `marks` when it is one of `ends`, so an
  * element of the others (a table inside a paragraph, a list inside an item) keeps what holds it.
  */
 interface ImpliedEnd {
   marks: ReadonlySet<string>;
-  ends?: ReadonlySet<string>;
+  ends: ReadonlySet<string>;
 }
 
-const implied = (ends: string[] | undefined, stops: string[]): ImpliedEnd => ({
-  marks: set(...(ends ?? []), ...stops),
-  ends: ends && set(...ends),
+const implied = (ends: string[], stops: string[]): ImpliedEnd => ({
+  marks: set(...ends, ...stops),
+  ends: set(...ends),
 });
 
 const CELL_STOPS = ['table', 'td', 'th', 'caption'];
@@ -63,8 +62,8 @@ const PARAGRAPH = implied(
 );
 const LIST_ITEM = implied(['li'], ['ul', 'ol', 'menu', ...CELL_STOPS]);
 const LINK = implied(['a'], CELL_STOPS);
-const ROW_CONTENT = implied(undefined, TABLE_BODY);
-const CELL_CONTENT = implied(undefined, ['tr', ...TABLE_BODY]);
+const CELL = implied(['td', 'th'], ['tr', ...TABLE_BODY]);
+const ROW = implied(['tr'], TABLE_BODY);
 const HEADING = implied([...HEADINGS], []);
 const HEAD = implied(['head'], []);
 
@@ -81,9 +80,9 @@ const BLOCKS = [
 const ENDS_OF_START = new Map<string, ImpliedEnd[]>([
   ...BLOCKS.map((name): [string, ImpliedEnd[]] => [name, [PARAGRAPH]]),
   ['li', [LIST_ITEM, PARAGRAPH]],
-  ['tr', [ROW_CONTENT]],
-  ['td', [CELL_CONTENT]],
-  ['th', [CELL_CONTENT]],
+  ['tr', [CELL, ROW]],
+  ['td', [CELL]],
+  ['th', [CELL]],
   ['a', [LINK]],
 ]);
 
@@ -97,11 +96,16 @@ export class OpenElements {
   private readonly openCount = new Map<string, number>();
   /** Per implied end, where in `names` its marks stand, innermost last. */
   private readonly marks = new Map<ImpliedEnd, number[]>(
-    [PARAGRAPH, LIST_ITEM, LINK, ROW_CONTENT, CELL_CONTENT, HEADING, HEAD].map((end) => [end, []]),
+    [PARAGRAPH, LIST_ITEM, LINK, CELL, ROW, HEADING, HEAD].map((end) => [end, []]),
   );
   private foreign = 0;
 
   constructor(private readonly handler: HtmlTokenHandler) {}
+
+  /** Inside SVG or MathML, where a script or a title is an element like any other. */
+  get inForeignContent(): boolean {
+    return this.foreign > 0;
+  }
 
   /** Reports the start tag; true when the element stays open (not void, not closed by "/>"). */
   start(name: string, attributes: Record<string, string>, selfClosing: boolean): boolean {
@@ -151,9 +155,7 @@ export class OpenElements {
   private end(implied: ImpliedEnd): void {
     const marks = this.marks.get(implied)!;
     const at = marks[marks.length - 1];
-    if (at === undefined) return;
-    if (!implied.ends) this.popTo(at + 1);
-    else if (implied.ends.has(this.names[at]!)) this.popTo(at);
+    if (at !== undefined && implied.ends.has(this.names[at]!)) this.popTo(at);
   }
 
   private popTo(length: number): void {

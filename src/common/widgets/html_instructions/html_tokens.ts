@@ -118,9 +118,8 @@ class Tokenizer {
     if (!tag) return -1;
     // Browsers read <image> as <img>.
     const name = tag.name === 'image' ? 'img' : tag.name;
-    if (!this.elements.start(name, tag.attributes, tag.selfClosing) || !RAW_TEXT.has(name)) {
-      return tag.end;
-    }
+    const opened = this.elements.start(name, tag.attributes, tag.selfClosing);
+    if (!opened || !RAW_TEXT.has(name) || this.elements.inForeignContent) return tag.end;
     const close = name === 'plaintext' ? -1 : this.endTagOf(name, tag.end);
     const textEnd = close < 0 ? this.html.length : close;
     if (textEnd > tag.end) {
