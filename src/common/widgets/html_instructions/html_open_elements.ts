@@ -3,7 +3,7 @@ import type { HtmlTokenHandler } from './html_tokens';
 const set = (...names: string[]): ReadonlySet<string> => new Set(names);
 
 /** Closed as soon as they open: they hold nothing. */
-export const VOID_ELEMENTS = set(
+const VOID_ELEMENTS = set(
   'area',
   'base',
   'br',
@@ -70,11 +70,11 @@ const HEAD = implied(['head'], []);
 /** Start tags that end an open paragraph. */
 const BLOCKS = [
   ...HEADINGS,
-  ...'address article aside blockquote center details dialog dir div dl dd dt fieldset'.split(' '),
-  ...'figcaption figure footer form header hgroup hr listing main menu nav ol p plaintext'.split(
-    ' ',
-  ),
-  ...'pre section summary table ul xmp'.split(' '),
+  ...(
+    'address article aside blockquote center details dialog dir div dl dd dt fieldset figcaption ' +
+    'figure footer form header hgroup hr listing main menu nav ol p plaintext pre section summary ' +
+    'table ul xmp'
+  ).split(' '),
 ];
 
 const ENDS_OF_START = new Map<string, ImpliedEnd[]>([
