@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { tokenizeHtml, type HtmlTokenHandler } from './html_tokens';
 
 /** A stretch of text with the few inline styles that gateways use. */
 export interface HtmlRun {
@@ -141,8 +141,8 @@ interface ListFrame {
   outer: Container;
 }
 
-/** Builds the blocks from the parser's events; every element the parser opens it also closes. */
-class BlockBuilder {
+/** Builds the blocks from the tokenizer's events; every element it opens it also closes. */
+class BlockBuilder implements HtmlTokenHandler {
   readonly root: Container = { blocks: [] };
   private container: Container = this.root;
   private readonly lists: ListFrame[] = [];
@@ -428,15 +428,6 @@ function tidy(runs: HtmlRun[]): HtmlRun[] {
  */
 export function parseHtmlBlocks(html: string, baseUrl: string): HtmlBlock[] {
   const builder = new BlockBuilder(baseUrl);
-  const parser = new Parser(
-    {
-      onopentag: (name, attributes) => builder.open(name, attributes),
-      onclosetag: (name) => builder.close(name),
-      ontext: (text) => builder.text(text),
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+  tokenizeHtml(html, builder);
   return builder.finish();
 }
