@@ -191,9 +191,6 @@ for (const width of WIDTHS) {
             width,
             storage: { login_current_state: 'logged_in' },
           });
-          await page.addInitScript(() => {
-            (globalThis as { __unknownRoutes?: unknown[] }).__unknownRoutes = [];
-          });
           await signIn(page);
           await byTestId(page, 'nav-tab-1').click();
           await byTestId(page, 'wallet-card-0').click();
@@ -224,19 +221,24 @@ for (const width of WIDTHS) {
           }[];
           assert.match(paged.at(-1)?.url ?? '', /\?wallet_id=default&page=2&per_page=15$/);
 
+          // Top Up and Withdraw open their screens, add money for this wallet; the system back
+          // returns here each time.
           await byTestId(page, 'wallet-details-top-up').click();
-          // Withdraw has its screen: it opens, and the system back returns here.
+          await byTestId(page, 'add-money-screen').waitFor();
+          await page
+            .locator('[data-testid="add-money-wallet"]')
+            .last()
+            .waitFor({ timeout: 10_000 });
+          assert.equal(
+            await page.locator('[data-testid="add-money-wallet"]').last().inputValue(),
+            'US Dollar',
+          );
+          await pressSystemBack(page);
+          await byTestId(page, 'add-money-screen').waitFor({ state: 'detached' });
           await byTestId(page, 'wallet-details-withdraw').click();
           await byTestId(page, 'withdraw-screen').waitFor();
           await pressSystemBack(page);
           await byTestId(page, 'withdraw-screen').waitFor({ state: 'detached' });
-          const opened = await page.evaluate(() =>
-            (
-              (globalThis as { __unknownRoutes?: { name: string; args?: unknown }[] })
-                .__unknownRoutes ?? []
-            ).map((entry) => `${entry.name} ${JSON.stringify(entry.args ?? null)}`),
-          );
-          assert.deepEqual(opened, ['/add_money_route {"wallet_id":"0"}']);
 
           await byTestId(page, 'wallet-details-card').click();
           await byTestId(page, 'wallet-switcher').waitFor();
