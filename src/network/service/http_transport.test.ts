@@ -1,22 +1,12 @@
-import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type http from 'node:http';
 
 import { HttpTransport, joinedUrl, type HttpRequest, type HttpResult } from './http_transport';
+import { startLocalServer, type LocalServer } from './testing/local_server';
 
 // ---- a server that misbehaves on purpose ----
 
-interface Received {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-const received: Received[] = [];
-const sockets = new Set<Socket>();
-let server: http.Server;
+let server: LocalServer;
 let base = '';
-let refusedBase = '';
 
 function answer(res: http.ServerResponse, status: number, type: string, text: string): void {
   res.writeHead(status, { 'Content-Type': type });
@@ -49,50 +39,20 @@ const BEHAVIOUR: Record<string, (req: http.IncomingMessage, res: http.ServerResp
   },
 };
 
-function listen(target: http.Server): Promise<number> {
-  return new Promise((resolve) =>
-    target.listen(0, '127.0.0.1', () => resolve((target.address() as AddressInfo).port)),
-  );
-}
-
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = req.url ?? '';
-      received.push({
-        method: req.method ?? '',
-        url,
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      const behaviour = BEHAVIOUR[url.replace(/^\/api/, '').split('?')[0] ?? ''];
-      if (behaviour) behaviour(req, res);
-      else answer(res, 404, 'application/json', '{"message":"No route"}');
-    });
+  server = await startLocalServer((request, req, res) => {
+    const behaviour = BEHAVIOUR[request.url.replace(/^\/api/, '').split('?')[0] ?? ''];
+    if (behaviour) behaviour(req, res);
+    else answer(res, 404, 'application/json', '{"message":"No route"}');
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  base = `http://127.0.0.1:${await listen(server)}/api`;
-
-  // A port that was just freed: connections to it are refused.
-  const probe = http.createServer();
-  const closedPort = await listen(probe);
-  await new Promise((resolve) => probe.close(resolve));
-  refusedBase = `http://127.0.0.1:${closedPort}/api`;
+  base = server.baseUrl;
 });
-
-afterAll(async () => {
-  sockets.forEach((socket) => socket.destroy());
-  await new Promise((resolve) => server.close(resolve));
-});
-
+afterAll(() => server.close());
 beforeEach(() => {
-  received.length = 0;
+  server.received.length = 0;
 });
+
+const received = () => server.received;
 
 const transport = (options: { baseUrl?: string; timeoutMs?: number } = {}) =>
   new HttpTransport({ baseUrl: base, ...options });
@@ -145,7 +105,7 @@ describe('every answer and failure, classified once', () => {
     ['a reset connection', transport, '/reset', { ok: false, kind: 'connection' }],
     [
       'a refused connection',
-      () => transport({ baseUrl: refusedBase }),
+      () => transport({ baseUrl: server.refusedBaseUrl }),
       '/ok',
       { ok: false, kind: 'connection' },
     ],
@@ -174,7 +134,7 @@ describe('what goes on the wire', () => {
     ['JSON text', { method: 'POST', path: '/ok', body: '{"a":1}' }, 'application/json', '{"a":1}'],
   ])('%s', async (_name, request, contentType, body) => {
     await transport().send(request);
-    const [sent] = received;
+    const [sent] = received();
     expect(sent).toMatchObject({ method: request.method, url: `/api${request.path}`, body });
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe(contentType);
@@ -186,7 +146,7 @@ describe('what goes on the wire', () => {
     form.append('note', 'hello');
     form.append('file', new Blob(['bytes'], { type: 'image/png' }), 'a.png');
     await transport().send({ method: 'POST', path: '/ok', body: form });
-    const [sent] = received;
+    const [sent] = received();
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
       sent?.headers['content-type'] ?? '',
     )?.[1];
@@ -200,7 +160,7 @@ describe('what goes on the wire', () => {
     const tokens = ['tok-1', undefined, 'tok-3'];
     client.bearer = () => tokens.shift();
     for (let i = 0; i < 3; i++) await client.send(get('/ok'));
-    expect(received.map((sent) => sent.headers.authorization)).toEqual([
+    expect(received().map((sent) => sent.headers.authorization)).toEqual([
       'Bearer tok-1',
       undefined,
       'Bearer tok-3',
@@ -234,8 +194,8 @@ describe('a path never leaves the base URL', () => {
   it('sends every such request to the base server', async () => {
     const client = transport();
     for (const path of HOSTILE) await client.send(get(path));
-    expect(received).toHaveLength(HOSTILE.length);
-    expect(received.every((sent) => sent.url.startsWith('/api/'))).toBe(true);
+    expect(received()).toHaveLength(HOSTILE.length);
+    expect(received().every((sent) => sent.url.startsWith('/api/'))).toBe(true);
   });
 
   test.each([
@@ -245,6 +205,6 @@ describe('a path never leaves the base URL', () => {
     ['/ok?a=1&b=2', '/api/ok?a=1&b=2'],
   ])('%s is sent as %s', async (path, url) => {
     await transport({ baseUrl: `${base}//` }).send(get(path));
-    expect(received[0]?.url).toBe(url);
+    expect(received()[0]?.url).toBe(url);
   });
 });
