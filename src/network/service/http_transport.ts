@@ -1,5 +1,4 @@
 import { httpFetch } from '@/platform/http_fetch';
-import type { HttpFetch } from '@/platform/http_fetch_port';
 import { fetchFailureKind, type FailureKind } from './failure_kind';
 
 export interface HttpRequest {
@@ -27,8 +26,6 @@ export interface HttpTransportOptions {
   baseUrl: string;
   /** 0 or absent: wait as long as the platform's network stack does. */
   timeoutMs?: number;
-  /** Tests only: the platform's fetch otherwise. */
-  fetch?: HttpFetch;
 }
 
 /**
@@ -41,7 +38,10 @@ export function joinedUrl(base: string, path: string): string {
   return path === '' ? trimmed : `${trimmed}/${path.replace(/^[/\\]+/, '')}`;
 }
 
-/** Sends through the platform's fetch and classifies every failure once. Never throws. */
+/**
+ * Sends through the platform's fetch (Node's in Jest: jest.setup.js) and classifies every
+ * failure once. Never throws.
+ */
 export class HttpTransport {
   readonly baseUrl: string;
   /**
@@ -50,12 +50,10 @@ export class HttpTransport {
    */
   bearer: (() => string | undefined) | undefined = undefined;
   private readonly timeoutMs: number;
-  private readonly fetch: HttpFetch;
 
   constructor(options: HttpTransportOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.timeoutMs = options.timeoutMs ?? 0;
-    this.fetch = options.fetch ?? httpFetch;
   }
 
   urlOf(path: string): string {
@@ -85,7 +83,7 @@ export class HttpTransport {
     try {
       let response: Response;
       try {
-        response = await this.fetch(this.urlOf(request.path), {
+        response = await httpFetch(this.urlOf(request.path), {
           method: request.method,
           headers,
           body: request.body,
