@@ -30,6 +30,9 @@ const featureZones = features.map((feature) => ({
   message: 'A feature does not import another feature: go through a route or src/common.',
 }));
 
+/** App code imports through the aliases, never up the folder tree. */
+const ALIASES_ONLY = { group: ['../*'], message: 'Import through @/, @l10n/ or @assets/.' };
+
 module.exports = [
   ...expoConfig,
   {
@@ -48,12 +51,21 @@ module.exports = [
     },
   },
   {
-    // App code imports through the aliases, never up the folder tree.
     files: ['src/**/*.{ts,tsx}', 'l10n/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ALIASES_ONLY] }] },
+  },
+  {
+    // What ships sends through src/network/service/http_transport.ts; axios is for the tests'
+    // own helpers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*'], message: 'Import through @/, @l10n/ or @assets/.' }] },
+        {
+          patterns: [ALIASES_ONLY],
+          paths: [{ name: 'axios', message: 'The app sends through its HTTP transport.' }],
+        },
       ],
     },
   },

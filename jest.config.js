@@ -1,9 +1,11 @@
 const app = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/', '/bench/', '/dist/'],
   moduleNameMapper: {
+    // The tests' own helpers speak to the stand-in through axios's Node build.
     '^axios$': 'axios/dist/node/axios.cjs',
     // The import aliases of tsconfig.json (Metro reads them from there).
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -80,6 +80,22 @@ jest.mock('./src/platform/local_files', () => {
   const { FakeLocalFiles } = jest.requireActual('./src/platform/testing/fake_local_files');
   return { localFiles: new FakeLocalFiles() };
 });
+// The app's HTTP transport sends through Node's own fetch (jest.environment.js), to real servers.
+jest.mock('./src/platform/http_fetch', () => ({
+  httpFetch: (url, init) => globalThis.nodeFetch(url, init),
+}));
+// A device's FormData takes a file as {uri, name, type} and the platform reads it from its path
+// while sending; Node's would send the text "[object Object]". Here such a file goes as a file
+// part of its name and type, with its path as its bytes.
+globalThis.FormData = class DeviceFileFormData extends FormData {
+  append(name, value, ...rest) {
+    if (value !== null && typeof value === 'object' && typeof value.uri === 'string') {
+      const file = new Blob([value.uri], value.type ? { type: value.type } : {});
+      return super.append(name, file, value.name ?? 'file');
+    }
+    return super.append(name, value, ...rest);
+  }
+};
 jest.mock('./src/platform/app_exit', () => ({ exitApplication: jest.fn() }));
 jest.mock('./src/platform/system_ui', () => ({ lockPortrait: jest.fn() }));
 

@@ -1,9 +1,9 @@
 // The test environment of the time-zone projects (jest.config.js): the worker's process runs in
 // the project's zone while its test file runs, and gets its own zone back afterwards, since a
 // worker also runs the other projects' files. Node applies a new TZ to Date at once.
-const BaseEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
+const AppTestEnvironment = require('./jest.environment');
 
-class TimeZoneEnvironment extends (BaseEnvironment.default ?? BaseEnvironment) {
+class TimeZoneEnvironment extends AppTestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;

@@ -75,7 +75,7 @@ export const resetBackend = (server: RunningServer) => controlOf(server).reset()
 /** Lets the scripted answers held at `gate` go. */
 export const release = (server: RunningServer, gate: string) => controlOf(server).release(gate);
 
-// Under Jest, fetch never reaches a server; axios (mapped to its Node build) does.
+// The tests' own requests go through axios (its Node build under Jest), beside the app's client.
 const api = create({ validateStatus: () => true });
 
 /** A bearer token of a seeded agent (the demo agent unless named). */

@@ -1,62 +1,36 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { runInNewContext } from 'node:vm';
 
-import { failureKind } from './failure_kind';
+import { fetchFailureKind } from './failure_kind';
 
-function answer(status: number): AxiosResponse {
-  return { status, statusText: '', data: '', headers: {}, config: { headers: new AxiosHeaders() } };
-}
+const nodeFailure = (code: string) =>
+  Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error(code), { code }) });
 
-function failure(
-  code: string | undefined,
-  options: { status?: number; cause?: Error; message?: string } = {},
-) {
-  const error = new AxiosError(
-    options.message ?? 'failed',
-    code,
-    undefined,
-    undefined,
-    options.status === undefined ? undefined : answer(options.status),
-  );
-  if (options.cause !== undefined) error.cause = options.cause;
-  return error;
-}
-
-// The codes a device, a browser and Node raise; the local-server tests only reach Node's.
-describe('failureKind', () => {
+// What a device, the browsers and Node reject with; the local-server tests
+// (http_transport.test.ts) only reach Node's.
+describe('fetchFailureKind', () => {
   test.each([
-    ['a lost connection on a device', failure('ERR_NETWORK'), 'connection'],
-    ['a refused connection in Node', failure('ECONNREFUSED'), 'connection'],
+    ['a lost connection on a device', 'connection', new TypeError('Network request failed')],
+    ["the device's stack giving up", 'timeout', new TypeError('Network request timed out')],
+    ['no answer in Chromium', 'connection', new TypeError('Failed to fetch')],
     [
-      'a reset connection in Node',
-      failure('ECONNRESET', { message: 'socket hang up' }),
+      'no answer in Firefox',
       'connection',
+      new TypeError('NetworkError when attempting to fetch resource.'),
     ],
-    ['a failed host lookup', failure('ENOTFOUND'), 'connection'],
+    ['no answer in Safari', 'connection', new TypeError('Load failed')],
+    ['a refused connection in Node', 'connection', nodeFailure('ECONNREFUSED')],
+    ['a failed host lookup in Node', 'connection', nodeFailure('ENOTFOUND')],
+    ["Node's connect time-out", 'timeout', nodeFailure('UND_ERR_CONNECT_TIMEOUT')],
     [
-      'an unclassified error over a socket error',
-      failure(undefined, { cause: Object.assign(new Error('read'), { code: 'EPIPE' }) }),
+      'a TypeError of another realm',
       'connection',
+      runInNewContext('new TypeError("fetch failed")'),
     ],
-    [
-      'an unclassified "socket hang up"',
-      failure(undefined, { message: 'socket hang up' }),
-      'connection',
-    ],
-    ['a time-out', failure('ECONNABORTED', { message: 'timeout of 10ms exceeded' }), 'timeout'],
-    ['a clarified time-out', failure('ETIMEDOUT'), 'timeout'],
-    ['a 404 answer', failure('ERR_BAD_REQUEST', { status: 404 }), 'answer'],
-    ['a 503 answer', failure('ERR_BAD_RESPONSE', { status: 503 }), 'answer'],
-    ['a 200 whose body broke off', failure('ERR_BAD_RESPONSE', { status: 200 }), 'other'],
-    ['a cancellation', failure('ERR_CANCELED'), 'other'],
-    [
-      'a bad option',
-      failure('ERR_BAD_OPTION_VALUE', {
-        cause: Object.assign(new Error('x'), { code: 'ECONNRESET' }),
-      }),
-      'other',
-    ],
-    ['a certificate failure', failure('CERT_HAS_EXPIRED'), 'other'],
-  ])('%s is %s', (_name, error, kind) => {
-    expect(failureKind(error)).toBe(kind);
+    ['an abort that was no time-out', 'other', new DOMException('aborted', 'AbortError')],
+    ['any other error', 'other', new Error('Unsupported FormDataPart implementation')],
+    ['a thrown text', 'other', 'failed'],
+    ['nothing', 'other', undefined],
+  ])('%s is %s', (_name, kind, error) => {
+    expect(fetchFailureKind(error)).toBe(kind);
   });
 });

@@ -1,53 +1,35 @@
-import type { AxiosError } from 'axios';
-
 /**
- * How a failed request is reported. Axios names the same failure differently per adapter
- * (on a device a lost connection is ERR_NETWORK, in Node ECONNREFUSED / ECONNRESET), so every
- * code is read here and nowhere else.
+ * How a failed request is reported. Each platform's fetch says "no answer" its own way, so
+ * what it rejects with is read here and nowhere else.
  */
 export type FailureKind = 'connection' | 'timeout' | 'answer' | 'other';
 
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'EPIPE',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'ENOTCONN',
+/** Node's names (tests) for a wait that ran out under the request. */
+const TIMEOUT_CODES = new Set([
+  'ETIMEDOUT',
+  'UND_ERR_CONNECT_TIMEOUT',
+  'UND_ERR_HEADERS_TIMEOUT',
+  'UND_ERR_BODY_TIMEOUT',
 ]);
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-function codeOf(value: unknown): string | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  const code = (value as { code?: unknown }).code;
-  return typeof code === 'string' ? code : undefined;
+function field(value: unknown, key: 'name' | 'message' | 'code' | 'cause'): unknown {
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
 }
 
-function isSocketError(value: unknown): boolean {
-  const code = codeOf(value);
-  if (code !== undefined && CONNECTION_CODES.has(code)) return true;
-  return value instanceof Error && /socket hang up/i.test(value.message);
-}
-
-/** Axios's own kinds; any other code comes from the layer underneath. */
-function isClassified(code: string | undefined): boolean {
-  return code !== undefined && (code.startsWith('ERR_') || TIMEOUT_CODES.has(code));
-}
-
-export function failureKind(error: AxiosError): FailureKind {
-  const code = error.code;
-  if (code !== undefined && CONNECTION_CODES.has(code)) return 'connection';
-  if (!isClassified(code) && (isSocketError(error) || isSocketError(error.cause))) {
-    return 'connection';
-  }
-  if (code !== undefined && TIMEOUT_CODES.has(code)) return 'timeout';
-  const status = error.response?.status;
-  if (status !== undefined && (status < 200 || status > 299)) return 'answer';
-  return 'other';
+/**
+ * What a fetch that rejected before any answer means. Fetch rejects with a TypeError when no
+ * answer came: "Network request failed" on a device, "Failed to fetch" (and the like) in a
+ * browser, "fetch failed" in Node; React Native says "Network request timed out" when the
+ * device's stack gave up waiting. Read by name, not by class: in tests the error comes from
+ * another realm.
+ */
+export function fetchFailureKind(error: unknown): Exclude<FailureKind, 'answer'> {
+  if (field(error, 'name') !== 'TypeError') return 'other';
+  const message = field(error, 'message');
+  const code = field(field(error, 'cause'), 'code');
+  if (typeof message === 'string' && /timed out/i.test(message)) return 'timeout';
+  if (typeof code === 'string' && TIMEOUT_CODES.has(code)) return 'timeout';
+  return 'connection';
 }

@@ -1,5 +1,4 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
 import { inspect } from 'node:util';
 
 import { localeStore } from '@l10n/locale_store';
@@ -10,16 +9,10 @@ import { fakes } from '@/platform/testing/fakes';
 import { Status } from '@/network/response/status';
 import { NetworkService } from './network_service';
 import { AnswerShapeError } from './response_body';
+import { startLocalServer, type LocalServer, type ReceivedRequest } from './testing/local_server';
 import { ACCESS_TOKEN_KEY, TokenService } from './token_service';
 
 // ---- a back end that misbehaves on purpose ----
-
-interface Recorded {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
 
 type Reply =
   | { status: number; json?: unknown; text?: string }
@@ -27,7 +20,7 @@ type Reply =
   | { never: true }
   | { cutOff: true };
 
-type Route = Reply | ((request: Recorded) => Reply);
+type Route = Reply | ((request: ReceivedRequest) => Reply);
 
 const envelope = (message: string, data: unknown = {}) => ({ status: true, message, data });
 
@@ -59,18 +52,9 @@ const ROUTES: Record<string, Route> = {
 };
 
 const scripted = new Map<string, Route>();
-const recorded: Recorded[] = [];
-const sockets = new Set<import('node:net').Socket>();
-
-let server: http.Server;
+let server: LocalServer;
 let baseUrl = '';
 let refusedBaseUrl = '';
-
-function listen(target: http.Server): Promise<number> {
-  return new Promise((resolve) =>
-    target.listen(0, '127.0.0.1', () => resolve((target.address() as AddressInfo).port)),
-  );
-}
 
 function reply(res: http.ServerResponse, req: http.IncomingMessage, answer: Reply): void {
   if ('hangUp' in answer) {
@@ -92,40 +76,17 @@ function reply(res: http.ServerResponse, req: http.IncomingMessage, answer: Repl
 }
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const request: Recorded = {
-        method: req.method ?? '',
-        url: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      };
-      recorded.push(request);
-      const path = request.url.replace(/^\/api/, '').split('?')[0] ?? '';
-      const route = scripted.get(path) ??
-        ROUTES[path] ?? { status: 404, json: { message: 'No route' } };
-      reply(res, req, typeof route === 'function' ? route(request) : route);
-    });
+  server = await startLocalServer((request, req, res) => {
+    const path = request.url.replace(/^\/api/, '').split('?')[0] ?? '';
+    const route = scripted.get(path) ??
+      ROUTES[path] ?? { status: 404, json: { message: 'No route' } };
+    reply(res, req, typeof route === 'function' ? route(request) : route);
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  baseUrl = `http://127.0.0.1:${await listen(server)}/api`;
-
-  // A port that was just freed: connections to it are refused.
-  const probe = http.createServer();
-  const closedPort = await listen(probe);
-  await new Promise((resolve) => probe.close(resolve));
-  refusedBaseUrl = `http://127.0.0.1:${closedPort}/api`;
+  baseUrl = server.baseUrl;
+  refusedBaseUrl = server.refusedBaseUrl;
 });
 
-afterAll(async () => {
-  sockets.forEach((socket) => socket.destroy());
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 // ---- the app around the client: frames, navigation, overlays ----
 
@@ -146,7 +107,7 @@ function makeService(options: { baseUrl?: string; timeoutMs?: number } = {}): Ne
 }
 
 const dialogs = () => Overlays.entries.filter((entry) => entry.kind === 'dialog');
-const lastRequest = () => recorded[recorded.length - 1];
+const lastRequest = () => server.received[server.received.length - 1];
 
 beforeEach(() => {
   Registry.reset();
@@ -154,7 +115,7 @@ beforeEach(() => {
   fakes.toaster.clear();
   fakes.secureStore.values.clear();
   scripted.clear();
-  recorded.length = 0;
+  server.received.length = 0;
   localeStore.updateLocale('en');
 
   frames = [];

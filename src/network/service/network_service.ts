@@ -1,19 +1,16 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { AppLocalizations } from '@l10n/app_localizations';
 import { currentLocalizations } from '@l10n/current_localizations';
 import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { debugLog, redactSecrets, redactUrl } from '@/helper/debug_log';
 import { apiBaseUrl } from '@/network/api/api_config';
 import { ApiResponse, type JsonObject } from '@/network/response/api_response';
-import { failureKind } from './failure_kind';
+import {
+  errorMessage,
+  HttpTransport,
+  type HttpAnswer,
+  type HttpRequest,
+  type HttpResult,
+} from './http_transport';
 import { reportNetworkFailure, type NetworkFailure } from './network_failure';
 import { errorMessageOf, successBody, tokenOf } from './response_body';
 import type { TokenService } from './token_service';
@@ -40,8 +37,6 @@ export interface NetworkServiceOptions {
   timeoutMs?: number;
 }
 
-type Answer = AxiosResponse<unknown>;
-
 /** Statuses whose error answer carries a message meant for the agent. */
 const MESSAGE_STATUSES = new Set([400, 403, 404, 422, 500]);
 
@@ -52,24 +47,20 @@ const MESSAGE_STATUSES = new Set([400, 403, 404, 422, 500]);
  */
 export class NetworkService {
   readonly baseUrl: string;
-  /** Authenticated: adds the bearer token to every request. */
-  readonly httpClient: AxiosInstance;
+  /** Authenticated: adds the bearer token to every request while its hook is installed. */
+  readonly httpClient: HttpTransport;
   /** For the public endpoints. */
-  readonly globalHttpClient: AxiosInstance;
+  readonly globalHttpClient: HttpTransport;
 
   private readonly _tokenService: TokenService;
-  private readonly _baseHeaders = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-  } as const;
-  private readonly timeoutMs: number;
 
   constructor(options: NetworkServiceOptions) {
     this._tokenService = options.tokens;
-    this.baseUrl = (options.baseUrl ?? apiBaseUrl()).replace(/\/+$/, '');
-    this.timeoutMs = options.timeoutMs ?? 0;
-    this.httpClient = create();
-    this.globalHttpClient = create();
+    const client = () =>
+      new HttpTransport({ baseUrl: options.baseUrl ?? apiBaseUrl(), timeoutMs: options.timeoutMs });
+    this.httpClient = client();
+    this.globalHttpClient = client();
+    this.baseUrl = this.httpClient.baseUrl;
   }
 
   /** The texts of the language shown now. */
@@ -78,19 +69,14 @@ export class NetworkService {
   }
 
   onInit(): void {
-    this.configure(this.httpClient);
-    // Paths are always joined to the base URL, so no path can carry the token elsewhere.
-    this.httpClient.defaults.allowAbsoluteUrls = false;
-    this.removeInterceptors();
     this._setupInterceptors();
-    this.configure(this.globalHttpClient);
   }
 
   get(path: string): Promise<ApiResponse> {
     return this.send(
       'GET',
       path,
-      () => this.httpClient.get(path),
+      { client: this.httpClient },
       (answer) => this._handleResponse(answer),
       () => debugLog(`📥 GET Request URL: ${this.logUrl(path)}`),
     );
@@ -101,7 +87,7 @@ export class NetworkService {
     return this.send(
       'POST',
       path,
-      () => this.httpClient.post(path, jsonText(data)),
+      { client: this.httpClient, body: () => jsonText(data) },
       (answer) => this._handleResponse(answer),
       () => {
         debugLog(`📤 POST Request URL: ${this.logUrl(path)}`);
@@ -116,29 +102,27 @@ export class NetworkService {
     return this.send(
       'DELETE',
       path,
-      () => this.httpClient.delete(path),
+      { client: this.httpClient },
       (answer) => this._handleResponse(answer),
       () => debugLog(`🗑️ DELETE Request URL: ${this.logUrl(path)}`),
     );
   }
 
   globalGet(path: string): Promise<ApiResponse> {
-    const url = this.baseUrl + path;
     return this.send(
       'GET',
       path,
-      () => this.globalHttpClient.get(url, { headers: { ...this._baseHeaders } }),
+      { client: this.globalHttpClient },
       (answer) => this._handleResponse(answer),
       () => debugLog(`📥 GET Request URL: ${this.logUrl(path)}`),
     );
   }
 
   globalPost(data: unknown, path: string): Promise<ApiResponse> {
-    const url = this.baseUrl + path;
     return this.send(
       'POST',
       path,
-      () => this.globalHttpClient.post(url, jsonText(data), { headers: { ...this._baseHeaders } }),
+      { client: this.globalHttpClient, body: () => jsonText(data) },
       (answer) => this._handleResponse(answer),
       () => {
         debugLog(`📤 POST Request URL: ${this.logUrl(path)}`);
@@ -156,7 +140,7 @@ export class NetworkService {
     return this.send(
       'POST',
       LOGIN_PATH,
-      () => this.httpClient.post(LOGIN_PATH, JSON.stringify({ email, password })),
+      { client: this.httpClient, body: () => JSON.stringify({ email, password }) },
       (answer) => this.handleTokenAnswer(answer, LOGIN_FAILED_MESSAGE),
       // The body holds the password: only the address is logged.
       () => debugLog(`📤 POST Request URL: ${this.logUrl(LOGIN_PATH)}`),
@@ -167,66 +151,64 @@ export class NetworkService {
     return this.send(
       'POST',
       REGISTER_PATH,
-      () => this.httpClient.post(REGISTER_PATH, JSON.stringify(fields)),
+      { client: this.httpClient, body: () => JSON.stringify(fields) },
       (answer) => this.handleTokenAnswer(answer, REGISTER_FAILED_MESSAGE),
       () => debugLog(`📤 POST Request URL: ${this.logUrl(REGISTER_PATH)}`),
     );
   }
 
+  /** The bearer hook, installed at start-up and after every sign-in or registration. */
   private _setupInterceptors(): void {
-    this.removeInterceptors();
-    this.httpClient.interceptors.request.use(
-      (config: InternalAxiosRequestConfig) => {
-        // Read at each request, so a new token applies from the next request on.
-        const token = this.tokenService.accessToken;
-        if (token) config.headers.set('Authorization', `Bearer ${token}`);
-        return config;
-      },
-      (error: unknown) => Promise.reject(error),
-    );
+    // Read at each request, so a new token applies from the next request on.
+    this.httpClient.bearer = () => this.tokenService.accessToken || undefined;
+  }
+
+  /** From a sign-in on, no request carries a bearer token until one succeeds. */
+  private removeInterceptors(): void {
+    this.httpClient.bearer = undefined;
   }
 
   /**
-   * The frame of every request method: answers in 2xx go to `onAnswer`, failures of the
-   * client to the failure mapping (whose two throwing cases leave the method), anything else
-   * to the unexpected-failure step.
+   * The frame of every request method: answers in 2xx go to `onAnswer`, failures to the
+   * failure mapping (whose two throwing cases leave the method), anything else to the
+   * unexpected-failure step.
    */
   private async send(
-    method: string,
+    method: HttpRequest['method'],
     path: string,
-    request: () => Promise<Answer>,
-    onAnswer: (answer: Answer) => ApiResponse | Promise<ApiResponse>,
+    request: { client: HttpTransport; body?: () => string | undefined },
+    onAnswer: (answer: HttpAnswer) => ApiResponse | Promise<ApiResponse>,
     log: () => void,
   ): Promise<ApiResponse> {
-    let answer: Answer;
+    let result: HttpResult;
     try {
       log();
-      answer = await request();
+      result = await request.client.send({ method, path, body: request.body?.() });
     } catch (error) {
-      if (isAxiosError(error)) {
-        debugLog(`⚠️ ${method} ${this.logUrl(path)} failed: ${failureSummary(error)}`);
-        return this._handleDioException(error);
-      }
       return this.unexpectedFailure(error);
     }
+    if (!result.ok) {
+      debugLog(`⚠️ ${method} ${this.logUrl(path)} failed: ${failureSummary(result)}`);
+      return this._handleDioException(result);
+    }
     try {
-      debugLog(`✅ ${method} ${this.logUrl(path)} Status Code: ${answer.status}`);
-      return await onAnswer(answer);
+      debugLog(`✅ ${method} ${this.logUrl(path)} Status Code: ${result.status}`);
+      return await onAnswer(result);
     } catch (error) {
       return this.unexpectedFailure(error);
     }
   }
 
-  private _handleResponse(answer: Answer): ApiResponse {
+  private _handleResponse(answer: HttpAnswer): ApiResponse {
     if (answer.status === 200 || answer.status === 201) {
-      return ApiResponse.completed(successBody(answer.data));
+      return ApiResponse.completed(successBody(answer.text));
     }
     return ApiResponse.error(errorOccurredMessage(answer.status));
   }
 
-  private async handleTokenAnswer(answer: Answer, failedMessage: string): Promise<ApiResponse> {
+  private async handleTokenAnswer(answer: HttpAnswer, failedMessage: string): Promise<ApiResponse> {
     if (answer.status !== 200) return ApiResponse.error(failedMessage);
-    const body = successBody(answer.data);
+    const body = successBody(answer.text);
     const token = tokenOf(body);
     await this.tokenService.clearToken();
     await this.tokenService.saveAccessToken(token);
@@ -234,8 +216,8 @@ export class NetworkService {
     return ApiResponse.completed(body);
   }
 
-  private _handleDioException(error: AxiosError): ApiResponse {
-    switch (failureKind(error)) {
+  private _handleDioException(failure: Exclude<HttpResult, { ok: true }>): ApiResponse {
+    switch (failure.kind) {
       case 'connection':
         this.report({ kind: 'noConnection' });
         return ApiResponse.error(NO_INTERNET_CONNECTION_MESSAGE);
@@ -243,29 +225,29 @@ export class NetworkService {
         this.report({ kind: 'message', text: this.localization.requestTimedOutTryAgain });
         return ApiResponse.error(REQUEST_TIMED_OUT_MESSAGE);
       case 'answer':
-        return this._handleDioErrorResponse(error.response as Answer);
+        return this._handleDioErrorResponse(failure);
       case 'other':
         // Shown in English whatever the language.
         this.report({ kind: 'message', text: lookupAppLocalizations('en').errorOccurredTryAgain });
-        return ApiResponse.error(error.message || AN_ERROR_OCCURRED_MESSAGE);
+        return ApiResponse.error(errorMessage(failure.error) || AN_ERROR_OCCURRED_MESSAGE);
     }
   }
 
   /** Throws when the body is neither empty nor a JSON object, or its "message" is not text. */
-  private _handleDioErrorResponse(answer: Answer): ApiResponse {
+  private _handleDioErrorResponse(answer: HttpAnswer): ApiResponse {
     const status = answer.status;
     if (MESSAGE_STATUSES.has(status)) {
-      const message = errorMessageOf(answer.data);
+      const message = errorMessageOf(answer.text);
       this.report({ kind: 'message', text: message });
       return ApiResponse.error(message);
     }
     if (status === 401) {
-      const message = errorMessageOf(answer.data);
+      const message = errorMessageOf(answer.text);
       this.report({ kind: 'unauthorized', text: message });
       return ApiResponse.error(message);
     }
     if (status === 503) {
-      const message = errorMessageOf(answer.data);
+      const message = errorMessageOf(answer.text);
       this.report({ kind: 'maintenance', text: message });
       return ApiResponse.error(message);
     }
@@ -288,25 +270,8 @@ export class NetworkService {
     reportNetworkFailure(failure);
   }
 
-  private configure(client: AxiosInstance): void {
-    client.defaults.baseURL = this.baseUrl;
-    client.defaults.headers.common['Content-Type'] = 'application/json';
-    client.defaults.headers.common.Accept = 'application/json';
-    client.defaults.timeout = this.timeoutMs;
-    // Bodies travel as text both ways: ours are JSON text already, and answers are decoded
-    // here, so an HTML page or an empty body is seen as what it is.
-    client.defaults.responseType = 'text';
-    client.defaults.transformRequest = [(data: unknown) => data];
-    client.defaults.transformResponse = [(data: unknown) => data];
-  }
-
-  private removeInterceptors(): void {
-    this.httpClient.interceptors.request.clear();
-    this.httpClient.interceptors.response.clear();
-  }
-
   private logUrl(path: string): string {
-    return redactUrl(this.baseUrl + path);
+    return redactUrl(this.httpClient.urlOf(path));
   }
 }
 
@@ -325,9 +290,6 @@ function printable(data: unknown): string {
 }
 
 /** What a failure was, without its request (whose headers hold the token). */
-function failureSummary(error: AxiosError): string {
-  const status = error.response?.status;
-  return [error.code, status === undefined ? undefined : `Status Code: ${status}`]
-    .filter(Boolean)
-    .join(' ');
+function failureSummary(failure: Exclude<HttpResult, { ok: true }>): string {
+  return 'status' in failure ? `${failure.kind} Status Code: ${failure.status}` : failure.kind;
 }

@@ -2,6 +2,7 @@ import { create } from 'axios';
 
 import { Registry } from '@/core/registry';
 import {
+  controlOf,
   registerStandInServices,
   requests,
   resetBackend,
@@ -171,6 +172,37 @@ describe('UploadClient against a real multipart parser', () => {
       ok: false,
       kind: 'timeout',
     });
+  });
+
+  test('a file given by its path alone, as on a device, arrives as a file part', async () => {
+    await client.post(
+      '/agent/kyc',
+      [
+        { name: 'kyc_id', text: '1' },
+        { name: 'fields[Front Side]', file: { uri: 'file:///cache/Camera/front.jpg', name: 'x' } },
+        {
+          name: 'fields[Selfie]',
+          file: { uri: 'file:///cache/Camera/selfie', name: 'y', mimeType: 'image/png' },
+        },
+      ],
+      always,
+    );
+    const [form] = await controlOf(server).forms('/agent/kyc');
+    expect(form?.parts).toEqual([
+      { kind: 'text', name: 'kyc_id', value: '1' },
+      expect.objectContaining({
+        kind: 'file',
+        name: 'fields[Front Side]',
+        file_name: 'front.jpg',
+        content_type: 'image/jpeg',
+      }),
+      expect.objectContaining({
+        kind: 'file',
+        name: 'fields[Selfie]',
+        file_name: 'selfie',
+        content_type: 'image/png',
+      }),
+    ]);
   });
 
   test('a path holding "%" is sent under its name instead of throwing', async () => {

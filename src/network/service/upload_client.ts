@@ -1,9 +1,8 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
-
 import { debugLog, redactUrl } from '@/helper/debug_log';
 import type { JsonObject } from '@/network/response/api_response';
+import { httpFetch } from '@/platform/http_fetch';
 import { mimeTypeOfName, type PickedFile } from '@/platform/image_picker_port';
-import { failureKind } from './failure_kind';
+import { HttpTransport } from './http_transport';
 import { decodeBody, isJsonObject, successBody } from './response_body';
 import type { TokenService } from './token_service';
 
@@ -91,21 +90,14 @@ export function escapePartName(name: string): string {
  * message and reports the outcome (`showUploadFailure`, `successMessageOf`).
  */
 export class UploadClient {
-  private readonly http: AxiosInstance;
-  private readonly tokens: TokenService;
+  private readonly http: HttpTransport;
   readonly baseUrl: string;
 
   constructor(options: UploadClientOptions) {
-    this.tokens = options.tokens;
-    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
-    this.http = create({
-      timeout: options.timeoutMs ?? 0,
-      // Answers are decoded here, so an HTML error page is seen as what it is.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      allowAbsoluteUrls: false,
-    });
+    this.http = new HttpTransport({ baseUrl: options.baseUrl, timeoutMs: options.timeoutMs });
+    // On every upload: "Bearer " alone when there is no token.
+    this.http.bearer = () => options.tokens.accessToken ?? '';
+    this.baseUrl = this.http.baseUrl;
   }
 
   /**
@@ -118,7 +110,7 @@ export class UploadClient {
     showsErrorMessage: ShowsErrorMessage,
   ): Promise<UploadOutcome> {
     const form = await buildUploadForm(parts, new FormData());
-    return this.send(path, form, {}, showsErrorMessage);
+    return this.send(path, form, showsErrorMessage);
   }
 
   /** A JSON body, with "Content-Type" "application/json" besides the two headers. */
@@ -127,40 +119,25 @@ export class UploadClient {
     body: JsonObject,
     showsErrorMessage: ShowsErrorMessage,
   ): Promise<UploadOutcome> {
-    return this.send(
-      path,
-      JSON.stringify(body),
-      { 'Content-Type': 'application/json' },
-      showsErrorMessage,
-    );
+    return this.send(path, JSON.stringify(body), showsErrorMessage);
   }
 
   private async send(
     path: string,
     body: FormData | string,
-    headers: Record<string, string>,
     showsErrorMessage: ShowsErrorMessage,
   ): Promise<UploadOutcome> {
-    const url = this.baseUrl + path;
-    debugLog(`📤 POST Request URL: ${redactUrl(url)}`);
-    let answer;
-    try {
-      answer = await this.http.post<unknown>(url, body, {
-        headers: {
-          ...headers,
-          Accept: 'application/json',
-          Authorization: `Bearer ${this.tokens.accessToken ?? ''}`,
-        },
-      });
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      debugLog(`⚠️ POST ${redactUrl(url)} failed: ${error.code ?? ''}`);
-      return { ok: false, kind: failureKind(error) === 'timeout' ? 'timeout' : 'network' };
+    const url = redactUrl(this.http.urlOf(path));
+    debugLog(`📤 POST Request URL: ${url}`);
+    const answer = await this.http.send({ method: 'POST', path, body });
+    if (!answer.ok && answer.kind !== 'answer') {
+      debugLog(`⚠️ POST ${url} failed: ${answer.kind}`);
+      return { ok: false, kind: answer.kind === 'timeout' ? 'timeout' : 'network' };
     }
     const status = answer.status;
-    debugLog(`✅ POST ${redactUrl(url)} Status Code: ${status}`);
-    if (status === 200) return { ok: true, status, json: successBody(answer.data) };
-    const decoded = decodeBody(answer.data);
+    debugLog(`✅ POST ${url} Status Code: ${status}`);
+    if (status === 200) return { ok: true, status, json: successBody(answer.text) };
+    const decoded = decodeBody(answer.text);
     const message = isJsonObject(decoded) ? decoded.message : undefined;
     return typeof message === 'string' && showsErrorMessage(status)
       ? { ok: false, kind: 'answer', status, message }
@@ -194,7 +171,7 @@ async function appendFile(form: FormData, name: string, file: PickedFile): Promi
     // In a browser a local path is a blob: address, read into the form here.
     let blob: Blob;
     try {
-      const response = await fetch(file.uri);
+      const response = await httpFetch(file.uri, {});
       if (!response.ok) throw new Error(`status ${response.status}`);
       blob = await response.blob();
     } catch (error) {

@@ -98,7 +98,7 @@ async function toReview(wallet: string, gatewayName: string, amount: string) {
   await until(() => screen.getByTestId('add-money-review-submit'));
 }
 
-// Under Jest only axios reaches a server; the payment pages answer with redirects to follow.
+// The person's own requests, beside the app's: the payment pages answer with redirects to follow.
 const http = create({ validateStatus: () => true, maxRedirects: 0, responseType: 'text' });
 
 /**
