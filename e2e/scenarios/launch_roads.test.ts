@@ -49,7 +49,10 @@ for (const locale of ['en', 'ar'] as const) {
     });
 
     test('offline at the check: the no-connection page, whose Retry restarts the splash', async () => {
-      const { page, context } = await openPhone(session.browser, { locale });
+      const phone = await openPhone(session.browser, { locale });
+      const { page, context } = phone;
+      // The phone goes offline on purpose: a face or picture still loading then fails to load.
+      phone.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
       const settingsAnswered = page.waitForResponse((r) => r.url().endsWith('/api/get-settings'));
       await page.goto(session.server.url);
       await settingsAnswered;
