@@ -170,6 +170,8 @@ export async function cutTexts(page: Page): Promise<CutText[]> {
         .join('')
         .trim();
       if (ownText === '') continue;
+      // A text field's text is drawn by the field, scrolled inside it: not text laid out on the page.
+      if (element instanceof HTMLTextAreaElement) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
