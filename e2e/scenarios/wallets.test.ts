@@ -202,19 +202,20 @@ for (const width of WIDTHS) {
           }[];
           assert.match(paged.at(-1)?.url ?? '', /\?wallet_id=default&page=2&per_page=15$/);
 
+          // Top Up and Withdraw open their screens for this wallet; the system back returns here.
           await byTestId(page, 'wallet-details-top-up').click();
-          // Withdraw has its screen: it opens, and the system back returns here.
+          await byTestId(page, 'add-money-amount-step').waitFor({ timeout: 10_000 });
+          assert.equal(await byTestId(page, 'add-money-wallet').inputValue(), 'US Dollar');
+          await pressSystemBack(page);
+          await byTestId(page, 'add-money-screen').waitFor({ state: 'detached' });
           await byTestId(page, 'wallet-details-withdraw').click();
           await byTestId(page, 'withdraw-screen').waitFor();
           await pressSystemBack(page);
           await byTestId(page, 'withdraw-screen').waitFor({ state: 'detached' });
-          const opened = await page.evaluate(() =>
-            (
-              (globalThis as { __unknownRoutes?: { name: string; args?: unknown }[] })
-                .__unknownRoutes ?? []
-            ).map((entry) => `${entry.name} ${JSON.stringify(entry.args ?? null)}`),
+          const opened = await page.evaluate(
+            () => (globalThis as { __unknownRoutes?: unknown[] }).__unknownRoutes ?? [],
           );
-          assert.deepEqual(opened, ['/add_money_route {"wallet_id":"0"}']);
+          assert.deepEqual(opened, [], 'every route of the band is known');
 
           await byTestId(page, 'wallet-details-card').click();
           await byTestId(page, 'wallet-switcher').waitFor();
