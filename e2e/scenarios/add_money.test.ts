@@ -6,16 +6,15 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { assertFits, boxOf, faceLoaded } from '../support/layout';
+import { byTestId, pressSystemBack } from '../support/browser';
+import { assertRowMirrored, boxOf, faceLoaded, lookAtEachWidth } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 const control = () => controlOf(session.server);
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const SLIP = join(__dirname, '..', 'fixtures', 'sample_id_card.png');
-const WIDTHS = [376, 360, 320] as const;
 
 type Locale = 'en' | 'ar';
 
@@ -52,41 +51,25 @@ const texts = {
   },
 } as const;
 
-async function signedIn(locale: Locale) {
-  const phone = await openPhone(session.browser, {
+const signedIn = (locale: Locale) =>
+  signedInPhone(session, {
     locale,
-    storage: { login_current_state: 'logged_in' },
+    until: 'home-transaction-row',
+    // The stand-in serves the payment page from the app's own origin, so the frame's sandbox can
+    // be read (as the result page must be) and Chromium says so; a gateway elsewhere has its own.
+    allow: [/iframe which has both allow-scripts and allow-same-origin/],
   });
-  // The stand-in serves the payment page from the app's own origin, so the frame's sandbox can
-  // be read (as the result page must be) and Chromium says so; a gateway elsewhere has its own.
-  phone.allow(/iframe which has both allow-scripts and allow-same-origin/);
-  const { page } = phone;
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-email').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
-  return phone;
-}
 
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
-/**
- * The step at each width, looked at: nothing wider than the screen, no cut button label, no
- * amount row cut or ellipsised; then back to the design width.
- */
+/** The step at each width, looked at, each amount row's value whole on one line. */
 async function shots(page: Page, name: string, amountRows: string[] = []): Promise<void> {
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 812 });
-    await page.waitForTimeout(200);
-    await assertFits(page, `${name} at ${width}`);
-    for (const row of amountRows) await assertAmountWhole(page, row, width);
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 376, height: 812 });
-  await page.waitForTimeout(100);
+  await lookAtEachWidth(page, name, {
+    check: async (width) => {
+      for (const row of amountRows) await assertAmountWhole(page, row, width);
+    },
+  });
 }
 
 /** An amount's value is drawn whole, on one line, inside the screen. */
@@ -108,15 +91,6 @@ async function assertAmountWhole(page: Page, rowId: string, width: number): Prom
   assert.ok(!fit.cut, `${rowId} at ${width}: cut`);
   assert.equal(fit.lines, 1, `${rowId} at ${width}: on ${fit.lines} lines`);
   assert.ok(fit.left >= 0 && fit.right <= width + 0.5, `${rowId} at ${width}: off the screen`);
-}
-
-/** The label sits at the start of a row and its value at the end, in either direction. */
-async function assertRowMirrored(page: Page, rowId: string, locale: Locale) {
-  const row = await boxOf(page, rowId);
-  const value = await boxOf(page, `${rowId}-value`);
-  if (locale === 'en')
-    assert.ok(value.right > row.x + row.width / 2, `${rowId} value at the right`);
-  else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
 }
 
 /** A row's label and value are drawn in the bold faces themselves (Arabic's too), loaded. */

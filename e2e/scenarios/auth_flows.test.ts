@@ -9,14 +9,14 @@ import {
   DEMO_TWO_FA_CODE,
 } from '../../dev-backend/seed/auth_codes';
 import { controlOf, requestsTo } from '../support/backend';
-import { openPhone } from '../support/browser';
+import { openPhone, shown } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { DEMO, phoneAtSignIn, signIn, submitSignIn } from '../support/sign_in';
 
 const session = sessionForFile();
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
-const TWO_FA_EMAIL = 'twofa@tolvi.demo';
+const TWO_FA_AGENT = { email: 'twofa@tolvi.demo', password: DEMO.password };
 
 const texts = {
   en: {
@@ -32,9 +32,6 @@ const texts = {
     resendIn: /^يمكن إعادة الإرسال بعد (\d+)ثانية$/,
   },
 } as const;
-
-/** The element on the page in front: pages beneath stay in the document. */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function seconds(page: Page, id: string, pattern: RegExp): Promise<number> {
   const text = (await shown(page, id).textContent()) ?? '';
@@ -62,13 +59,6 @@ async function tapOver(page: Page, input: string, cell: string): Promise<void> {
   });
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await shown(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await shown(page, 'sign-in-email').fill(email);
-  await shown(page, 'sign-in-password').fill(password);
-  await shown(page, 'sign-in-login').click();
-}
-
 beforeEach(async () => {
   // Each road starts from the seed (recovery changes the demo agent's password).
   await controlOf(session.server).reset();
@@ -79,13 +69,8 @@ for (const width of WIDTHS) {
     const t = texts[locale];
     describe(`authentication roads (${locale}, ${width} px)`, () => {
       test('sign-in with the second factor reaches the shell through a six-digit code', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
-          locale,
-          width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await page.goto(session.server.url);
-        await signIn(page, TWO_FA_EMAIL, DEMO.password);
+        const { page, errors, context } = await phoneAtSignIn(session, { locale, width });
+        await submitSignIn(page, TWO_FA_AGENT);
         await shown(page, 'two-factor-screen').waitFor({ timeout: 15_000 });
         await lookAt(page, `two-factor-${locale}`);
         // A wrong code, then a tap on its first cell: Backspace and typing act on its end.
@@ -109,13 +94,7 @@ for (const width of WIDTHS) {
       });
 
       test('forgot password: code to the masked e-mail within the countdown, new password, sign-in with it', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
-          locale,
-          width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await page.goto(session.server.url);
-        await shown(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
+        const { page, errors, context } = await phoneAtSignIn(session, { locale, width });
         await page.getByText(t.forgotPassword, { exact: true }).first().click();
         await shown(page, 'forgot-password-screen').waitFor();
         await lookAt(page, `forgot-password-${locale}`);
@@ -146,8 +125,7 @@ for (const width of WIDTHS) {
         await shown(page, 'reset-password-confirm').fill(fresh);
         await shown(page, 'reset-password-submit').click();
 
-        await signIn(page, DEMO.email, fresh);
-        await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
+        await signIn(page, { agent: { email: DEMO.email, password: fresh } });
         const sentTo = [
           ...(await requestsTo(session.server, '/auth/agent/forgot-password')),
           ...(await requestsTo(session.server, '/auth/agent/reset-verify-otp')),

@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { controlOf, requestsTo } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { byTestId, pressSystemBack } from '../support/browser';
 import { assertRowMirrored, inkOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const CUSTOMER = '4503987126';
 const SECOND_CUSTOMER = '4519830271';
 
@@ -35,20 +35,8 @@ const texts = {
   },
 } as const;
 
-async function signedIn(locale: 'en' | 'ar', width: number) {
-  const phone = await openPhone(session.browser, {
-    locale,
-    width,
-    storage: { login_current_state: 'logged_in' },
-  });
-  await phone.page.goto(session.server.url);
-  await byTestId(phone.page, 'sign-in-email').waitFor({ timeout: 15_000 });
-  await byTestId(phone.page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(phone.page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(phone.page, 'sign-in-login').click();
-  await byTestId(phone.page, 'home-transaction-row').waitFor({ timeout: 15_000 });
-  return phone;
-}
+const signedIn = (locale: 'en' | 'ar', width: number) =>
+  signedInPhone(session, { locale, width, until: 'home-transaction-row' });
 
 /** Every row value of a review or result card is drawn whole inside the card. */
 async function assertValuesInCard(page: Page, card: string): Promise<void> {

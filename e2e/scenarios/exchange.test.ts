@@ -4,22 +4,14 @@ import { describe, test } from 'node:test';
 import Decimal, { type Big } from 'big.js';
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo, type RunningServer } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import {
-  assertFits,
-  assertRowMirrored,
-  assertTextsWhole,
-  faceLoaded,
-  fontOf,
-} from '../support/layout';
+import { byTestId, pressSystemBack } from '../support/browser';
+import { assertRowMirrored, faceLoaded, fontOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
-const WIDTHS = [376, 360, 320] as const;
 // The seeded wallets, in the order the pickers list them.
 const WALLET = { USD: 0, EUR: 1, GBP: 2, BTC: 3 } as const;
 
@@ -55,30 +47,11 @@ const WHOLE =
   '[data-testid$="-value"], [data-testid="exchange-rate-line"], [data-testid="exchange-range"]';
 
 /** A fresh phone of that width (the app scales its sizes to the screen it starts on). */
-async function signedIn(locale: Locale, width: number) {
-  const phone = await openPhone(session.browser, {
-    locale,
-    width,
-    storage: { login_current_state: 'logged_in' },
-  });
-  const { page } = phone;
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-email').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
-  return phone;
-}
+const signedIn = (locale: Locale, width: number) =>
+  signedInPhone(session, { locale, width, until: 'home-transaction-row' });
 
-/** The page as it stands, looked at and checked: nothing wider than the screen, nothing cut. */
-async function shots(page: Page, name: string): Promise<void> {
-  const width = page.viewportSize()?.width ?? 376;
-  await page.waitForTimeout(200);
-  await assertFits(page, `${name} at ${width}`);
-  await assertTextsWhole(page, WHOLE, `${name} at ${width}`);
-  await screenshot(page, `${name}-${width}`);
-}
+/** The page as it stands, looked at, its amounts, rates and dates whole. */
+const look = (page: Page, name: string) => lookAt(page, name, { whole: WHOLE, settle: 200 });
 
 /** The dashboard's balance of each currency, as a number: the carousel is swiped through its cards. */
 async function balances(page: Page): Promise<Record<string, Big>> {
@@ -136,9 +109,9 @@ async function pick(page: Page, side: 'from' | 'to', index: number, shot?: strin
   await byTestId(page, `exchange-${side}-wallet-tap`).click();
   await byTestId(page, `exchange-${side}-sheet-item-${index}`).waitFor();
   if (shot) {
-    await page.waitForTimeout(350);
-    await assertTextsWhole(page, `[data-testid^="exchange-${side}-sheet-item-"] *`, shot);
-    await shots(page, shot);
+    // The sheet's rows name wallets and balances: whole too.
+    const rows = `[data-testid^="exchange-${side}-sheet-item-"] *`;
+    await lookAt(page, shot, { whole: `${WHOLE}, ${rows}`, settle: 550 });
   }
   await byTestId(page, `exchange-${side}-sheet-item-${index}`).click();
   await byTestId(page, `exchange-${side}-sheet-item-${index}`).waitFor({ state: 'detached' });
@@ -205,7 +178,7 @@ for (const locale of ['en', 'ar'] as const) {
         assert.equal(await shownText(page, 'exchange-range'), t.rangeUsd);
         await page.getByText(t.rateLabel, { exact: true }).waitFor();
         assert.equal(await shownText(page, 'exchange-rate-line'), '1 USD = 0.92 EUR');
-        await shots(page, name('1-amount'));
+        await look(page, name('1-amount'));
 
         await byTestId(page, 'exchange-continue').click();
         await page.getByText(t.enterAmount).waitFor();
@@ -217,7 +190,7 @@ for (const locale of ['en', 'ar'] as const) {
         await pick(page, 'from', WALLET.USD, name('2-from-sheet'));
         await pick(page, 'to', WALLET.EUR, name('3-to-sheet'));
         await byTestId(page, 'exchange-amount').fill('100');
-        await shots(page, name('4-amount-filled'));
+        await look(page, name('4-amount-filled'));
 
         await review(page, '100');
         await page.getByText(t.review, { exact: true }).waitFor();
@@ -234,7 +207,7 @@ for (const locale of ['en', 'ar'] as const) {
         // A percentage charge needs no converter: the quote alone.
         assert.deepEqual(await converterPaths(session.server), ['/convert/100/EUR/true/USD']);
         await checkRows(page, 'exchange-review', 'converted', locale);
-        await shots(page, name('5-review'));
+        await look(page, name('5-review'));
 
         const result = await send(page, t);
         assert.deepEqual(result, [
@@ -250,7 +223,7 @@ for (const locale of ['en', 'ar'] as const) {
           [{ amount: '100', from_wallet: 'default', to_wallet: '11' }],
         );
         await checkRows(page, 'exchange-success', 'final', locale);
-        await shots(page, name('6-success'));
+        await look(page, name('6-success'));
 
         await byTestId(page, 'exchange-success-back-home').click();
         await shownDashboard(page);
@@ -260,7 +233,7 @@ for (const locale of ['en', 'ar'] as const) {
         assert.equal(after.USD!.toFixed(2), before.USD!.minus(paid).toFixed(2));
         assert.equal(after.EUR!.toFixed(2), before.EUR!.plus(received).toFixed(2));
         assert.equal(after.BTC!.toString(), before.BTC!.toString());
-        await shots(page, name('7-dashboard'));
+        await look(page, name('7-dashboard'));
         assert.equal(await byTestId(page, 'exchange-screen').count(), 0);
         await context.close();
       });
@@ -280,7 +253,7 @@ for (const locale of ['en', 'ar'] as const) {
         // A BTC-sized amount with its decimal point is typeable.
         await byTestId(page, 'exchange-amount').fill('0.001');
         assert.equal(await byTestId(page, 'exchange-amount').inputValue(), '0.001');
-        await shots(page, name('1-amount'));
+        await look(page, name('1-amount'));
 
         await review(page, '100');
         const first = await rowValues(page, 'exchange-review', REVIEW_ROWS);
@@ -299,7 +272,7 @@ for (const locale of ['en', 'ar'] as const) {
           '/convert/2/EUR/true',
         ]);
         await checkRows(page, 'exchange-review', 'converted', locale);
-        await shots(page, name('2-review'));
+        await look(page, name('2-review'));
 
         const result = await send(page, t);
         assert.deepEqual(result, [
@@ -313,7 +286,7 @@ for (const locale of ['en', 'ar'] as const) {
           (await requestsTo(session.server, '/agent/exchange')).map((request) => request.body),
           [{ amount: '100', from_wallet: '11', to_wallet: '13' }],
         );
-        await shots(page, name('3-success'));
+        await look(page, name('3-success'));
 
         const walletLoads = (await requestsTo(session.server, '/agent/wallets')).length;
         await byTestId(page, 'exchange-success-again').click();
@@ -324,7 +297,7 @@ for (const locale of ['en', 'ar'] as const) {
         assert.equal(await shownText(page, 'exchange-rate-line'), '1 USD = 0.92 EUR');
         assert.equal((await requestsTo(session.server, '/agent/wallets')).length, walletLoads + 1);
         assert.equal((await requestsTo(session.server, '/get-currencies')).length, 1);
-        await shots(page, name('4-again'));
+        await look(page, name('4-again'));
 
         // A second exchange from the defaults; the dashboard then shows both.
         await review(page, '10');
@@ -340,7 +313,7 @@ for (const locale of ['en', 'ar'] as const) {
           before.EUR!.minus(amountOf(first[3]!)).plus(amountOf(second[6]!)).toFixed(2),
         );
         assert.equal(after.BTC!.toFixed(8), before.BTC!.plus(amountOf(first[6]!)).toFixed(8));
-        await shots(page, name('5-dashboard'));
+        await look(page, name('5-dashboard'));
 
         // The system back on the review leaves the operation for the page it was opened from.
         await openFromAllMenus(page);

@@ -5,15 +5,15 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { controlOf } from '../support/backend';
-import { byTestId, openPhone } from '../support/browser';
+import { byTestId } from '../support/browser';
 import { fontOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { DEMO, signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 const control = () => controlOf(session.server);
 
-const AGENT = 'new.agent@tolvi.demo';
-const PASSWORD = 'Demo@12345';
+const AGENT = { email: 'new.agent@tolvi.demo', password: DEMO.password };
 const ID_PHOTO = join(__dirname, '..', 'fixtures', 'sample_id_card.png');
 const BILL = join(__dirname, '..', 'fixtures', 'sample_bill.pdf');
 /** 100 × 300 pixels: drawn at the summary's full width, three times as tall. */
@@ -70,7 +70,7 @@ async function summaryBlocks(page: Page): Promise<number> {
 
 beforeEach(async () => {
   await control().reset();
-  await control().onboarding(AGENT, 'personal_info_saved');
+  await control().onboarding(AGENT.email, 'personal_info_saved');
 });
 
 for (const width of WIDTHS) {
@@ -78,17 +78,12 @@ for (const width of WIDTHS) {
     const t = texts[locale];
     describe(`identity documents (${locale}, ${width} px)`, () => {
       test('type list, a photo per camera field, a file, the summary, one submission, "In Review"', async () => {
-        const { page } = await openPhone(session.browser, {
+        const { page } = await signedInPhone(session, {
           locale,
           width,
-          storage: { login_current_state: 'logged_in' },
+          agent: AGENT,
+          until: 'sign-up-status-next',
         });
-        await page.goto(session.server.url);
-        await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-        await byTestId(page, 'sign-in-email').fill(AGENT);
-        await byTestId(page, 'sign-in-password').fill(PASSWORD);
-        await byTestId(page, 'sign-in-login').click();
-        await byTestId(page, 'sign-up-status-next').waitFor({ timeout: 15_000 });
         await byTestId(page, 'sign-up-status-next').click();
 
         await top(page, 'kyc-type-row').waitFor();

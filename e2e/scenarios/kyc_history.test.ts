@@ -4,14 +4,20 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { controlOf } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { assertNear, boxOf, boxesOf, faceLoaded, fontOf, inkOf } from '../support/layout';
-import { lookAtWidths, shown } from '../support/page_look';
+import { byTestId, pressSystemBack, shown } from '../support/browser';
+import {
+  assertNear,
+  boxOf,
+  boxesOf,
+  faceLoaded,
+  fontOf,
+  inkOf,
+  lookAtEachWidth,
+} from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
-
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 
 const texts = {
   en: {
@@ -121,16 +127,7 @@ for (const locale of ['en', 'ar'] as const) {
   const t = texts[locale];
   describe(`KYC history (${locale})`, () => {
     test('the submissions, their states and dates, the details sheet with a picture', async () => {
-      const { page } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
-      });
-      await page.goto(session.server.url);
-      await shown(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-      await shown(page, 'sign-in-email').fill(DEMO.email);
-      await shown(page, 'sign-in-password').fill(DEMO.password);
-      await shown(page, 'sign-in-login').click();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      const { page } = await signedInPhone(session, { locale });
       await openHistory(page);
       await shown(page, 'kyc-history-row').waitFor({ timeout: 10_000 });
       assert.equal(await shown(page, 'common-app-bar-title').innerText(), t.title);
@@ -143,19 +140,23 @@ for (const locale of ['en', 'ar'] as const) {
       );
       const date = await shown(page, 'kyc-history-date').innerText();
       assert.equal(date.replace(/\u200E/g, '').replace(/\u00A0/g, ' '), t.date);
-      await lookAtWidths(page, `kyc-history-${locale}`, (width) => checkRows(page, locale, width));
+      await lookAtEachWidth(page, `kyc-history-${locale}`, {
+        check: (width) => checkRows(page, locale, width),
+      });
 
       // The approved submission: its message, its data and its document pictures.
       await page.locator('[data-testid="kyc-history-view"]').first().click();
       await byTestId(page, 'kyc-details').waitFor();
       await page.getByText(t.details, { exact: true }).waitFor();
       await firstPictureFills(page);
-      await lookAtWidths(page, `kyc-details-${locale}`, (width) => checkSheet(page, width));
+      await lookAtEachWidth(page, `kyc-details-${locale}`, {
+        check: (width) => checkSheet(page, width),
+      });
       await byTestId(page, 'kyc-details-scroll').evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
       await page.waitForTimeout(300);
-      await lookAtWidths(page, `kyc-details-pictures-${locale}`);
+      await lookAtEachWidth(page, `kyc-details-pictures-${locale}`);
 
       // An unknown state: no label in the sheet, no submitted data.
       await pressSystemBack(page);
@@ -163,7 +164,7 @@ for (const locale of ['en', 'ar'] as const) {
       await page.locator('[data-testid="kyc-history-view"]').nth(4).click();
       await byTestId(page, 'kyc-details').waitFor();
       assert.equal(await byTestId(page, 'kyc-details-submitted').count(), 0);
-      await lookAtWidths(page, `kyc-details-expired-${locale}`);
+      await lookAtEachWidth(page, `kyc-details-expired-${locale}`);
       await pressSystemBack(page);
       await byTestId(page, 'kyc-details').waitFor({ state: 'detached' });
 
@@ -175,7 +176,7 @@ for (const locale of ['en', 'ar'] as const) {
       await byTestId(page, 'settings-tab').waitFor();
       await byTestId(page, 'settings-id-verification').click();
       await shown(page, 'no-data-found').waitFor({ timeout: 10_000 });
-      await lookAtWidths(page, `kyc-history-empty-${locale}`);
+      await lookAtEachWidth(page, `kyc-history-empty-${locale}`);
     });
   });
 }

@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
 import { requestsTo, script } from '../support/backend';
-import { byTestId, openPhone } from '../support/browser';
+import { byTestId } from '../support/browser';
 import { sessionForFile } from '../support/session';
+import { phoneAtSignIn, signIn, submitSignIn } from '../support/sign_in';
 
 const session = sessionForFile();
-
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 
 const texts = {
   en: {
@@ -24,13 +23,6 @@ const texts = {
     invalidQr: 'رمز QR غير صالح. يجب أن يكون أرقاماً فقط أو بتنسيق UID.',
   },
 } as const;
-
-async function signIn(page: Page): Promise<void> {
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-}
 
 /** Every card's balance, swiping the carousel card by card (it renders only what is near). */
 async function walletBalances(page: Page): Promise<Set<string>> {
@@ -70,20 +62,18 @@ async function walletBalances(page: Page): Promise<Set<string>> {
 for (const locale of ['en', 'ar'] as const) {
   describe(`main road (${locale})`, () => {
     test('sign in, see the dashboard, switch tabs', async () => {
-      const { page, errors, context } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
-      });
       const foreign: string[] = [];
-      page.on('request', (request) => {
-        const url = request.url();
-        if (/^https?:/.test(url) && !url.startsWith(session.server.url)) foreign.push(url);
+      const { page, errors, context } = await phoneAtSignIn(session, {
+        locale,
+        beforeLoad: async (opened) => {
+          opened.on('request', (request) => {
+            const url = request.url();
+            if (/^https?:/.test(url) && !url.startsWith(session.server.url)) foreign.push(url);
+          });
+        },
       });
-      await page.goto(session.server.url);
-      await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
       await screenshot(page, `sign-in-${locale}`);
       await signIn(page);
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
       await byTestId(page, 'home-transaction-row').waitFor();
 
       await screenshot(page, `dashboard-${locale}`);
@@ -126,14 +116,11 @@ for (const locale of ['en', 'ar'] as const) {
       await script(session.server, 'GET', '/agent/dashboard', [
         { status: 401, body: { status: 'error', message: 'Unauthenticated.', data: null } },
       ]);
-      const phone = await openPhone(session.browser, {
+      const { page, context } = await phoneAtSignIn(session, {
         locale,
-        storage: { login_current_state: 'logged_in' },
+        allow: [/Failed to load resource: .*status of 401/], // the scripted answer
       });
-      const { page, context } = phone;
-      phone.allow(/Failed to load resource: .*status of 401/); // the scripted answer
-      await page.goto(session.server.url);
-      await signIn(page);
+      await submitSignIn(page);
       await page
         .getByText(texts[locale].unauthorized, { exact: true })
         .waitFor({ timeout: 15_000 });

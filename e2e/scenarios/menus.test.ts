@@ -9,13 +9,13 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR } from '../support/artifacts';
 import { controlOf, type RunningServer } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { byTestId, pressSystemBack, shown } from '../support/browser';
 import { assertBesideIcon, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signIn, signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const ACCOUNT = '8126450937';
 
 const texts = {
@@ -51,14 +51,6 @@ async function requestCount(server: RunningServer): Promise<number> {
   return (await requestsSince(server, 0)).length;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
-}
-
 /** Scrolls a list (its scrolling element carries the test id) to its end. */
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).evaluate((element) => {
@@ -66,9 +58,6 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
     element.dispatchEvent(new Event('scroll'));
   });
 }
-
-/** The element of the page on top (the pages below stay in the document, hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function backToAllMenus(page: Page): Promise<void> {
   await shown(page, 'common-app-bar-back').click();
@@ -81,13 +70,7 @@ for (const width of WIDTHS) {
     describe(`menus (${locale}, ${width} px)`, () => {
       test('all menus and its pages, notifications, the QR download, settings, logout', async () => {
         await controlOf(session.server).reset();
-        const { page, errors, context } = await openPhone(session.browser, {
-          locale,
-          width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await page.goto(session.server.url);
-        await signIn(page);
+        const { page, errors, context } = await signedInPhone(session, { locale, width });
 
         // All menus from the dashboard's menu button.
         await byTestId(page, 'home-menu-button').click();

@@ -6,18 +6,21 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
-import { openPhone, pressSystemBack, pullToRefresh, watchTexts } from '../support/browser';
-import { assertFits, assertNear, boxOf, faceLoaded, fontOf } from '../support/layout';
+import { pressSystemBack, pullToRefresh, watchTexts } from '../support/browser';
+import { assertNear, boxOf, faceLoaded, fontOf, lookAtEachWidth } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { DEMO, signIn, signedInPhone, submitSignIn } from '../support/sign_in';
 
 const session = sessionForFile();
 const control = () => controlOf(session.server);
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const INITIALS_AGENT = 'initials.agent@tolvi.demo';
 const NEW_PASSWORD = 'Tolvi new 2027';
 const AVATAR = join(__dirname, '..', 'fixtures', 'sample_id_card.png');
-const WIDTHS = [376, 360, 320] as const;
+// The dates, and every text inside them: never cut.
+const DATES = ['profile-date-of-birth', 'profile-joining-date']
+  .map((id) => `[data-testid="${id}"], [data-testid="${id}"] *`)
+  .join(', ');
 
 const texts = {
   en: {
@@ -44,57 +47,14 @@ async function toast(page: Page, message: string): Promise<void> {
   await page.getByText(message, { exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await top(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await top(page, 'sign-in-email').fill(email);
-  await top(page, 'sign-in-password').fill(password);
-  await top(page, 'sign-in-login').click();
-}
-
 async function openSignedIn(locale: Locale, email = DEMO.email) {
   await control().reset();
-  const app = await openPhone(session.browser, {
-    locale,
-    storage: { login_current_state: 'logged_in' },
-  });
-  await app.page.goto(session.server.url);
-  await signIn(app.page, email, DEMO.password);
-  await top(app.page, 'home-screen').waitFor({ timeout: 15_000 });
-  return app;
+  return signedInPhone(session, { locale, agent: { email, password: DEMO.password } });
 }
 
-/** No date text of the page is cut or ellipsised. */
-async function assertDatesWhole(page: Page, where: string): Promise<void> {
-  const cut = await page.evaluate(() => {
-    const found: string[] = [];
-    for (const id of ['profile-date-of-birth', 'profile-joining-date']) {
-      const boxes = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-      const element = boxes.at(-1) as HTMLElement | undefined;
-      if (!element) continue;
-      const inner = [element, ...element.querySelectorAll<HTMLElement>('*')];
-      for (const node of inner) {
-        if (node.clientWidth > 0 && node.scrollWidth > node.clientWidth + 0.5)
-          found.push(`${id}: ${node.scrollWidth} > ${node.clientWidth}`);
-      }
-    }
-    return found;
-  });
-  assert.deepEqual(cut, [], `${where}: dates cut`);
-}
-
-/** Screenshots at the three widths, each checked: nothing wider than the screen or cut. */
-async function shots(page: Page, name: string, locale: Locale): Promise<void> {
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 812 });
-    await page.waitForTimeout(200);
-    const where = `${name}-${locale}@${width}`;
-    await assertFits(page, where);
-    await assertDatesWhole(page, where);
-    await screenshot(page, `profile-${name}-${locale}-${width}`);
-  }
-  await page.setViewportSize({ width: 376, height: 812 });
-  await page.waitForTimeout(100);
-}
+/** The page at each width, looked at, its dates whole. */
+const shots = (page: Page, name: string, locale: Locale) =>
+  lookAtEachWidth(page, `profile-${name}-${locale}`, { whole: DATES });
 
 async function scrollProfile(page: Page, to: 'top' | 'bottom'): Promise<void> {
   await top(page, 'profile-settings-scroll').evaluate((element, end) => {
@@ -293,11 +253,10 @@ for (const locale of ['en', 'ar'] as const) {
       assert.equal((await requestsTo(session.server, '/agent/settings/change-password')).length, 1);
       assert.equal((await requestsTo(session.server, '/auth/agent/logout')).length, 1);
 
-      await signIn(page, DEMO.email, DEMO.password);
+      await submitSignIn(page, DEMO);
       await toast(page, 'These credentials do not match our records.');
       assert.equal(await top(page, 'home-screen').count(), 0);
-      await signIn(page, DEMO.email, NEW_PASSWORD);
-      await top(page, 'home-screen').waitFor({ timeout: 15_000 });
+      await signIn(page, { agent: { email: DEMO.email, password: NEW_PASSWORD } });
     });
   });
 }

@@ -4,13 +4,13 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { controlOf, requestsTo, type OnboardingState } from '../support/backend';
-import { byTestId, openPhone, pullToRefresh } from '../support/browser';
+import { byTestId, pullToRefresh } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { DEMO, signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 
-const PASSWORD = 'Demo@12345';
 const AGENTS = {
   onboarding: 'new.agent@tolvi.demo',
   inReview: 'review.agent@tolvi.demo',
@@ -73,13 +73,14 @@ async function assertFocusedFieldShownAboveKeyboard(page: Page, field: string): 
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(email);
-  await byTestId(page, 'sign-in-password').fill(PASSWORD);
-  await byTestId(page, 'sign-in-login').click();
-}
+/** One of the agents still onboarding, signed in: on the hub, once `until` is drawn. */
+const onTheHub = (email: string, until: string, locale: 'en' | 'ar', width: number) =>
+  signedInPhone(session, {
+    locale,
+    width,
+    agent: { email, password: DEMO.password },
+    until,
+  });
 
 /** The look of the four rows, read from their accessibility labels ("<title> <look>"). */
 async function rowLooks(page: Page): Promise<string> {
@@ -128,30 +129,27 @@ for (const width of WIDTHS) {
     const t = texts[locale];
     describe(`sign-up hub (${locale}, ${width} px)`, () => {
       test('unfinished onboarding: sign-in reaches the hub; personal information moves it on', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
+        const { page, errors, context } = await onTheHub(
+          AGENTS.onboarding,
+          'sign-up-status-screen',
           locale,
           width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await signIn(page, AGENTS.onboarding);
-        await byTestId(page, 'sign-up-status-screen').waitFor({ timeout: 15_000 });
+        );
         await byTestId(page, 'sign-up-step-4').waitFor();
         assert.equal(await rowLooks(page), 'done done plain plain');
         assert.equal(await buttons(page), t.next);
         await assertRowDirection(page, locale);
-        await lookAt(page, `hub-password-set-${locale}`, [
-          'sign-up-status-next',
-          'sign-up-step-card',
-        ]);
+        await lookAt(page, `hub-password-set-${locale}`, {
+          inside: ['sign-up-status-next', 'sign-up-step-card'],
+        });
 
         await byTestId(page, 'sign-up-status-next').click();
         await byTestId(page, 'personal-info-screen').waitFor();
         assert.equal(await byTestId(page, 'personal-info-country').inputValue(), 'Nigeria');
         assert.equal(await byTestId(page, 'personal-info-phone').inputValue(), '+234');
-        await lookAt(page, `personal-info-new-${locale}`, [
-          'personal-info-submit',
-          'personal-info-gender',
-        ]);
+        await lookAt(page, `personal-info-new-${locale}`, {
+          inside: ['personal-info-submit', 'personal-info-gender'],
+        });
 
         await byTestId(page, 'personal-info-submit').click();
         await page.getByText(t.firstNameRequired).waitFor();
@@ -187,7 +185,7 @@ for (const width of WIDTHS) {
         });
         assert.equal(await rowLooks(page), 'done done done plain');
         assert.equal(await buttons(page), `${t.next} | ${t.back}`);
-        await lookAt(page, `hub-personal-info-${locale}`, ['sign-up-status-back']);
+        await lookAt(page, `hub-personal-info-${locale}`, { inside: ['sign-up-status-back'] });
 
         await top(page, 'sign-up-status-back').click();
         await page.waitForFunction(
@@ -204,13 +202,12 @@ for (const width of WIDTHS) {
       });
 
       test('rejected documents: the reason and "Submit Again"; without a reason, the fallback', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
+        const { page, errors, context } = await onTheHub(
+          AGENTS.rejected,
+          'sign-up-rejection-reason',
           locale,
           width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await signIn(page, AGENTS.rejected);
-        await byTestId(page, 'sign-up-rejection-reason').waitFor({ timeout: 15_000 });
+        );
         assert.equal(await rowLooks(page), 'done done done rejected');
         assert.equal(await byTestId(page, 'sign-up-step-4-status').textContent(), t.rejected);
         assert.match(
@@ -218,10 +215,9 @@ for (const width of WIDTHS) {
           /blurred/,
         );
         assert.equal(await buttons(page), t.submitAgain);
-        await lookAt(page, `hub-rejected-${locale}`, [
-          'sign-up-rejection-reason',
-          'sign-up-step-4-status',
-        ]);
+        await lookAt(page, `hub-rejected-${locale}`, {
+          inside: ['sign-up-rejection-reason', 'sign-up-step-4-status'],
+        });
 
         await moveTo(AGENTS.rejected, 'rejected_without_reason');
         await pullHubToRefresh(page);
@@ -232,24 +228,23 @@ for (const width of WIDTHS) {
       });
 
       test('documents in review, then the stand-in completes onboarding: "Dashboard" opens the shell', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
+        const { page, errors, context } = await onTheHub(
+          AGENTS.inReview,
+          'sign-up-step-4-status',
           locale,
           width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await signIn(page, AGENTS.inReview);
-        await byTestId(page, 'sign-up-step-4-status').waitFor({ timeout: 15_000 });
+        );
         assert.equal(await byTestId(page, 'sign-up-step-4-status').textContent(), t.inReview);
         assert.equal(await rowLooks(page), 'done done done inReview');
         assert.equal(await buttons(page), '');
-        await lookAt(page, `hub-in-review-${locale}`, ['sign-up-step-4-status']);
+        await lookAt(page, `hub-in-review-${locale}`, { inside: ['sign-up-step-4-status'] });
 
         await moveTo(AGENTS.inReview, 'completed');
         await pullHubToRefresh(page);
         await byTestId(page, 'sign-up-status-dashboard').waitFor();
         assert.equal(await rowLooks(page), 'done done done done');
         assert.equal(await buttons(page), t.dashboard);
-        await lookAt(page, `hub-completed-${locale}`, ['sign-up-status-dashboard']);
+        await lookAt(page, `hub-completed-${locale}`, { inside: ['sign-up-status-dashboard'] });
 
         await byTestId(page, 'sign-up-status-dashboard').click();
         await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });

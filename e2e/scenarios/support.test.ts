@@ -4,19 +4,17 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../support/artifacts';
 import { controlOf } from '../support/backend';
-import { byTestId, openPhone } from '../support/browser';
-import { assertFits, boxOf, faceLoaded, fontOf } from '../support/layout';
+import { byTestId } from '../support/browser';
+import { boxOf, faceLoaded, fontOf, lookAtEachWidth } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 const control = () => controlOf(session.server);
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const RECEIPT = join(__dirname, '..', 'fixtures', 'ticket_receipt.png');
 const SCREEN = join(__dirname, '..', 'fixtures', 'ticket_screen.png');
-const WIDTHS = [376, 360, 320] as const;
 
 const texts = {
   en: {
@@ -33,8 +31,8 @@ type Locale = keyof typeof texts;
 /** Pages below the top one stay in the document: the top page's element is the last one. */
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
-/** Dates and names that must be read whole: nothing cut, no ellipsis, nothing past its box. */
-async function assertWhole(page: Page, where: string, ids: string[]): Promise<void> {
+/** Dates and names that must be read whole: nothing cut, never set to end in an ellipsis. */
+async function assertNeverEllipsised(page: Page, where: string, ids: string[]): Promise<void> {
   const cut = await page.evaluate((wanted) => {
     const found: string[] = [];
     for (const id of wanted) {
@@ -66,24 +64,24 @@ async function assertNewestInView(page: Page, where: string): Promise<void> {
   );
 }
 
-/** The page at the three widths: nothing wider than the screen, labels and dates whole. */
+/** The page at each width, looked at, its dates and messages whole. */
 async function shots(
   page: Page,
   name: string,
   locale: Locale,
   { newestInView = false } = {},
 ): Promise<void> {
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 812 });
-    await page.waitForTimeout(250);
-    const where = `${name} (${locale}, ${width})`;
-    await assertFits(page, where);
-    await assertWhole(page, where, ['support-ticket-date', 'message-date', 'message-text']);
-    if (newestInView) await assertNewestInView(page, where);
-    await screenshot(page, `support-${name}-${locale}-${width}`);
-  }
-  await page.setViewportSize({ width: 376, height: 812 });
-  await page.waitForTimeout(150);
+  await lookAtEachWidth(page, `support-${name}-${locale}`, {
+    check: async (width) => {
+      const where = `${name} (${locale}, ${width})`;
+      await assertNeverEllipsised(page, where, [
+        'support-ticket-date',
+        'message-date',
+        'message-text',
+      ]);
+      if (newestInView) await assertNewestInView(page, where);
+    },
+  });
 }
 
 /** The multiple image-source sheet's Gallery, answered by the browser's file input. */
@@ -95,13 +93,7 @@ async function pickFromGallery(page: Page, file: string, sheetShot?: [string, Lo
   await (await chooser).setFiles(file);
 }
 
-async function signInToSupport(page: Page): Promise<void> {
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+async function openSupport(page: Page): Promise<void> {
   await byTestId(page, 'nav-tab-3').click();
   await byTestId(page, 'settings-support').click();
   await top(page, 'support-ticket-row').waitFor({ timeout: 10_000 });
@@ -131,11 +123,8 @@ for (const locale of ['en', 'ar'] as const) {
   const t = texts[locale];
   describe(`support tickets (${locale})`, () => {
     test('create with two pictures, read the answer, reply with and without a picture, preview, close', async () => {
-      const { page } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
-      });
-      await signInToSupport(page);
+      const { page } = await signedInPhone(session, { locale });
+      await openSupport(page);
       await page.getByText(t.list, { exact: true }).first().waitFor();
       await assertRowMirrored(page, locale);
       await shots(page, 'list', locale);

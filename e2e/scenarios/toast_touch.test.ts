@@ -2,23 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot } from '../support/artifacts';
-import { byTestId, openPhone } from '../support/browser';
+import { byTestId } from '../support/browser';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 
 const INVALID_QR = 'Invalid QR code. Must be digits only or in UID format.';
 
 test('a toast over the scan button lets the next tap reach the button', async () => {
-  const { page, errors, context } = await openPhone(session.browser, {
-    storage: { login_current_state: 'logged_in' },
-  });
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill('agent@tolvi.demo');
-  await byTestId(page, 'sign-in-password').fill('Demo@12345');
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+  const { page, errors, context } = await signedInPhone(session);
 
   await byTestId(page, 'nav-scan-button').click();
   await byTestId(page, 'qr-manual-input').fill('UID:12a');

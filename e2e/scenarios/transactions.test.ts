@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { requestsTo } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { byTestId, pressSystemBack } from '../support/browser';
 import { lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone, type PhoneOptions } from '../support/sign_in';
 
 const session = sessionForFile();
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const PATH = '/agent/transactions';
 
 const texts = {
@@ -23,15 +23,9 @@ const texts = {
   ar: { title: 'المعاملات', details: 'تفاصيل المعاملة', seeAll: 'عرض الكل', search: 'بحث' },
 } as const;
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'home-transaction-row').waitFor();
-}
+/** Signed in, the dashboard's recent transactions drawn. */
+const signedIn = (options: PhoneOptions) =>
+  signedInPhone(session, { ...options, until: 'home-transaction-row' });
 
 /** The history queries sent so far, oldest first. */
 async function queries(): Promise<string[]> {
@@ -94,12 +88,7 @@ for (const width of WIDTHS) {
   for (const locale of ['en', 'ar'] as const) {
     describe(`transactions (${locale}, ${width} px)`, () => {
       test('the tab pages by scrolling, filters by type, status and id, and opens a row', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
-          locale,
-          width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await signIn(page);
+        const { page, errors, context } = await signedIn({ locale, width });
         const before = (await queries()).length;
         const mine = async () => (await queries()).slice(before);
 
@@ -199,26 +188,25 @@ for (const width of WIDTHS) {
       });
 
       test('a long amount wraps and a long type gives way; the date stays whole', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
+        const { page, errors, context } = await signedIn({
           locale,
           width,
-          storage: { login_current_state: 'logged_in' },
+          beforeLoad: (opened) =>
+            opened.route('**/api/agent/transactions?page=1&*', async (route) => {
+              const response = await route.fetch();
+              const json = (await response.json()) as { data: { transactions: object[] } };
+              const [first, second] = json.data.transactions;
+              Object.assign(first!, { amount: '98,765,432,109,876,543.21', type: 'Cash In' });
+              Object.assign(second!, {
+                amount: '0.5',
+                type: 'Withdraw Auto Settlement',
+                trx_currency_symbol: '₿',
+                trx_currency_code: 'BTC',
+                is_crypto: true,
+              });
+              await route.fulfill({ response, json });
+            }),
         });
-        await page.route('**/api/agent/transactions?page=1&*', async (route) => {
-          const response = await route.fetch();
-          const json = (await response.json()) as { data: { transactions: object[] } };
-          const [first, second] = json.data.transactions;
-          Object.assign(first!, { amount: '98,765,432,109,876,543.21', type: 'Cash In' });
-          Object.assign(second!, {
-            amount: '0.5',
-            type: 'Withdraw Auto Settlement',
-            trx_currency_symbol: '₿',
-            trx_currency_code: 'BTC',
-            is_crypto: true,
-          });
-          await route.fulfill({ response, json });
-        });
-        await signIn(page);
         await byTestId(page, 'nav-tab-2').click();
         await byTestId(page, 'transaction-row').waitFor();
         await byTestId(page, 'transactions-loading').waitFor({ state: 'detached' });
@@ -265,13 +253,7 @@ for (const width of WIDTHS) {
       });
 
       test('on a short phone the details sheet shows that it scrolls, until its end', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
-          locale,
-          width,
-          height: 640,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await signIn(page);
+        const { page, errors, context } = await signedIn({ locale, width, height: 640 });
         await byTestId(page, 'home-transaction-row').click();
         await byTestId(page, 'home-transaction-details').waitFor();
         await page.waitForTimeout(400);
@@ -293,12 +275,7 @@ for (const width of WIDTHS) {
       });
 
       test('a recent row of the dashboard opens the same sheet; "See All" opens the page', async () => {
-        const { page, errors, context } = await openPhone(session.browser, {
-          locale,
-          width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await signIn(page);
+        const { page, errors, context } = await signedIn({ locale, width });
         await byTestId(page, 'home-transaction-row').click();
         await byTestId(page, 'home-transaction-details').waitFor();
         assert.equal(

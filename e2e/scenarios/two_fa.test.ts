@@ -7,14 +7,12 @@ import type { Page } from 'playwright-core';
 
 import { authenticatorCode } from '../support/authenticator';
 import { controlOf, requestsTo } from '../support/backend';
-import { byTestId, openPhone } from '../support/browser';
-import { assertNear, boxOf, faceLoaded, fontOf, inkOf } from '../support/layout';
-import { lookAtWidths, shown } from '../support/page_look';
+import { byTestId, shown } from '../support/browser';
+import { assertNear, boxOf, faceLoaded, fontOf, inkOf, lookAtEachWidth } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { DEMO, signIn, signedInPhone, submitSignIn } from '../support/sign_in';
 
 const session = sessionForFile();
-
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 
 const texts = {
   en: {
@@ -36,13 +34,6 @@ const texts = {
 type Locale = keyof typeof texts;
 
 beforeEach(() => controlOf(session.server).reset());
-
-async function signIn(page: Page): Promise<void> {
-  await shown(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await shown(page, 'sign-in-email').fill(DEMO.email);
-  await shown(page, 'sign-in-password').fill(DEMO.password);
-  await shown(page, 'sign-in-login').click();
-}
 
 async function openTwoFaPage(page: Page): Promise<void> {
   await byTestId(page, 'nav-tab-3').click();
@@ -92,22 +83,16 @@ for (const locale of ['en', 'ar'] as const) {
   const t = texts[locale];
   describe(`second-factor settings (${locale})`, () => {
     test('generate, enable with a real code, sign in with it, disable, sign in without', async () => {
-      const { page } = await openPhone(session.browser, {
-        locale,
-        storage: { login_current_state: 'logged_in' },
-      });
-      await page.goto(session.server.url);
-      await signIn(page);
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      const { page } = await signedInPhone(session, { locale });
       await openTwoFaPage(page);
 
       // No secret yet: the generate section, and no secret asked for by the load.
       await shown(page, 'two-fa-generate-section').waitFor({ timeout: 10_000 });
       assert.equal(await shown(page, 'common-app-bar-title').innerText(), t.title);
       assert.equal((await requestsTo(session.server, '/agent/settings/2fa/generate')).length, 0);
-      await lookAtWidths(page, `two-fa-generate-${locale}`, (width) =>
-        checkSection(page, 'two-fa-generate-section', locale, width),
-      );
+      await lookAtEachWidth(page, `two-fa-generate-${locale}`, {
+        check: (width) => checkSection(page, 'two-fa-generate-section', locale, width),
+      });
 
       await shown(page, 'two-fa-generate').click();
       await shown(page, 'two-fa-enable-section').waitFor({ timeout: 10_000 });
@@ -117,9 +102,9 @@ for (const locale of ['en', 'ar'] as const) {
         [{ method: 'POST', body: null }],
       );
       await checkQrCode(page);
-      await lookAtWidths(page, `two-fa-enable-${locale}`, (width) =>
-        checkSection(page, 'two-fa-enable-section', locale, width),
-      );
+      await lookAtEachWidth(page, `two-fa-enable-${locale}`, {
+        check: (width) => checkSection(page, 'two-fa-enable-section', locale, width),
+      });
 
       // An empty field never reaches the back end; the code as the authenticator shows it does.
       await shown(page, 'two-fa-enable').click();
@@ -135,15 +120,15 @@ for (const locale of ['en', 'ar'] as const) {
         enables.map(({ body }) => body),
         [{ one_time_password: code }],
       );
-      await lookAtWidths(page, `two-fa-disable-${locale}`, (width) =>
-        checkSection(page, 'two-fa-disable-section', locale, width),
-      );
+      await lookAtEachWidth(page, `two-fa-disable-${locale}`, {
+        check: (width) => checkSection(page, 'two-fa-disable-section', locale, width),
+      });
       // The factor on: a pull would not ask for a new secret; none was asked for since.
       assert.equal((await requestsTo(session.server, '/agent/settings/2fa/generate')).length, 1);
 
       // Signing in now asks for the authenticator's code.
       await signOut(page);
-      await signIn(page);
+      await submitSignIn(page);
       await shown(page, 'two-factor-screen').waitFor({ timeout: 15_000 });
       await shown(page, 'two-factor-code').fill(
         await authenticatorCode(session.server, DEMO.email),
@@ -171,7 +156,6 @@ for (const locale of ['en', 'ar'] as const) {
 
       await signOut(page);
       await signIn(page);
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
       assert.equal(await shown(page, 'two-factor-screen').count(), 0);
     });
   });

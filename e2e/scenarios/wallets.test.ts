@@ -4,13 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { controlOf, requestsTo } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
+import { byTestId, pressSystemBack } from '../support/browser';
 import { assertBesideIcon, assertFitsItsBox, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
-
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 
 const texts = {
   en: { title: 'My Wallets', addWallet: 'Add Wallet', sure: 'Are you sure?', history: 'History' },
@@ -18,15 +17,6 @@ const texts = {
 } as const;
 
 type Locale = keyof typeof texts;
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
-}
 
 const count = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();
 
@@ -55,12 +45,7 @@ for (const width of WIDTHS) {
     for (const locale of ['en', 'ar'] as const) {
       describe(`wallets (${locale}, ${width} px)`, { concurrency: 1 }, () => {
         test('the wallets tab lists, creates and deletes a wallet', async () => {
-          const { page, errors, context } = await openPhone(session.browser, {
-            locale,
-            width,
-            storage: { login_current_state: 'logged_in' },
-          });
-          await signIn(page);
+          const { page, errors, context } = await signedInPhone(session, { locale, width });
           await byTestId(page, 'nav-tab-1').click();
           await byTestId(page, 'wallet-card-3').waitFor({ timeout: 10_000 });
           assert.ok(await page.getByText(texts[locale].title, { exact: true }).isVisible());
@@ -115,21 +100,20 @@ for (const width of WIDTHS) {
         });
 
         test('a balance too long for its card shrinks to fit it, on the list and the details', async () => {
-          const { page, errors, context } = await openPhone(session.browser, {
+          const long = '98,765,432,109,876,543.21';
+          const { page, errors, context } = await signedInPhone(session, {
             locale,
             width,
-            storage: { login_current_state: 'logged_in' },
+            beforeLoad: (opened) =>
+              opened.route(/\/api\/agent\/wallets$/, async (route) => {
+                const response = await route.fetch();
+                const json = (await response.json()) as {
+                  data: { wallets: { formatted_balance: string }[] };
+                };
+                json.data.wallets[0]!.formatted_balance = long;
+                await route.fulfill({ response, json });
+              }),
           });
-          const long = '98,765,432,109,876,543.21';
-          await page.route(/\/api\/agent\/wallets$/, async (route) => {
-            const response = await route.fetch();
-            const json = (await response.json()) as {
-              data: { wallets: { formatted_balance: string }[] };
-            };
-            json.data.wallets[0]!.formatted_balance = long;
-            await route.fulfill({ response, json });
-          });
-          await signIn(page);
           await byTestId(page, 'nav-tab-1').click();
           await byTestId(page, 'wallet-card-0').waitFor({ timeout: 10_000 });
           await page.waitForTimeout(300);
@@ -150,12 +134,7 @@ for (const width of WIDTHS) {
         });
 
         test('"Add Wallet" on the dashboard creates one and the dashboard shows it on return', async () => {
-          const { page, errors, context } = await openPhone(session.browser, {
-            locale,
-            width,
-            storage: { login_current_state: 'logged_in' },
-          });
-          await signIn(page);
+          const { page, errors, context } = await signedInPhone(session, { locale, width });
           const dashboardsBefore = (await requestsTo(session.server, '/agent/dashboard')).length;
           await page.getByText(texts[locale].addWallet, { exact: true }).click();
           await createWallet(page, locale, 'Tether USD');
@@ -186,12 +165,14 @@ for (const width of WIDTHS) {
         });
 
         test('wallet details pages its history, switches wallets, and its band opens its routes', async () => {
-          const { page, errors, context } = await openPhone(session.browser, {
+          const { page, errors, context } = await signedInPhone(session, {
             locale,
             width,
-            storage: { login_current_state: 'logged_in' },
+            beforeLoad: (opened) =>
+              opened.addInitScript(() => {
+                (globalThis as { __unknownRoutes?: unknown[] }).__unknownRoutes = [];
+              }),
           });
-          await signIn(page);
           await byTestId(page, 'nav-tab-1').click();
           await byTestId(page, 'wallet-card-0').click();
           await byTestId(page, 'wallet-history-row').waitFor({ timeout: 10_000 });
@@ -221,24 +202,20 @@ for (const width of WIDTHS) {
           }[];
           assert.match(paged.at(-1)?.url ?? '', /\?wallet_id=default&page=2&per_page=15$/);
 
-          // Top Up and Withdraw open their screens, add money for this wallet; the system back
-          // returns here each time.
+          // Top Up and Withdraw open their screens for this wallet; the system back returns here.
           await byTestId(page, 'wallet-details-top-up').click();
-          await byTestId(page, 'add-money-screen').waitFor();
-          await page
-            .locator('[data-testid="add-money-wallet"]')
-            .last()
-            .waitFor({ timeout: 10_000 });
-          assert.equal(
-            await page.locator('[data-testid="add-money-wallet"]').last().inputValue(),
-            'US Dollar',
-          );
+          await byTestId(page, 'add-money-amount-step').waitFor({ timeout: 10_000 });
+          assert.equal(await byTestId(page, 'add-money-wallet').inputValue(), 'US Dollar');
           await pressSystemBack(page);
           await byTestId(page, 'add-money-screen').waitFor({ state: 'detached' });
           await byTestId(page, 'wallet-details-withdraw').click();
           await byTestId(page, 'withdraw-screen').waitFor();
           await pressSystemBack(page);
           await byTestId(page, 'withdraw-screen').waitFor({ state: 'detached' });
+          const opened = await page.evaluate(
+            () => (globalThis as { __unknownRoutes?: unknown[] }).__unknownRoutes ?? [],
+          );
+          assert.deepEqual(opened, [], 'every route of the band is known');
 
           await byTestId(page, 'wallet-details-card').click();
           await byTestId(page, 'wallet-switcher').waitFor();

@@ -6,14 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { WIDTHS, boxOf, faceLoaded, lookAt } from '../support/layout';
+import { byTestId, pressSystemBack } from '../support/browser';
+import { WIDTHS, assertRowMirrored, boxOf, faceLoaded, lookAt } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 const control = () => controlOf(session.server);
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const DOCUMENT = join(__dirname, '..', 'fixtures', 'sample_id_card.png');
 const WITHDRAW = '/agent/withdraw';
 
@@ -49,38 +49,12 @@ type Locale = keyof typeof texts;
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 const textOf = async (page: Page, id: string) => (await byTestId(page, id).textContent()) ?? '';
 
-async function signedIn(locale: Locale, width: number) {
-  const phone = await openPhone(session.browser, {
-    locale,
-    width,
-    storage: { login_current_state: 'logged_in' },
-  });
-  const { page } = phone;
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-email').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
-  return phone;
-}
+const signedIn = (locale: Locale, width: number) =>
+  signedInPhone(session, { locale, width, until: 'home-transaction-row' });
 
-/** Nothing wider than the screen or past its edge, no label or value cut; then the picture. */
-async function look(page: Page, name: string, locale: Locale): Promise<void> {
-  await page.waitForTimeout(350);
-  await lookAt(page, `withdraw-${name}-${locale}`);
-}
-
-/** The label at the start of a row, its value at the end, both inside the screen. */
-async function assertRowMirrored(page: Page, rowId: string, locale: Locale) {
-  const row = await boxOf(page, rowId);
-  const value = await boxOf(page, `${rowId}-value`);
-  const width = page.viewportSize()?.width ?? 376;
-  assert.ok(row.x >= 0 && row.right <= width, `${rowId} inside the screen`);
-  if (locale === 'en')
-    assert.ok(value.right > row.x + row.width / 2, `${rowId} value at the right`);
-  else assert.ok(value.x < row.x + row.width / 2, `${rowId} value at the left`);
-}
+/** The page once its sheets have slid in, looked at. */
+const look = (page: Page, name: string, locale: Locale) =>
+  lookAt(page, `withdraw-${name}-${locale}`, { settle: 500 });
 
 /** The Arabic faces drawn are the real bold ones, not a synthesised weight. */
 async function assertArabicFaces(page: Page, locale: Locale) {

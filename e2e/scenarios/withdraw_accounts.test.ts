@@ -4,16 +4,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../support/artifacts';
 import { controlOf, requestsTo } from '../support/backend';
-import { byTestId, openPhone, pressSystemBack } from '../support/browser';
-import { assertFits, boxOf, boxesOf, faceLoaded, fontOf, inkOf } from '../support/layout';
+import { byTestId, pressSystemBack } from '../support/browser';
+import { boxOf, boxesOf, faceLoaded, fontOf, inkOf, lookAt, WIDTHS } from '../support/layout';
 import { sessionForFile } from '../support/session';
+import { signedInPhone } from '../support/sign_in';
 
 const session = sessionForFile();
 const control = () => controlOf(session.server);
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const DOCUMENT = join(__dirname, '..', 'fixtures', 'sample_id_card.png');
 const NEW_DOCUMENT = join(__dirname, '..', 'fixtures', 'tall_photo.png');
 const LIST = '/agent/withdraw-accounts';
@@ -44,28 +43,12 @@ async function toast(page: Page, message: string): Promise<void> {
 }
 
 /** Signed in at `width` (set before the app starts, so every size is drawn for it). */
-async function signedIn(locale: Locale, width: number) {
-  const phone = await openPhone(session.browser, {
-    locale,
-    width,
-    storage: { login_current_state: 'logged_in' },
-  });
-  const { page } = phone;
-  await page.goto(session.server.url);
-  await byTestId(page, 'sign-in-email').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-  await byTestId(page, 'home-quick-links').waitFor({ timeout: 15_000 });
-  return phone;
-}
+const signedIn = (locale: Locale, width: number) =>
+  signedInPhone(session, { locale, width, until: 'home-quick-links' });
 
-/** Nothing wider than the screen, no cut label; then the picture. */
-async function look(page: Page, name: string, locale: Locale, width: number): Promise<void> {
-  await page.waitForTimeout(350);
-  await assertFits(page, `${name} (${locale}, ${width})`);
-  await screenshot(page, `withdraw-accounts-${name}-${locale}-${width}`);
-}
+/** The page once its sheets have slid in, looked at. */
+const look = (page: Page, name: string, locale: Locale) =>
+  lookAt(page, `withdraw-accounts-${name}-${locale}`, { settle: 350 });
 
 /** The dashboard's "Withdraw Money" quick link, then the "Account" tab with its first page. */
 async function openAccountTab(page: Page, locale: Locale): Promise<void> {
@@ -127,21 +110,21 @@ async function lookAtEverything(locale: Locale, width: number): Promise<void> {
     .first()
     .click();
   await byTestId(page, 'withdraw-tab-0').waitFor();
-  await look(page, 'withdraw-tab', locale, width);
+  await look(page, 'withdraw-tab', locale);
   await byTestId(page, 'withdraw-toggle-1').click();
   await byTestId(page, 'withdraw-account-name-25').waitFor({ timeout: 10_000 });
   await checkRows(page, locale, width);
-  await look(page, 'list', locale, width);
+  await look(page, 'list', locale);
 
   await byTestId(page, 'withdraw-account-search-open').click();
   await byTestId(page, 'withdraw-account-keyword').waitFor();
-  await look(page, 'search-sheet', locale, width);
+  await look(page, 'search-sheet', locale);
   await pressSystemBack(page);
   await byTestId(page, 'withdraw-account-filter-sheet').waitFor({ state: 'detached' });
 
   await byTestId(page, 'withdraw-account-delete-25').click();
   await page.getByText(texts[locale].sure, { exact: true }).waitFor();
-  await look(page, 'delete-sheet', locale, width);
+  await look(page, 'delete-sheet', locale);
   await pressSystemBack(page);
   await byTestId(page, 'delete-account-sheet').waitFor({ state: 'detached' });
 
@@ -159,26 +142,26 @@ async function lookAtEverything(locale: Locale, width: number): Promise<void> {
     'the picture fills the row',
   );
   assert.ok(Math.abs(picture.height - 120) < 1, `the picture is 120 high: ${picture.height}`);
-  await look(page, 'edit-page', locale, width);
+  await look(page, 'edit-page', locale);
   await pressSystemBack(page);
   await byTestId(page, 'edit-withdraw-account-screen').waitFor({ state: 'detached' });
 
   await byTestId(page, 'withdraw-add-account').click();
   await byTestId(page, 'create-withdraw-account-wallet-tap').waitFor({ timeout: 10_000 });
-  await look(page, 'create-page', locale, width);
+  await look(page, 'create-page', locale);
   await byTestId(page, 'create-withdraw-account-wallet-tap').click();
   await byTestId(page, 'create-withdraw-account-wallets-item-0').waitFor();
-  await look(page, 'wallet-sheet', locale, width);
+  await look(page, 'wallet-sheet', locale);
   await byTestId(page, 'create-withdraw-account-wallets-item-0').click();
   await checkFloatingLabel(page, 'create-withdraw-account-wallet');
   await byTestId(page, 'create-withdraw-account-method-tap').click();
   await byTestId(page, 'create-withdraw-account-methods-item-1').waitFor();
-  await look(page, 'method-sheet', locale, width);
+  await look(page, 'method-sheet', locale);
   await byTestId(page, 'create-withdraw-account-methods-item-1').click();
   await top(page, 'credential-image-3-placeholder').waitFor();
-  await look(page, 'create-fields', locale, width);
+  await look(page, 'create-fields', locale);
   await top(page, 'credential-image-3').scrollIntoViewIfNeeded();
-  await look(page, 'create-fields-end', locale, width);
+  await look(page, 'create-fields-end', locale);
   await context.close();
 }
 
@@ -218,7 +201,7 @@ describe('withdraw accounts', { concurrency: 1 }, () => {
       await top(page, 'credential-text-2').fill('Access Bank');
       await top(page, 'credential-text-3').fill('14 Adeola Odeku St');
       await pickFile(page, 'credential-image-4', DOCUMENT);
-      await look(page, 'create-filled', locale, 376);
+      await look(page, 'create-filled', locale);
       await byTestId(page, 'create-withdraw-account-submit').click();
       await toast(page, 'Withdraw account created successfully.');
       await byTestId(page, 'create-withdraw-account-screen').waitFor({ state: 'detached' });
@@ -260,7 +243,7 @@ describe('withdraw accounts', { concurrency: 1 }, () => {
       assert.equal(await byTestId(page, 'withdraw-account-name-26').innerText(), name);
       const asked = await requestsTo(session.server, LIST);
       assert.match(asked.at(-1)?.url ?? '', /\?page=1&keyword=E2E$/);
-      await look(page, 'search-result', locale, 376);
+      await look(page, 'search-result', locale);
 
       // Edit it: the stored picture shows, a new one replaces it.
       await byTestId(page, 'withdraw-account-edit-26').click();
@@ -298,7 +281,7 @@ describe('withdraw accounts', { concurrency: 1 }, () => {
       await context.close();
     });
 
-    for (const width of [376, 360, 320]) {
+    for (const width of WIDTHS) {
       test(`every page and sheet at ${width} px (${locale})`, async () => {
         await control().reset();
         await lookAtEverything(locale, width);

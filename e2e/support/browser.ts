@@ -97,6 +97,10 @@ export async function openPhone(
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
+/** The element of the page in front: the pages below stay in the document, hidden. */
+export const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible`).first();
+
 /** The system back key of a phone, which the web build exposes as a hook. */
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as { __systemBack?: () => void }).__systemBack?.());

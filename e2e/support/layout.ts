@@ -170,6 +170,8 @@ export async function cutTexts(page: Page): Promise<CutText[]> {
         .join('')
         .trim();
       if (ownText === '') continue;
+      // A text field's text is drawn by the field, scrolled inside it: not text laid out on the page.
+      if (element instanceof HTMLTextAreaElement) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -261,22 +263,52 @@ export const WIDTHS: readonly number[] = process.env.E2E_WIDTHS
   ? process.env.E2E_WIDTHS.split(',').map(Number)
   : [376, 360, 320];
 
+export interface LookOptions {
+  /** Test ids whose element in front must lie inside the screen. */
+  inside?: string[];
+  /** Texts that must be whole besides (a CSS selector): nothing ellipsised, clamped or wider. */
+  whole?: string;
+  /** How long the page settles first, in ms (a sheet sliding in wants longer). */
+  settle?: number;
+}
+
 /**
  * The page as it stands, at the width it was opened at: nothing wider than the screen, no label
  * or value cut, the given elements inside the screen; then its screenshot, "NAME-WIDTH".
  */
-export async function lookAt(page: Page, name: string, inside: string[] = []): Promise<void> {
-  await page.waitForTimeout(150);
+export async function lookAt(page: Page, name: string, options: LookOptions = {}): Promise<void> {
+  await page.waitForTimeout(options.settle ?? 150);
   const width = page.viewportSize()?.width ?? 376;
   const where = `${name} at ${width}`;
   await assertWhole(page, where);
   assert.deepEqual(await outsideTheScreen(page), [], `${where}: cut off`);
-  for (const id of inside) {
+  for (const id of options.inside ?? []) {
     const box = await page.locator(`[data-testid="${id}"]:visible`).last().boundingBox();
     assert.ok(box, `${where}: ${id} is drawn`);
     assert.ok(box.x >= -0.5 && box.x + box.width <= width + 0.5, `${where}: ${id} inside`);
   }
+  if (options.whole) await assertTextsWhole(page, options.whole, where);
   await screenshot(page, `${name}-${width}`);
+}
+
+/**
+ * The page looked at (lookAt) at each of WIDTHS, resized where it stands: it keeps the sizes it
+ * drew for the width it was opened at. `check` takes the page's own measures at each width; the
+ * page gets its first size back after.
+ */
+export async function lookAtEachWidth(
+  page: Page,
+  name: string,
+  { check, ...look }: LookOptions & { check?: (width: number) => Promise<void> } = {},
+): Promise<void> {
+  const first = page.viewportSize() ?? { width: 376, height: 812 };
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: first.height });
+    await lookAt(page, name, { settle: 250, ...look });
+    await check?.(width);
+  }
+  await page.setViewportSize(first);
+  await page.waitForTimeout(150);
 }
 
 /**

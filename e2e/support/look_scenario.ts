@@ -16,17 +16,18 @@ import {
   faceLoaded,
   fontOf,
   inkOf,
+  lookAt,
   near,
   WIDTHS,
 } from './layout';
 import type { Session } from './session';
+import { phoneAtSignIn, signIn, signedInPhone, submitSignIn } from './sign_in';
 
 export type Locale = 'en' | 'ar';
 
 /** The page each tab of the shell shows. */
 const TAB_PAGES = { 1: 'tab-page-1', 2: 'transactions-screen', 3: 'settings-tab' } as const;
 
-const DEMO = { email: 'agent@tolvi.demo', password: 'Demo@12345' };
 const DESIGN_WIDTH = 376;
 
 const TEXTS = {
@@ -95,13 +96,6 @@ const LONG_BALANCE = '98,765,432,109,876,543.21';
 
 const shot = (page: Page, name: string, locale: Locale, width: number) =>
   screenshot(page, `${name}-${locale}-${width}`);
-
-async function signIn(page: Page): Promise<void> {
-  await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'sign-in-email').fill(DEMO.email);
-  await byTestId(page, 'sign-in-password').fill(DEMO.password);
-  await byTestId(page, 'sign-in-login').click();
-}
 
 /** Swipes the carousel one card on and reports whether it moved. */
 async function swipeCard(page: Page): Promise<boolean> {
@@ -286,8 +280,7 @@ async function checkQrScanner(page: Page, locale: Locale, width: number): Promis
       .some((element) => element.scrollWidth > element.clientWidth);
   });
   assert.equal(hintCut, false, 'the field hint fits');
-  await assertWhole(page, `qr scanner (${locale}, ${width})`);
-  await shot(page, 'qr-scanner', locale, width);
+  await lookAt(page, `qr-scanner-${locale}`);
   await byTestId(page, 'qr-close').click();
   await byTestId(page, 'home-screen').waitFor();
 }
@@ -325,15 +318,13 @@ export function describeLook(session: Session, locale: Locale): void {
         await byTestId(page, 'welcome-screen').waitFor({ timeout: 15_000 });
         await checkSplash(page, width);
         await checkWelcomeButtons(page, 812);
-        await assertWhole(page, `welcome (${locale}, ${width})`);
-        await shot(page, 'welcome', locale, width);
+        await lookAt(page, `welcome-${locale}`);
 
         await page.mouse.click(width / 2, 100); // a person's first touch
         await page.goBack();
         await page.getByText(TEXTS[locale].exitTitle, { exact: true }).waitFor();
         assert.ok(await byTestId(page, 'welcome-screen').isVisible(), 'still in the app');
-        await assertWhole(page, `exit prompt (${locale}, ${width})`);
-        await shot(page, 'welcome-exit-prompt', locale, width);
+        await lookAt(page, `welcome-exit-prompt-${locale}`);
         await byTestId(page, 'common-alert-bottom-sheet-cancel').click();
         await page
           .getByText(TEXTS[locale].exitTitle, { exact: true })
@@ -359,26 +350,16 @@ export function describeLook(session: Session, locale: Locale): void {
       });
 
       test('sign-in, dashboard, tabs and the scanner', async () => {
-        const { page, context } = await openPhone(session.browser, {
-          locale,
-          width,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await page.goto(session.server.url);
-        await byTestId(page, 'sign-in-screen').waitFor({ timeout: 15_000 });
-        await assertWhole(page, `sign-in (${locale}, ${width})`);
-        await shot(page, 'sign-in', locale, width);
+        const { page, context } = await phoneAtSignIn(session, { locale, width });
+        await lookAt(page, `sign-in-${locale}`);
         await page.mouse.click(width / 2, 100);
         await page.goBack();
         await page.getByText(TEXTS[locale].exitTitle, { exact: true }).waitFor();
         await byTestId(page, 'common-alert-bottom-sheet-cancel').click();
 
-        await signIn(page);
-        await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
-        await byTestId(page, 'home-transaction-row').waitFor();
+        await signIn(page, { until: 'home-transaction-row' });
         await page.waitForTimeout(300);
-        await assertWhole(page, `dashboard (${locale}, ${width})`);
-        await shot(page, 'dashboard', locale, width);
+        await lookAt(page, `dashboard-${locale}`);
         await checkFonts(page, locale);
         await checkCardText(page, locale);
         await checkQuickLinks(page);
@@ -396,9 +377,8 @@ export function describeLook(session: Session, locale: Locale): void {
         for (const tab of [1, 2, 3] as const) {
           await byTestId(page, `nav-tab-${tab}`).click();
           await byTestId(page, TAB_PAGES[tab]).waitFor();
-          await assertWhole(page, `tab ${tab} (${locale}, ${width})`);
           await checkTabBar(page, width);
-          await shot(page, `tab-${tab}`, locale, width);
+          await lookAt(page, `tab-${tab}-${locale}`);
         }
         await page.goBack(); // a tab's back shows the home tab
         await byTestId(page, 'home-screen').waitFor();
@@ -408,24 +388,22 @@ export function describeLook(session: Session, locale: Locale): void {
       });
 
       test('a long amount takes a second line and a long type gives way; neither cuts the date', async () => {
-        const { page, context } = await openPhone(session.browser, {
+        const { page, context } = await signedInPhone(session, {
           locale,
           width,
-          storage: { login_current_state: 'logged_in' },
+          until: 'home-transaction-row',
+          beforeLoad: (opened) =>
+            opened.route('**/api/agent/dashboard', async (route) => {
+              const response = await route.fetch();
+              const json = (await response.json()) as {
+                data: { transactions: LongRow[]; wallets: { formatted_balance: string }[] };
+              };
+              Object.assign(json.data.transactions[0]!, LONG_ROWS[0]);
+              Object.assign(json.data.transactions[1]!, LONG_ROWS[1]);
+              json.data.wallets[0]!.formatted_balance = LONG_BALANCE;
+              await route.fulfill({ response, json });
+            }),
         });
-        await page.route('**/api/agent/dashboard', async (route) => {
-          const response = await route.fetch();
-          const json = (await response.json()) as {
-            data: { transactions: LongRow[]; wallets: { formatted_balance: string }[] };
-          };
-          Object.assign(json.data.transactions[0]!, LONG_ROWS[0]);
-          Object.assign(json.data.transactions[1]!, LONG_ROWS[1]);
-          json.data.wallets[0]!.formatted_balance = LONG_BALANCE;
-          await route.fulfill({ response, json });
-        });
-        await page.goto(session.server.url);
-        await signIn(page);
-        await byTestId(page, 'home-transaction-row').waitFor({ timeout: 15_000 });
         await page.waitForTimeout(300);
         await assertFitsItsBox(
           page,
@@ -482,22 +460,14 @@ export function describeLook(session: Session, locale: Locale): void {
           `type and date keep ${texts[0]!.width} px`,
         );
         assert.equal(drawn[1]!.amount, '₿0.50000000');
-        await assertWhole(page, `long amount (${locale}, ${width})`);
-        await shot(page, 'dashboard-long-amount', locale, width);
+        await lookAt(page, `dashboard-long-amount-${locale}`);
         await context.close();
       });
 
       test('the tab labels fit when the text is larger than designed', async () => {
         // Opened 56 px wider, the page keeps the text sizes of its first width: as a larger
         // system text size would, the labels need more room than the design gives them.
-        const { page, context } = await openPhone(session.browser, {
-          locale,
-          width: width + 56,
-          storage: { login_current_state: 'logged_in' },
-        });
-        await page.goto(session.server.url);
-        await signIn(page);
-        await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+        const { page, context } = await signedInPhone(session, { locale, width: width + 56 });
         await page.setViewportSize({ width, height: 812 });
         for (const tab of [0, 1, 2, 3] as const) {
           await byTestId(page, `nav-tab-${tab}`).click();
@@ -545,8 +515,7 @@ export function describeLook(session: Session, locale: Locale): void {
           await context.setOffline(true);
           await page.getByText(TEXTS[locale].retry).waitFor({ timeout: 10_000 });
           await page.waitForTimeout(300);
-          await assertWhole(page, `no connection (${locale}, ${width})`);
-          await shot(page, 'no-connection', locale, width);
+          await lookAt(page, `no-connection-${locale}`);
           await context.close();
         }
         {
@@ -558,30 +527,26 @@ export function describeLook(session: Session, locale: Locale): void {
           await phone.page.goto(session.server.url);
           await byTestId(phone.page, 'maintenance-screen').waitFor({ timeout: 15_000 });
           await phone.page.waitForTimeout(2500);
-          await assertWhole(phone.page, `maintenance (${locale}, ${width})`);
-          await shot(phone.page, 'maintenance', locale, width);
+          await lookAt(phone.page, `maintenance-${locale}`);
           await phone.context.close();
         }
         {
           await script(session.server, 'GET', '/agent/dashboard', [
             { status: 401, body: { status: 'error', message: 'Unauthenticated.', data: null } },
           ]);
-          const phone = await openPhone(session.browser, {
+          const phone = await phoneAtSignIn(session, {
             locale,
             width,
-            storage: { login_current_state: 'logged_in' },
+            allow: [/Failed to load resource: .*status of 401/], // the scripted answer
           });
-          phone.allow(/Failed to load resource: .*status of 401/); // the scripted answer
-          await phone.page.goto(session.server.url);
-          await signIn(phone.page);
+          await submitSignIn(phone.page);
           await phone.page
             .getByText(TEXTS[locale].unauthorized, { exact: true })
             .waitFor({ timeout: 15_000 });
-          await assertWhole(phone.page, `unauthorized (${locale}, ${width})`);
           const ok = await boxOf(phone.page, 'unauthorized-dialog-ok');
           const dialog = await boxOf(phone.page, 'unauthorized-dialog');
           assert.ok(ok.x >= dialog.x && ok.right <= dialog.right, 'OK inside the dialog');
-          await shot(phone.page, 'unauthorized', locale, width);
+          await lookAt(phone.page, `unauthorized-${locale}`);
           await pressSystemBack(phone.page); // the dialog stays
           assert.ok(await byTestId(phone.page, 'unauthorized-dialog').isVisible());
           await phone.context.close();
