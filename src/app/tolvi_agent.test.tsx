@@ -16,7 +16,7 @@ const mockProbeScreen = function ProbeScreen() {
 };
 
 jest.mock('./routes/routes_handler', () => ({
-  routesHandler: () => [{ name: '/splash_route', screen: mockProbeScreen, bindings: [] }],
+  routesHandler: () => [{ name: '/splash_route', screen: () => mockProbeScreen, bindings: [] }],
 }));
 
 const rootDirection = () => Direction.of(screen.getByTestId('app-root'));

@@ -66,6 +66,35 @@ describe('routesHandler', () => {
     expect(missing).toEqual([]);
   });
 
+  test("every route's loader gives its page", () => {
+    const pages = routesHandler().filter((entry) => {
+      const page: unknown = entry.screen();
+      return typeof page !== 'function' && typeof page !== 'object';
+    });
+    expect(pages.map((entry) => entry.name)).toEqual([]);
+  });
+
+  test('a route table requires each page beside a type import of the same path, never as a value', () => {
+    const faults = sourceFiles(SRC)
+      .filter((file) => /(^|[/\\])(shell_)?routes\.ts$/.test(file))
+      .flatMap((file) => {
+        const text = readFileSync(file, 'utf8');
+        const typed = new Map(
+          [...text.matchAll(/^import type \* as (\w+) from '([^']+)';$/gm)].map((m) => [
+            m[2],
+            m[1],
+          ]),
+        );
+        const values = [...text.matchAll(/^import (?!type )[^;]* from '([^']+)';$/gm)].map(
+          (m) => m[1],
+        );
+        return [...text.matchAll(/require\('([^']+)'\) as typeof (\w+)/g)]
+          .filter(([, path, type]) => typed.get(path!) !== type || values.includes(path))
+          .map(([call]) => `${file}: ${call}`);
+      });
+    expect(faults).toEqual([]);
+  });
+
   test('no route waits as "not built" once its screen is in the table', () => {
     const table = new Set<string>(routesHandler().map((entry) => entry.name));
     expect(SCREENS_NOT_BUILT_YET.filter((name) => table.has(name))).toEqual([]);

@@ -70,12 +70,15 @@ function TestFlowScreen() {
   );
 }
 
+const Shell = () => <Text testID="shell">shell</Text>;
+const Other = () => <Text testID="other">other</Text>;
+
 const routes: RouteEntry<string>[] = [
-  { name: '/navigation_route', screen: () => <Text testID="shell">shell</Text>, bindings: [] },
-  { name: '/other_route', screen: () => <Text testID="other">other</Text>, bindings: [] },
+  { name: '/navigation_route', screen: () => Shell, bindings: [] },
+  { name: '/other_route', screen: () => Other, bindings: [] },
   {
     name: '/test_flow_route',
-    screen: TestFlowScreen,
+    screen: () => TestFlowScreen,
     bindings: [new (lazyBinding(TestFlowController))()],
   },
 ];

@@ -2,14 +2,16 @@ import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { PROFIT_HISTORY_ROUTE } from '@/core/routes/route_names';
 import { ProfitHistoryController } from './controller/profit_history_controller';
-import { ProfitHistoryScreen } from './view/profit_history_screen';
+import type * as ProfitHistoryScreenModule from './view/profit_history_screen';
 
 export const ProfitHistoryBinding = lazyBinding(ProfitHistoryController);
 
 export const profitHistoryRoutes = (): RouteEntry[] => [
   {
     name: PROFIT_HISTORY_ROUTE,
-    screen: ProfitHistoryScreen,
+    screen: () =>
+      (require('./view/profit_history_screen') as typeof ProfitHistoryScreenModule)
+        .ProfitHistoryScreen,
     bindings: [new ProfitHistoryBinding()],
   },
 ];

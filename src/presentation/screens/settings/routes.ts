@@ -12,10 +12,10 @@ import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { ChangePasswordController } from './controller/change_password_controller';
 import { ProfileSettingsController } from './controller/profile_settings_controller';
 import { TwoFaAuthenticationController } from './controller/two_fa_authentication_controller';
-import { ChangePassword } from './view/change_password/change_password_screen';
-import { ProfileSettings } from './view/profile_settings/profile_settings_screen';
-import { SettingsRouteScreen } from './view/settings_screen';
-import { TwoFaAuthentication } from './view/two_fa_authentication/two_fa_authentication_screen';
+import type * as ChangePasswordScreenModule from './view/change_password/change_password_screen';
+import type * as ProfileSettingsScreenModule from './view/profile_settings/profile_settings_screen';
+import type * as SettingsScreenModule from './view/settings_screen';
+import type * as TwoFaAuthenticationScreenModule from './view/two_fa_authentication/two_fa_authentication_screen';
 
 export const TwoFaAuthenticationBinding = lazyBinding(TwoFaAuthenticationController);
 
@@ -27,20 +27,38 @@ export const ProfileCountryBinding = lazyBinding(CountryController);
 
 export const settingsRoutes = (): RouteEntry[] => [
   // No binding: the page uses the shell's `HomeController`.
-  { name: SETTINGS_ROUTE, screen: SettingsRouteScreen, bindings: [] },
+  {
+    name: SETTINGS_ROUTE,
+    screen: () =>
+      (require('./view/settings_screen') as typeof SettingsScreenModule).SettingsRouteScreen,
+    bindings: [],
+  },
   {
     name: PROFILE_SETTINGS_ROUTE,
-    screen: ProfileSettings,
+    screen: () =>
+      (
+        require('./view/profile_settings/profile_settings_screen') as typeof ProfileSettingsScreenModule
+      ).ProfileSettings,
     bindings: [
       new ProfileSettingsBinding(),
       new ProfileImagePickerBinding(),
       new ProfileCountryBinding(),
     ],
   },
-  { name: CHANGE_PASSWORD_ROUTE, screen: ChangePassword, bindings: [new ChangePasswordBinding()] },
+  {
+    name: CHANGE_PASSWORD_ROUTE,
+    screen: () =>
+      (
+        require('./view/change_password/change_password_screen') as typeof ChangePasswordScreenModule
+      ).ChangePassword,
+    bindings: [new ChangePasswordBinding()],
+  },
   {
     name: TWO_FA_AUTHENTICATION_ROUTE,
-    screen: TwoFaAuthentication,
+    screen: () =>
+      (
+        require('./view/two_fa_authentication/two_fa_authentication_screen') as typeof TwoFaAuthenticationScreenModule
+      ).TwoFaAuthentication,
     bindings: [new TwoFaAuthenticationBinding(), new UserProfileBinding()],
   },
 ];

@@ -4,8 +4,8 @@ import { CREATE_WITHDRAW_ACCOUNT_ROUTE, WITHDRAW_ROUTE } from '@/core/routes/rou
 import { CreateWithdrawAccountController } from './controller/create_withdraw_account_controller';
 import { WithdrawAccountController } from './controller/withdraw_account_controller';
 import { WithdrawController } from './controller/withdraw_controller';
-import { CreateWithdrawAccount } from './view/create_withdraw_account/create_withdraw_account';
-import { WithdrawScreen } from './view/withdraw_screen';
+import type * as CreateWithdrawAccountModule from './view/create_withdraw_account/create_withdraw_account';
+import type * as WithdrawScreenModule from './view/withdraw_screen';
 
 export const WithdrawBinding = lazyBinding(WithdrawController);
 export const WithdrawAccountBinding = lazyBinding(WithdrawAccountController);
@@ -14,12 +14,15 @@ export const CreateWithdrawAccountBinding = lazyBinding(CreateWithdrawAccountCon
 export const withdrawRoutes = (): RouteEntry[] => [
   {
     name: WITHDRAW_ROUTE,
-    screen: WithdrawScreen,
+    screen: () => (require('./view/withdraw_screen') as typeof WithdrawScreenModule).WithdrawScreen,
     bindings: [new WithdrawBinding(), new WithdrawAccountBinding()],
   },
   {
     name: CREATE_WITHDRAW_ACCOUNT_ROUTE,
-    screen: CreateWithdrawAccount,
+    screen: () =>
+      (
+        require('./view/create_withdraw_account/create_withdraw_account') as typeof CreateWithdrawAccountModule
+      ).CreateWithdrawAccount,
     bindings: [new CreateWithdrawAccountBinding()],
   },
 ];

@@ -8,9 +8,9 @@ import {
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { ForgotPasswordPinVerificationController } from './controller/forgot_password_pin_verification_controller';
 import { ResetPasswordController } from './controller/reset_password_controller';
-import { ForgotPasswordPinVerification } from './view/forgot_password_pin_verification';
-import { ForgotPasswordScreen } from './view/forgot_password_screen';
-import { ResetPassword } from './view/reset_password';
+import type * as ForgotPasswordPinVerificationModule from './view/forgot_password_pin_verification';
+import type * as ForgotPasswordScreenModule from './view/forgot_password_screen';
+import type * as ResetPasswordModule from './view/reset_password';
 
 export const ForgotPasswordBinding = lazyBinding(ForgotPasswordController);
 export const ForgotPasswordPinVerificationBinding = lazyBinding(
@@ -21,13 +21,22 @@ export const ResetPasswordBinding = lazyBinding(ResetPasswordController);
 export const forgotPasswordRoutes = (): RouteEntry[] => [
   {
     name: FORGOT_PASSWORD_ROUTE,
-    screen: ForgotPasswordScreen,
+    screen: () =>
+      (require('./view/forgot_password_screen') as typeof ForgotPasswordScreenModule)
+        .ForgotPasswordScreen,
     bindings: [new ForgotPasswordBinding()],
   },
   {
     name: FORGOT_PASSWORD_PIN_VERIFICATION_ROUTE,
-    screen: ForgotPasswordPinVerification,
+    screen: () =>
+      (
+        require('./view/forgot_password_pin_verification') as typeof ForgotPasswordPinVerificationModule
+      ).ForgotPasswordPinVerification,
     bindings: [new ForgotPasswordPinVerificationBinding()],
   },
-  { name: RESET_PASSWORD_ROUTE, screen: ResetPassword, bindings: [new ResetPasswordBinding()] },
+  {
+    name: RESET_PASSWORD_ROUTE,
+    screen: () => (require('./view/reset_password') as typeof ResetPasswordModule).ResetPassword,
+    bindings: [new ResetPasswordBinding()],
+  },
 ];

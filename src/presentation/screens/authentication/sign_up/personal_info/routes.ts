@@ -5,7 +5,7 @@ import { CountryController } from '@/common/controller/country_controller';
 import { RegisterFieldsController } from '@/common/controller/register_fields_controller';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { PersonalInfoController } from './controller/personal_info_controller';
-import { PersonalInfoScreen } from './view/personal_info_screen';
+import type * as PersonalInfoScreenModule from './view/personal_info_screen';
 
 export const PersonalInfoBinding = lazyBinding(PersonalInfoController);
 export const RegisterFieldsBinding = lazyBinding(RegisterFieldsController);
@@ -14,7 +14,9 @@ export const CountryBinding = lazyBinding(CountryController);
 export const personalInfoRoutes = (): RouteEntry[] => [
   {
     name: PERSONAL_INFO_ROUTE,
-    screen: PersonalInfoScreen,
+    screen: () =>
+      (require('./view/personal_info_screen') as typeof PersonalInfoScreenModule)
+        .PersonalInfoScreen,
     bindings: [
       new PersonalInfoBinding(),
       new RegisterFieldsBinding(),
