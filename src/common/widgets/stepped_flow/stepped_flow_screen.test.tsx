@@ -79,7 +79,7 @@ const routes: RouteEntry<string>[] = [
   {
     name: '/test_flow_route',
     screen: () => TestFlowScreen,
-    bindings: [new (lazyBinding(TestFlowController))()],
+    bindings: [new (lazyBinding(() => TestFlowController))()],
   },
 ];
 

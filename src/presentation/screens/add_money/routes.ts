@@ -1,10 +1,14 @@
 import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { ADD_MONEY_ROUTE } from '@/core/routes/route_names';
-import { AddMoneyController } from './controller/add_money_controller';
+import type * as AddMoneyControllerModule from './controller/add_money_controller';
 import type * as AddMoneyScreenModule from './view/add_money_screen';
 
-export const AddMoneyBinding = lazyBinding(AddMoneyController);
+export const AddMoneyBinding = lazyBinding(
+  () =>
+    (require('./controller/add_money_controller') as typeof AddMoneyControllerModule)
+      .AddMoneyController,
+);
 
 export const addMoneyRoutes = (): RouteEntry[] => [
   {

@@ -1,13 +1,21 @@
 import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { ADD_NEW_TICKET_ROUTE, SUPPORT_ROUTE } from '@/core/routes/route_names';
-import { AddNewTicketController } from './controller/add_new_ticket_controller';
-import { SupportTicketController } from './controller/support_ticket_controller';
+import type * as AddNewTicketControllerModule from './controller/add_new_ticket_controller';
+import type * as SupportTicketControllerModule from './controller/support_ticket_controller';
 import type * as AddNewTicketModule from './view/add_new_ticket/add_new_ticket';
 import type * as SupportTicketScreenModule from './view/support_ticket_screen';
 
-export const SupportTicketBinding = lazyBinding(SupportTicketController);
-export const AddNewTicketBinding = lazyBinding(AddNewTicketController);
+export const SupportTicketBinding = lazyBinding(
+  () =>
+    (require('./controller/support_ticket_controller') as typeof SupportTicketControllerModule)
+      .SupportTicketController,
+);
+export const AddNewTicketBinding = lazyBinding(
+  () =>
+    (require('./controller/add_new_ticket_controller') as typeof AddNewTicketControllerModule)
+      .AddNewTicketController,
+);
 
 export const supportRoutes = (): RouteEntry[] => [
   {

@@ -5,16 +5,30 @@ import {
   WALLETS_DETAILS_ROUTE,
   WALLETS_ROUTE,
 } from '@/core/routes/route_names';
-import { CreateNewWalletController } from './create/controller/create_new_wallet_controller';
+import type * as CreateNewWalletControllerModule from './create/controller/create_new_wallet_controller';
 import type * as CreateNewWalletModule from './create/view/create_new_wallet';
-import { WalletDetailsController } from './details/controller/wallet_details_controller';
+import type * as WalletDetailsControllerModule from './details/controller/wallet_details_controller';
 import type * as WalletDetailsModule from './details/view/wallet_details';
-import { WalletsController } from './list/controller/wallets_controller';
+import type * as WalletsControllerModule from './list/controller/wallets_controller';
 import type * as WalletsScreenModule from './list/view/wallets_screen';
 
-export const WalletsBinding = lazyBinding(WalletsController);
-export const CreateNewWalletBinding = lazyBinding(CreateNewWalletController);
-export const WalletDetailsBinding = lazyBinding(WalletDetailsController);
+export const WalletsBinding = lazyBinding(
+  () =>
+    (require('./list/controller/wallets_controller') as typeof WalletsControllerModule)
+      .WalletsController,
+);
+export const CreateNewWalletBinding = lazyBinding(
+  () =>
+    (
+      require('./create/controller/create_new_wallet_controller') as typeof CreateNewWalletControllerModule
+    ).CreateNewWalletController,
+);
+export const WalletDetailsBinding = lazyBinding(
+  () =>
+    (
+      require('./details/controller/wallet_details_controller') as typeof WalletDetailsControllerModule
+    ).WalletDetailsController,
+);
 
 export const walletsRoutes = (): RouteEntry[] => [
   {

@@ -2,10 +2,13 @@ import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { SIGN_IN_ROUTE } from '@/core/routes/route_names';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
-import { SignInController } from './controller/sign_in_controller';
+import type * as SignInControllerModule from './controller/sign_in_controller';
 import type * as SignInScreenModule from './view/sign_in_screen';
 
-export const SignInBinding = lazyBinding(SignInController);
+export const SignInBinding = lazyBinding(
+  () =>
+    (require('./controller/sign_in_controller') as typeof SignInControllerModule).SignInController,
+);
 
 export const signInRoutes = (): RouteEntry[] => [
   {

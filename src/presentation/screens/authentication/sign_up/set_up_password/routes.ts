@@ -1,10 +1,14 @@
 import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { SET_UP_PASSWORD_ROUTE } from '@/core/routes/route_names';
-import { SetUpPasswordController } from './controller/set_up_password_controller';
+import type * as SetUpPasswordControllerModule from './controller/set_up_password_controller';
 import type * as SetUpPasswordScreenModule from './view/set_up_password_screen';
 
-export const SetUpPasswordBinding = lazyBinding(SetUpPasswordController);
+export const SetUpPasswordBinding = lazyBinding(
+  () =>
+    (require('./controller/set_up_password_controller') as typeof SetUpPasswordControllerModule)
+      .SetUpPasswordController,
+);
 
 export const setUpPasswordRoutes = (): RouteEntry[] => [
   {
