@@ -70,6 +70,13 @@ module.exports = [
     },
   },
   {
+    // A route table hands each page over as a loader that requires the page's module when the
+    // page first opens (src/core/routes/route_entry.ts), each beside a type import of the same
+    // path, which the import rules below check.
+    files: ['src/**/routes.ts', 'src/**/*_binding.ts', 'src/app/routes/shell_routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // No module of the app reaches itself again through its imports.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

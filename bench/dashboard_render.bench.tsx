@@ -89,7 +89,7 @@ async function renderOnce(size: Size): Promise<number> {
           routes={[
             {
               name: '/navigation_route',
-              screen: HomeScreen,
+              screen: () => HomeScreen,
               bindings: [new HomeBinding(), new UserProfileBinding()],
             },
           ]}

@@ -126,7 +126,7 @@ test('transactions list: mounted rows and renders per appended page', async () =
           routes={[
             {
               name: '/transactions_route',
-              screen: TransactionsRouteScreen,
+              screen: () => TransactionsRouteScreen,
               bindings: [new TransactionsBinding()],
             },
           ]}

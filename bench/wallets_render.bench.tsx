@@ -93,12 +93,12 @@ async function median(route: RouteEntry<string>, shownId: string, count: number)
 const pages: [string, RouteEntry<string>, string][] = [
   [
     'dashboard carousel',
-    { name: '/navigation_route', screen: HomeScreen, bindings: [] },
+    { name: '/navigation_route', screen: () => HomeScreen, bindings: [] },
     'home-wallets-pager',
   ],
   [
     'wallets list',
-    { name: '/wallets_route', screen: WalletsRouteScreen, bindings: [] },
+    { name: '/wallets_route', screen: () => WalletsRouteScreen, bindings: [] },
     'wallets-list',
   ],
 ];

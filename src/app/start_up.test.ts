@@ -77,8 +77,23 @@ describe('initializeServices', () => {
 });
 
 describe('startUp', () => {
+  const drawn = Promise.resolve();
+
+  it('registers the settings at once and the rest once the first frame is drawn', async () => {
+    let frame = () => {};
+    const run = startUp(new Promise<void>((resolve) => (frame = resolve)));
+    expect(Registry.isRegistered(SettingsService)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Registry.isRegistered(BiometricAuthService)).toBe(false);
+    expect(Registry.isRegistered(NetworkService)).toBe(false);
+    expect(lockPortrait).not.toHaveBeenCalled();
+    frame();
+    await run;
+    expect(Registry.isRegistered(NetworkService)).toBe(true);
+  });
+
   it('locks portrait once the services have started', async () => {
-    const run = startUp();
+    const run = startUp(drawn);
     expect(Registry.isRegistered(SettingsService)).toBe(true);
     await run;
     expect(Registry.isRegistered(NetworkService)).toBe(true);
@@ -89,7 +104,7 @@ describe('startUp', () => {
     jest.spyOn(NetworkService.prototype, 'onInit').mockImplementation(() => {
       throw new Error('no REST client');
     });
-    await expect(startUp()).resolves.toBeUndefined();
+    await expect(startUp(drawn)).resolves.toBeUndefined();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('Start-up failed:', 'Error: no REST client');
     // Whoever waits for start-up (the splash) still goes on.

@@ -9,7 +9,7 @@ import { TokenService } from '@/network/service/token_service';
 import { UploadClient } from '@/network/service/upload_client';
 import { lockPortrait } from '@/platform/system_ui';
 import { Registry } from '@/core/registry';
-import { setStartUpRun } from '@/core/start_up_gate';
+import { setStartUpRun, whenFirstFrameDrawn } from '@/core/start_up_gate';
 import { showNetworkFailure } from './failures/network_failure_reporter';
 
 /**
@@ -35,10 +35,17 @@ async function startPush(): Promise<void> {
   }
 }
 
-/** Registers and starts the process-wide services, in their fixed order. */
-export async function initializeServices(): Promise<void> {
-  installNetworkFailureListener(showNetworkFailure);
+/**
+ * Registers and starts the process-wide services, in their fixed order: the settings at once
+ * (the root view reads the saved language from them), the rest once `firstFrame` has come, as
+ * their modules (the REST client's among them) would otherwise hold the first frame.
+ */
+export async function initializeServices(
+  firstFrame: Promise<void> = Promise.resolve(),
+): Promise<void> {
   Registry.put(SettingsService, new SettingsService(), { permanent: true });
+  await firstFrame;
+  installNetworkFailureListener(showNetworkFailure);
   Registry.put(BiometricAuthService, new BiometricAuthService(), { permanent: true });
   await startPush();
   // Registering starts loading the saved token without waiting for it.
@@ -56,13 +63,14 @@ export function configureUI(): void {
 
 /**
  * Starts the services in their fixed order, then configures the UI, which happens even when
- * a service fails to start. The first frame does not wait for it: the push token may take
- * seconds (or never come, offline), and the splash is drawn meanwhile. Never rejects.
+ * a service fails to start. The first frame does not wait for it: all but the settings start
+ * once the root view's first frame is drawn, the push token may take seconds (or never come,
+ * offline), and the splash is drawn meanwhile. Never rejects.
  */
-export function startUp(): Promise<void> {
+export function startUp(firstFrame: Promise<void> = whenFirstFrameDrawn()): Promise<void> {
   const run = (async () => {
     try {
-      await initializeServices();
+      await initializeServices(firstFrame);
     } catch (error) {
       debugLog('Start-up failed:', String(error));
     } finally {

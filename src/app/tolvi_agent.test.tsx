@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
@@ -7,6 +7,7 @@ import { SettingsService } from '@/common/service/settings_service';
 import { fakes } from '@/platform/testing/fakes';
 import { Registry } from '@/core/registry';
 import { resetNavigatorState } from '@/core/navigator';
+import { whenFirstFrameDrawn } from '@/core/start_up_gate';
 import { TolviAgent } from './tolvi_agent';
 import { Direction } from '@/common/testing/direction';
 
@@ -16,7 +17,7 @@ const mockProbeScreen = function ProbeScreen() {
 };
 
 jest.mock('./routes/routes_handler', () => ({
-  routesHandler: () => [{ name: '/splash_route', screen: mockProbeScreen, bindings: [] }],
+  routesHandler: () => [{ name: '/splash_route', screen: () => mockProbeScreen, bindings: [] }],
 }));
 
 const rootDirection = () => Direction.of(screen.getByTestId('app-root'));
@@ -27,6 +28,16 @@ beforeEach(() => {
   fakes.keyValueStore.values.clear();
   localeStore.updateLocale('en');
   Registry.put(SettingsService, new SettingsService(), { permanent: true });
+});
+
+// First in the file: the first frame is reported once per process.
+describe('TolviAgent first frame', () => {
+  it('reports it once drawn, for the start-up that waits for it', async () => {
+    let drawn = false;
+    void whenFirstFrameDrawn().then(() => (drawn = true));
+    await render(<TolviAgent />);
+    await waitFor(() => expect(drawn).toBe(true));
+  });
 });
 
 describe('TolviAgent language', () => {

@@ -8,10 +8,12 @@ import { lookupAppLocalizations } from '@l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from '@l10n/use_app_localizations';
 import { SettingsService } from '@/common/service/settings_service';
 import { listenSystemBack } from '@/platform/system_back';
+import { afterFrame } from '@/core/after_frame';
 import { AppNavigator } from '@/core/app_navigator';
 import { dispatchBack } from '@/core/back_dispatcher';
 import { OverlayHost } from '@/core/overlay_host';
 import { Registry } from '@/core/registry';
+import { reportFirstFrame } from '@/core/start_up_gate';
 import { ToastHost } from '@/core/toast_host';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { installWebPageStyles } from '@/core/config/theme/web_page_styles';
@@ -47,6 +49,9 @@ export const TolviAgent = observer(function TolviAgent() {
 
   // The device's back key; in a browser, its back button.
   useEffect(() => listenSystemBack(dispatchBack), []);
+
+  // Start-up's later part waits for the first frame: the timeout comes once it is painted.
+  useEffect(() => afterFrame(() => setTimeout(reportFirstFrame, 0)), []);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

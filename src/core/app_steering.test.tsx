@@ -19,10 +19,10 @@ function page(id: string) {
   };
 }
 const routes: RouteEntry[] = [
-  { name: '/navigation_route', screen: page('home'), bindings: [] },
-  { name: '/wallets_route', screen: page('wallets'), bindings: [] },
-  { name: '/no_internet_connection', screen: page('no-connection'), bindings: [] },
-  { name: '/maintenance_mode_route', screen: page('maintenance'), bindings: [] },
+  { name: '/navigation_route', screen: () => page('home'), bindings: [] },
+  { name: '/wallets_route', screen: () => page('wallets'), bindings: [] },
+  { name: '/no_internet_connection', screen: () => page('no-connection'), bindings: [] },
+  { name: '/maintenance_mode_route', screen: () => page('maintenance'), bindings: [] },
 ];
 
 let refusedBaseUrl = '';

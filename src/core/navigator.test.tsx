@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { RouteEntry } from '@/core/routes/route_entry';
@@ -56,9 +57,9 @@ function Plain() {
 }
 
 const routes: RouteEntry<string>[] = [
-  { name: '/shell_route', screen: Shell, bindings: [shellBinding] },
-  { name: '/page_route', screen: Page, bindings: [pageBinding, shellBinding] },
-  { name: '/plain_route', screen: Plain, bindings: [] },
+  { name: '/shell_route', screen: () => Shell, bindings: [shellBinding] },
+  { name: '/page_route', screen: () => Page, bindings: [pageBinding, shellBinding] },
+  { name: '/plain_route', screen: () => Plain, bindings: [] },
 ];
 
 async function mount(initial = '/shell_route') {
@@ -70,6 +71,38 @@ beforeEach(() => {
   Registry.reset();
   resetNavigatorState();
   log.length = 0;
+});
+
+describe('pages loaded when first opened', () => {
+  it('loads a page when its route first opens, and keeps it for as long as the page stands', async () => {
+    const mounts: string[] = [];
+    // A new component type on every call, as the shell's loader makes: loading again would remount.
+    const load = jest.fn(
+      () =>
+        function Counted() {
+          useEffect(() => void mounts.push('counted'), []);
+          return <Text testID="counted">counted</Text>;
+        },
+    );
+    const table = [...routes, { name: '/counted_route', screen: load, bindings: [] }];
+    const view = await render(<AppNavigator routes={table} initialRoute="/shell_route" />);
+    await screen.findByTestId('shell');
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => {
+      void UntypedNav.toNamed('/counted_route');
+    });
+    await screen.findByTestId('counted');
+    await act(async () => {
+      void UntypedNav.toNamed('/plain_route');
+    });
+    // A new table re-renders every page host.
+    await view.rerender(<AppNavigator routes={[...table]} initialRoute="/shell_route" />);
+    await act(async () => Nav.back());
+    await screen.findByTestId('counted');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(mounts).toEqual(['counted']);
+  });
 });
 
 describe('routes and their controllers', () => {

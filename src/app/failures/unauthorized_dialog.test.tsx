@@ -17,9 +17,9 @@ function page(id: string) {
   };
 }
 const routes: RouteEntry[] = [
-  { name: '/navigation_route', screen: page('home'), bindings: [] },
-  { name: '/profile_settings_route', screen: page('profile'), bindings: [] },
-  { name: '/sign_in_route', screen: page('sign-in'), bindings: [] },
+  { name: '/navigation_route', screen: () => page('home'), bindings: [] },
+  { name: '/profile_settings_route', screen: () => page('profile'), bindings: [] },
+  { name: '/sign_in_route', screen: () => page('sign-in'), bindings: [] },
 ];
 
 async function mount(locale: 'en' | 'ar' = 'en') {

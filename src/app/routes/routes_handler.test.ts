@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import * as routeNames from '@/core/routes/route_names';
 import { ROUTE_ORDER, type RouteName } from '@/core/routes/route_names';
+import { Registry } from '@/core/registry';
 import { routesHandler } from './routes_handler';
 
 /** Routes opened by built pages whose own screens come later; each one leaves this list with its screen. */
@@ -17,6 +18,12 @@ function sourceFiles(folder: string): string[] {
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
+
+/** The route tables and the modules that make bindings. */
+const routeFiles = () =>
+  sourceFiles(SRC).filter(
+    (file) => /routes\.ts$/.test(file) || readFileSync(file, 'utf8').includes('lazyBinding('),
+  );
 
 const constants = new Map<string, string>();
 for (const [key, value] of Object.entries(routeNames)) {
@@ -64,6 +71,55 @@ describe('routesHandler', () => {
       .filter(([name]) => !table.has(name) && !SCREENS_NOT_BUILT_YET.includes(name as RouteName))
       .map(([name, files]) => `${name} (${files.join(', ')})`);
     expect(missing).toEqual([]);
+  });
+
+  test("every route's loaders give its page and its controllers' classes", () => {
+    const lazyPut = jest.spyOn(Registry, 'lazyPut').mockImplementation(() => {});
+    const faults = routesHandler().filter((entry) => {
+      const page: unknown = entry.screen();
+      lazyPut.mockClear();
+      entry.bindings.forEach((binding) => binding.dependencies());
+      const types = lazyPut.mock.calls.map(([type]) => type);
+      return (
+        page == null ||
+        !['function', 'object'].includes(typeof page) ||
+        types.length !== entry.bindings.length ||
+        types.some((type) => typeof type !== 'function')
+      );
+    });
+    lazyPut.mockRestore();
+    expect(faults.map((entry) => entry.name)).toEqual([]);
+  });
+
+  test('route tables and bindings require each module beside a type import of the same path, never as a value', () => {
+    const files = routeFiles();
+    const requires = files.flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      const typed = new Map(
+        [...text.matchAll(/^import type \* as (\w+) from '([^']+)';$/gm)].map((m) => [m[2], m[1]]),
+      );
+      const values = [...text.matchAll(/^import (?!type )[^;]* from '([^']+)';$/gm)].map(
+        (m) => m[1],
+      );
+      return [...text.matchAll(/require\('([^']+)'\) as typeof (\w+)/g)].map(
+        ([call, path, type]) => ({
+          call: `${file}: ${call}`,
+          sound: typed.get(path!) === type && !values.includes(path),
+        }),
+      );
+    });
+    expect(requires.length).toBeGreaterThanOrEqual(routesHandler().length);
+    expect(requires.filter((found) => !found.sound).map((found) => found.call)).toEqual([]);
+  });
+
+  test('route tables and bindings import as values only route tables, bindings and route names', () => {
+    const eager = routeFiles().flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/^import (?!type )[^;]* from '([^']+)';$/gm)]
+        .map((m) => m[1]!)
+        .filter((path) => !/(\/routes|_binding|\/binding|\/route_names)$/.test(path))
+        .map((path) => `${file}: ${path}`),
+    );
+    expect(eager).toEqual([]);
   });
 
   test('no route waits as "not built" once its screen is in the table', () => {

@@ -1,4 +1,8 @@
 import { lazyBinding } from '@/core/routes/binding';
-import { UserProfileController } from './user_profile_controller';
+import type * as UserProfileControllerModule from './user_profile_controller';
 
-export const UserProfileBinding = lazyBinding(UserProfileController);
+export const UserProfileBinding = lazyBinding(
+  () =>
+    (require('./user_profile_controller') as typeof UserProfileControllerModule)
+      .UserProfileController,
+);

@@ -13,5 +13,5 @@ export function stubScreen(name: string) {
 
 /** Routes to stand-in pages, one per name, with no bindings. */
 export function stubRoutes(...names: string[]): RouteEntry<string>[] {
-  return names.map((name) => ({ name, screen: stubScreen(name), bindings: [] }));
+  return names.map((name) => ({ name, screen: () => stubScreen(name), bindings: [] }));
 }

@@ -31,8 +31,8 @@ function BarPage() {
   return <CommonAppBar {...barProps} />;
 }
 const routes: RouteEntry<string>[] = [
-  { name: '/first_route', screen: First, bindings: [] },
-  { name: '/bar_route', screen: BarPage, bindings: [] },
+  { name: '/first_route', screen: () => First, bindings: [] },
+  { name: '/bar_route', screen: () => BarPage, bindings: [] },
 ];
 
 async function mount(props: CommonAppBarProps) {

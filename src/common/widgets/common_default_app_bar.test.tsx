@@ -36,9 +36,9 @@ function Opener() {
 
 async function mount(initial: string) {
   const routes: RouteEntry<string>[] = [
-    { name: '/first_route', screen: First, bindings: [] },
-    { name: '/opener_route', screen: Opener, bindings: [] },
-    { name: '/second_route', screen: Second, bindings: [] },
+    { name: '/first_route', screen: () => First, bindings: [] },
+    { name: '/opener_route', screen: () => Opener, bindings: [] },
+    { name: '/second_route', screen: () => Second, bindings: [] },
   ];
   await render(<AppNavigator routes={routes} initialRoute={initial} />);
 }

@@ -7,10 +7,15 @@ export interface Binding {
 
 export type BindingClass = new () => Binding;
 
-/** The binding of one controller, registered lazily and made by its constructor. */
-export function lazyBinding<T>(type: new () => T): BindingClass {
+/**
+ * The binding of one controller, registered lazily and made by its constructor. It takes the
+ * class through a loader, as a route takes its page: the controller's module runs when the route
+ * first opens, not when the route table is built.
+ */
+export function lazyBinding<T>(load: () => new () => T): BindingClass {
   return class implements Binding {
     dependencies(): void {
+      const type = load();
       Registry.lazyPut(type, () => new type());
     }
   };

@@ -14,8 +14,8 @@ function Home() {
 }
 
 const routes: RouteEntry[] = [
-  { name: '/navigation_route', screen: Home, bindings: [] },
-  { name: '/maintenance_mode_route', screen: MaintenanceMode, bindings: [] },
+  { name: '/navigation_route', screen: () => Home, bindings: [] },
+  { name: '/maintenance_mode_route', screen: () => MaintenanceMode, bindings: [] },
 ];
 
 beforeEach(() => {

@@ -20,10 +20,10 @@ function stub(id: string) {
 }
 
 const routes: RouteEntry[] = [
-  { name: '/navigation_route', screen: stub('home'), bindings: [] },
+  { name: '/navigation_route', screen: () => stub('home'), bindings: [] },
   // The real splash fetches the settings too; a stub keeps the count to Retry's own request.
-  { name: '/splash_route', screen: stub('splash'), bindings: [] },
-  { name: '/no_internet_connection', screen: NoInternetConnection, bindings: [] },
+  { name: '/splash_route', screen: () => stub('splash'), bindings: [] },
+  { name: '/no_internet_connection', screen: () => NoInternetConnection, bindings: [] },
 ];
 
 let server: http.Server;

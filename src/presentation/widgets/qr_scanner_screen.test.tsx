@@ -9,8 +9,9 @@ import type { RouteEntry } from '@/core/routes/route_entry';
 import { fakes } from '@/platform/testing/fakes';
 import { QrScannerScreen, SCAN_CLOSE_DELAY_MS } from './qr_scanner_screen';
 
+const Opener = () => <Text testID="opener">opener</Text>;
 const routes: RouteEntry<string>[] = [
-  { name: '/opener_route', screen: () => <Text testID="opener">opener</Text>, bindings: [] },
+  { name: '/opener_route', screen: () => Opener, bindings: [] },
 ];
 
 /** Opens the scanner from a page and returns what it will hand back. */

@@ -39,10 +39,11 @@ describe('sitePageAddress', () => {
 });
 
 describe('WebViewDynamic', () => {
+  const Opener = () => <Text testID="opener">opener</Text>;
   const routes: RouteEntry[] = [
     {
       name: '/set_up_password_route',
-      screen: () => <Text testID="opener">opener</Text>,
+      screen: () => Opener,
       bindings: [],
     },
   ];

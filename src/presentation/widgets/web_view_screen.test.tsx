@@ -13,9 +13,8 @@ import { WebViewScreen, mayOpenPaymentPage, type WebViewScreenProps } from './we
 
 const ROOT = webRootUrl();
 const GATEWAY = 'https://gateway.example/pay/42';
-const routes: RouteEntry[] = [
-  { name: '/add_money_route', screen: () => <Text testID="opener">opener</Text>, bindings: [] },
-];
+const Opener = () => <Text testID="opener">opener</Text>;
+const routes: RouteEntry[] = [{ name: '/add_money_route', screen: () => Opener, bindings: [] }];
 
 async function openPayment(redirectUrl = GATEWAY) {
   await render(<AppNavigator routes={routes} initialRoute="/add_money_route" />);

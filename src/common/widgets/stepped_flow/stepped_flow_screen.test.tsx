@@ -70,13 +70,16 @@ function TestFlowScreen() {
   );
 }
 
+const Shell = () => <Text testID="shell">shell</Text>;
+const Other = () => <Text testID="other">other</Text>;
+
 const routes: RouteEntry<string>[] = [
-  { name: '/navigation_route', screen: () => <Text testID="shell">shell</Text>, bindings: [] },
-  { name: '/other_route', screen: () => <Text testID="other">other</Text>, bindings: [] },
+  { name: '/navigation_route', screen: () => Shell, bindings: [] },
+  { name: '/other_route', screen: () => Other, bindings: [] },
   {
     name: '/test_flow_route',
-    screen: TestFlowScreen,
-    bindings: [new (lazyBinding(TestFlowController))()],
+    screen: () => TestFlowScreen,
+    bindings: [new (lazyBinding(() => TestFlowController))()],
   },
 ];
 

@@ -1,4 +1,6 @@
 import { lazyBinding } from '@/core/routes/binding';
-import { HomeController } from './controller/home_controller';
+import type * as HomeControllerModule from './controller/home_controller';
 
-export const HomeBinding = lazyBinding(HomeController);
+export const HomeBinding = lazyBinding(
+  () => (require('./controller/home_controller') as typeof HomeControllerModule).HomeController,
+);

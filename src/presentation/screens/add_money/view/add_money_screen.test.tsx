@@ -39,10 +39,10 @@ function ShellStandIn() {
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
-    screen: ShellStandIn,
+    screen: () => ShellStandIn,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
-  { name: '/add_money_route', screen: AddMoneyScreen, bindings: [new AddMoneyBinding()] },
+  { name: '/add_money_route', screen: () => AddMoneyScreen, bindings: [new AddMoneyBinding()] },
 ];
 
 const server = standInBackendForFile();

@@ -2,15 +2,18 @@ import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { SIGN_IN_ROUTE } from '@/core/routes/route_names';
 import { UserProfileBinding } from '@/common/controller/user_profile_binding';
-import { SignInController } from './controller/sign_in_controller';
-import { SignInScreen } from './view/sign_in_screen';
+import type * as SignInControllerModule from './controller/sign_in_controller';
+import type * as SignInScreenModule from './view/sign_in_screen';
 
-export const SignInBinding = lazyBinding(SignInController);
+export const SignInBinding = lazyBinding(
+  () =>
+    (require('./controller/sign_in_controller') as typeof SignInControllerModule).SignInController,
+);
 
 export const signInRoutes = (): RouteEntry[] => [
   {
     name: SIGN_IN_ROUTE,
-    screen: SignInScreen,
+    screen: () => (require('./view/sign_in_screen') as typeof SignInScreenModule).SignInScreen,
     bindings: [new SignInBinding(), new UserProfileBinding()],
   },
 ];

@@ -1,7 +1,11 @@
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { WELCOME_ROUTE } from '@/core/routes/route_names';
-import { WelcomeScreen } from './view/welcome_screen';
+import type * as WelcomeScreenModule from './view/welcome_screen';
 
 export const welcomeRoutes = (): RouteEntry[] => [
-  { name: WELCOME_ROUTE, screen: WelcomeScreen, bindings: [] },
+  {
+    name: WELCOME_ROUTE,
+    screen: () => (require('./view/welcome_screen') as typeof WelcomeScreenModule).WelcomeScreen,
+    bindings: [],
+  },
 ];

@@ -39,10 +39,10 @@ function ShellStandIn() {
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
-    screen: ShellStandIn,
+    screen: () => ShellStandIn,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
-  { name: '/cash_in_route', screen: CashInScreen, bindings: [new CashInBinding()] },
+  { name: '/cash_in_route', screen: () => CashInScreen, bindings: [new CashInBinding()] },
 ];
 
 const server = standInBackendForFile();

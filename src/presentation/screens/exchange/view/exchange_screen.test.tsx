@@ -41,10 +41,10 @@ function ShellStandIn() {
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
-    screen: ShellStandIn,
+    screen: () => ShellStandIn,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
-  { name: '/exchange_route', screen: ExchangeScreen, bindings: [new ExchangeBinding()] },
+  { name: '/exchange_route', screen: () => ExchangeScreen, bindings: [new ExchangeBinding()] },
 ];
 
 const server = standInBackendForFile();

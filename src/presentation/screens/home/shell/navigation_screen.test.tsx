@@ -63,16 +63,17 @@ function Start() {
 
 // The transactions tab is another screen's business: the placeholder keeps its place and its
 // tab back rule.
+const TransactionsPlaceholder = () => <TabPlaceholder tabIndex={2} />;
 const tabs = {
-  wallets: { screen: WalletsTabScreen },
-  transactions: { screen: () => <TabPlaceholder tabIndex={2} /> },
-  settings: { screen: SettingsTabScreen },
+  wallets: { screen: () => WalletsTabScreen },
+  transactions: { screen: () => TransactionsPlaceholder },
+  settings: { screen: () => SettingsTabScreen },
 };
 
 const routes: RouteEntry<string>[] = [
-  { name: NAVIGATION_ROUTE, screen: shellScreen(tabs), bindings: [shellBinding] },
-  { name: CASH_IN_ROUTE, screen: CashIn, bindings: [] },
-  { name: '/start_route', screen: Start, bindings: [] },
+  { name: NAVIGATION_ROUTE, screen: () => shellScreen(tabs), bindings: [shellBinding] },
+  { name: CASH_IN_ROUTE, screen: () => CashIn, bindings: [] },
+  { name: '/start_route', screen: () => Start, bindings: [] },
 ];
 
 async function mount({ initial = NAVIGATION_ROUTE as string, arabic = false } = {}) {
@@ -138,6 +139,15 @@ describe('tabs', () => {
     await fireEvent.press(screen.getByTestId('nav-tab-0'));
     expect(tabShown()).toEqual(['home-page']);
     expect(mockHomeMounts.count).toBe(2);
+  });
+
+  it("loads another feature's tab page when its tab is first chosen", async () => {
+    const load = jest.spyOn(tabs.transactions, 'screen');
+    await mount();
+    expect(load).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('nav-tab-2'));
+    expect(tabShown()).toEqual(['tab-page-2']);
+    expect(load).toHaveBeenCalled();
   });
 
   it('changes nothing when the selected tab is tapped again', async () => {

@@ -11,7 +11,9 @@ import { useQrScan } from '@/presentation/widgets/use_qr_scan';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/route_context';
+import { LoadedScreen } from '@/core/route_host';
 import type { Binding } from '@/core/routes/binding';
+import type { ScreenLoader } from '@/core/routes/route_entry';
 import { CASH_IN_ROUTE } from '@/core/routes/route_names';
 import { parseCustomerQr } from './parse_customer_qr';
 import {
@@ -22,7 +24,7 @@ import {
 
 /** A tab page of another feature: what the shell shows, and the bindings of its controllers. */
 export interface ShellTabPage {
-  screen: ComponentType;
+  screen: ScreenLoader;
   bindings?: readonly Binding[];
 }
 
@@ -52,9 +54,9 @@ export const NavigationScreen = observer(function NavigationScreen({
   // Made once; only the selected one is mounted, so a tab starts afresh each time it is shown.
   const [tabPages] = useState<ReactElement[]>(() => [
     <HomeScreen key="home" />,
-    <tabs.wallets.screen key="wallets" />,
-    <tabs.transactions.screen key="transactions" />,
-    <tabs.settings.screen key="settings" />,
+    <LoadedScreen key="wallets" load={tabs.wallets.screen} />,
+    <LoadedScreen key="transactions" load={tabs.transactions.screen} />,
+    <LoadedScreen key="settings" load={tabs.settings.screen} />,
   ]);
   // A customer's code opens cash in; the invalid-code toast speaks the shell's language.
   const scan = useQrScan((rawText, latestTexts) => {

@@ -35,7 +35,7 @@ import { Direction } from '@/common/testing/direction';
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
-    screen: HomeScreen,
+    screen: () => HomeScreen,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
   ...stubRoutes(

@@ -32,7 +32,7 @@ export const START = '/start';
 const routes: RouteEntry<string>[] = [
   {
     name: START,
-    screen: stubScreen(START),
+    screen: () => stubScreen(START),
     bindings: [new UserProfileBinding(), new HomeBinding()],
   },
   ...settingsRoutes(),

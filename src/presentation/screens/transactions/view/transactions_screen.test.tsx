@@ -34,15 +34,15 @@ function Start() {
 
 // The shell is stood in for by its transactions tab alone.
 const routes: RouteEntry<string>[] = [
-  { name: '/start_route', screen: Start, bindings: [] },
+  { name: '/start_route', screen: () => Start, bindings: [] },
   {
     name: '/navigation_route',
-    screen: TransactionsTabScreen,
+    screen: () => TransactionsTabScreen,
     bindings: [new TransactionsBinding()],
   },
   {
     name: '/transactions_route',
-    screen: TransactionsRouteScreen,
+    screen: () => TransactionsRouteScreen,
     bindings: [new TransactionsBinding()],
   },
 ];

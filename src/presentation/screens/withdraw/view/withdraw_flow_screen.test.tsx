@@ -38,7 +38,7 @@ function ShellStandIn() {
 const routes: RouteEntry<string>[] = [
   {
     name: '/navigation_route',
-    screen: ShellStandIn,
+    screen: () => ShellStandIn,
     bindings: [new HomeBinding(), new UserProfileBinding()],
   },
   ...withdrawRoutes(),

@@ -1,15 +1,30 @@
 import { lazyBinding } from '@/core/routes/binding';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { EMAIL_ROUTE, VERIFY_EMAIL_ROUTE } from '@/core/routes/route_names';
-import { EmailController } from './controller/email_controller';
-import { VerifyEmailController } from './controller/verify_email_controller';
-import { EmailScreen } from './view/email_screen';
-import { VerifyEmailScreen } from './view/verify_email_screen';
+import type * as EmailControllerModule from './controller/email_controller';
+import type * as VerifyEmailControllerModule from './controller/verify_email_controller';
+import type * as EmailScreenModule from './view/email_screen';
+import type * as VerifyEmailScreenModule from './view/verify_email_screen';
 
-export const EmailBinding = lazyBinding(EmailController);
-export const VerifyEmailBinding = lazyBinding(VerifyEmailController);
+export const EmailBinding = lazyBinding(
+  () => (require('./controller/email_controller') as typeof EmailControllerModule).EmailController,
+);
+export const VerifyEmailBinding = lazyBinding(
+  () =>
+    (require('./controller/verify_email_controller') as typeof VerifyEmailControllerModule)
+      .VerifyEmailController,
+);
 
 export const signUpEmailRoutes = (): RouteEntry[] => [
-  { name: VERIFY_EMAIL_ROUTE, screen: VerifyEmailScreen, bindings: [new VerifyEmailBinding()] },
-  { name: EMAIL_ROUTE, screen: EmailScreen, bindings: [new EmailBinding()] },
+  {
+    name: VERIFY_EMAIL_ROUTE,
+    screen: () =>
+      (require('./view/verify_email_screen') as typeof VerifyEmailScreenModule).VerifyEmailScreen,
+    bindings: [new VerifyEmailBinding()],
+  },
+  {
+    name: EMAIL_ROUTE,
+    screen: () => (require('./view/email_screen') as typeof EmailScreenModule).EmailScreen,
+    bindings: [new EmailBinding()],
+  },
 ];

@@ -29,9 +29,9 @@ const page = (name: string) =>
   };
 
 const routes: RouteEntry<string>[] = [
-  { name: SPLASH_ROUTE, screen: Splash, bindings: [new SplashBinding()] },
+  { name: SPLASH_ROUTE, screen: () => Splash, bindings: [new SplashBinding()] },
   ...[WELCOME_ROUTE, SIGN_IN_ROUTE, MAINTENANCE_MODE_ROUTE, NO_INTERNET_CONNECTION_ROUTE].map(
-    (name) => ({ name, screen: page(name), bindings: [] }),
+    (name) => ({ name, screen: () => page(name), bindings: [] }),
   ),
 ];
 

@@ -22,8 +22,8 @@ function Welcome() {
 }
 
 const routes: RouteEntry[] = [
-  { name: '/splash_route', screen: SplashScreen, bindings: [new SplashBinding()] },
-  { name: '/welcome_route', screen: Welcome, bindings: [] },
+  { name: '/splash_route', screen: () => SplashScreen, bindings: [new SplashBinding()] },
+  { name: '/welcome_route', screen: () => Welcome, bindings: [] },
 ];
 
 // Holds "/get-settings" until the test lets it answer.

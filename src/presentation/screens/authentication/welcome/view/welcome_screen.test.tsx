@@ -18,9 +18,9 @@ function stub(id: string) {
 }
 
 const routes: RouteEntry[] = [
-  { name: '/welcome_route', screen: WelcomeScreen, bindings: [] },
-  { name: '/email_route', screen: stub('email'), bindings: [] },
-  { name: '/sign_in_route', screen: stub('sign-in'), bindings: [] },
+  { name: '/welcome_route', screen: () => WelcomeScreen, bindings: [] },
+  { name: '/email_route', screen: () => stub('email'), bindings: [] },
+  { name: '/sign_in_route', screen: () => stub('sign-in'), bindings: [] },
 ];
 
 async function mount(locale: 'en' | 'ar' = 'en') {

@@ -40,7 +40,7 @@ const shellBinding = {
 };
 
 const routes: RouteEntry<string>[] = [
-  { name: '/start_route', screen: Start, bindings: [shellBinding] },
+  { name: '/start_route', screen: () => Start, bindings: [shellBinding] },
   ...stubRoutes('/wallets_route'),
   ...walletsRoutes().filter((entry) => entry.name === '/create_new_wallet_route'),
 ];

@@ -21,7 +21,7 @@ import {
 import { historyIconInset } from '@/presentation/widgets/transaction_row';
 
 const routes: RouteEntry<string>[] = [
-  { name: '/start_route', screen: stubScreen('/start_route'), bindings: [] },
+  { name: '/start_route', screen: () => stubScreen('/start_route'), bindings: [] },
   ...walletsRoutes().filter((entry) => entry.name === '/wallets_details_route'),
   ...stubRoutes(...['/add_money_route', '/withdraw_route']),
 ];

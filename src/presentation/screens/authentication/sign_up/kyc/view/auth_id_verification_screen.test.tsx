@@ -35,13 +35,13 @@ function Hub() {
 }
 
 const routes: RouteEntry<string>[] = [
-  { name: '/start_route', screen: Start, bindings: [] },
+  { name: '/start_route', screen: () => Start, bindings: [] },
   {
     name: '/auth_id_verification_route',
-    screen: AuthIdVerificationScreen,
+    screen: () => AuthIdVerificationScreen,
     bindings: [new AuthIdVerificationBinding()],
   },
-  { name: '/sign_up_status_route', screen: Hub, bindings: [] },
+  { name: '/sign_up_status_route', screen: () => Hub, bindings: [] },
 ];
 
 beforeEach(() => {

@@ -28,9 +28,13 @@ const COUNTRIES = '/get-countries';
 const FIELDS = '/get-register-fields/agent';
 
 const routes: RouteEntry<string>[] = [
-  { name: '/start', screen: stubScreen('/start'), bindings: [] },
+  { name: '/start', screen: () => stubScreen('/start'), bindings: [] },
   ...personalInfoRoutes(),
-  { name: '/sign_up_status_route', screen: stubScreen('/sign_up_status_route'), bindings: [] },
+  {
+    name: '/sign_up_status_route',
+    screen: () => stubScreen('/sign_up_status_route'),
+    bindings: [],
+  },
 ];
 
 const server = standInBackendForFile();

@@ -34,10 +34,10 @@ import { kycTypeListHandOver } from './kyc_type_list_hand_over';
 const PROFILE = '/auth/agent/profile';
 
 const routes: RouteEntry<string>[] = [
-  { name: '/start', screen: stubScreen('/start'), bindings: [] },
+  { name: '/start', screen: () => stubScreen('/start'), bindings: [] },
   ...signUpStatusRoutes(),
   ...['/personal_info_route', '/set_up_password_route', '/email_route', '/navigation_route'].map(
-    (name) => ({ name, screen: stubScreen(name), bindings: [] }),
+    (name) => ({ name, screen: () => stubScreen(name), bindings: [] }),
   ),
 ];
 
