@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav } from '@/core/navigator';
 import { Overlays } from '@/core/overlays';
 import { Registry } from '@/core/registry';
-import { useController } from '@/core/route_context';
 import type { RouteEntry } from '@/core/routes/route_entry';
-import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { until as poll } from '@/common/testing/until';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
-import { HomeBinding } from '@/presentation/screens/home/home_binding';
+import { SHELL_STAND_IN_ROUTE } from '@/presentation/screens/home/testing/shell_stand_in';
 import { ExchangeController } from '@/presentation/screens/exchange/controller/exchange_controller';
 import { ExchangeBinding } from '@/presentation/screens/exchange/routes';
 import {
@@ -33,17 +30,8 @@ import {
 } from '@/presentation/screens/exchange/testing/exchange_backend';
 import { ExchangeScreen } from './exchange_screen';
 
-function ShellStandIn() {
-  useController(HomeController);
-  return <Text testID="shell">shell</Text>;
-}
-
 const routes: RouteEntry<string>[] = [
-  {
-    name: '/navigation_route',
-    screen: () => ShellStandIn,
-    bindings: [new HomeBinding(), new UserProfileBinding()],
-  },
+  SHELL_STAND_IN_ROUTE,
   { name: '/exchange_route', screen: () => ExchangeScreen, bindings: [new ExchangeBinding()] },
 ];
 

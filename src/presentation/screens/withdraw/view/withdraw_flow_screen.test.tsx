@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { localeStore } from '@l10n/locale_store';
 import { dispatchBack } from '@/core/back_dispatcher';
 import { Nav } from '@/core/navigator';
 import { Registry } from '@/core/registry';
-import { useController } from '@/core/route_context';
 import type { RouteEntry } from '@/core/routes/route_entry';
-import { UserProfileBinding } from '@/common/controller/user_profile_binding';
 import { Direction } from '@/common/testing/direction';
 import { mountRoutes } from '@/common/testing/mount_routes';
 import { resetAppState } from '@/common/testing/reset_app_state';
 import { until as poll } from '@/common/testing/until';
 import { fakes } from '@/platform/testing/fakes';
 import { HomeController } from '@/presentation/screens/home/controller/home_controller';
-import { HomeBinding } from '@/presentation/screens/home/home_binding';
+import { SHELL_STAND_IN_ROUTE } from '@/presentation/screens/home/testing/shell_stand_in';
 import { WithdrawAccountController } from '@/presentation/screens/withdraw/controller/withdraw_account_controller';
 import { WithdrawController } from '@/presentation/screens/withdraw/controller/withdraw_controller';
 import { withdrawRoutes } from '@/presentation/screens/withdraw/routes';
@@ -30,19 +28,7 @@ import {
   standInBackendForFile,
 } from '@/presentation/screens/withdraw/testing/withdraw_backend';
 
-function ShellStandIn() {
-  useController(HomeController);
-  return <Text testID="shell">shell</Text>;
-}
-
-const routes: RouteEntry<string>[] = [
-  {
-    name: '/navigation_route',
-    screen: () => ShellStandIn,
-    bindings: [new HomeBinding(), new UserProfileBinding()],
-  },
-  ...withdrawRoutes(),
-];
+const routes: RouteEntry<string>[] = [SHELL_STAND_IN_ROUTE, ...withdrawRoutes()];
 
 const server = standInBackendForFile();
 
